@@ -1,0 +1,68 @@
+// Browser tests: the exported web build (dist/) and the stand-in backend on localhost.
+// Each file in e2e/tests exports `tests`: [{ name, run({ page, web, mock, shot }) }].
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { startMockBackend } from '../mock-backend/server.mjs';
+import { serveDist } from '../scripts/serve-dist.mjs';
+import { launchBrowser, newPhonePage } from './browser.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const artifacts = path.join(here, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+const API_PORT = 4010;
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const web = `http://localhost:${WEB_PORT}`;
+const mockUrl = `http://localhost:${API_PORT}`;
+
+const mock = {
+  url: mockUrl,
+  reset: () => fetch(`${mockUrl}/__mock/reset`, { method: 'POST' }),
+  fault: (fault) =>
+    fetch(`${mockUrl}/__mock/fault`, { method: 'POST', body: JSON.stringify(fault) }),
+};
+
+const only = process.argv[2];
+const files = readdirSync(path.join(here, 'tests'))
+  .filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
+  .sort();
+
+const api = await startMockBackend(API_PORT);
+const server = await serveDist(path.join(here, '..', 'dist'), WEB_PORT);
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+try {
+  for (const file of files) {
+    const { tests } = await import(pathToFileURL(path.join(here, 'tests', file)).href);
+    for (const test of tests) {
+      await mock.reset();
+      const { context, page, errors } = await newPhonePage(browser);
+      const label = `${file.replace('.e2e.mjs', '')}: ${test.name}`;
+      const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      const shot = (step) => page.screenshot({ path: path.join(artifacts, `${slug}-${step}.png`) });
+      try {
+        await test.run({ page, web, mock, shot });
+        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        passed += 1;
+        console.log(`ok   ${label}`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${label}\n${error?.stack ?? error}`);
+        await page
+          .screenshot({ path: path.join(artifacts, `${slug}-failure.png`) })
+          .catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  api.close();
+  server.close();
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed || passed === 0 ? 1 : 0);

@@ -1,0 +1,76 @@
+// Switches that make the next matching call fail in a chosen way, and the request recorder.
+import { http, HttpResponse } from 'msw';
+
+import { REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mjs';
+import { db } from './db.mjs';
+
+/** @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete'} FaultKind */
+
+const pending = [];
+
+/**
+ * Makes the next `times` requests whose path ends with `path` answer with `kind`.
+ * @param {{ path: string, kind: FaultKind, times?: number }} fault
+ */
+export function forceFault({ path, kind, times = 1 }) {
+  pending.push({ path, kind, left: times });
+}
+
+export function clearFaults() {
+  pending.length = 0;
+}
+
+export function faultResponse(kind) {
+  switch (kind) {
+    case 'refused':
+      return HttpResponse.json({ message: REFUSED_TOKEN_MESSAGE });
+    case 'incomplete':
+      return HttpResponse.json({ message: SETUP_DATA_NOT_COMPLETE });
+    case 'nonJson':
+      return new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } });
+    case 'html':
+      return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    case 'network':
+      return HttpResponse.error();
+    default:
+      throw new Error(`unknown fault ${kind}`);
+  }
+}
+
+function takeFault(pathname) {
+  const index = pending.findIndex((f) => pathname.endsWith(f.path));
+  if (index < 0) return null;
+  const fault = pending[index];
+  fault.left -= 1;
+  if (fault.left <= 0) pending.splice(index, 1);
+  return fault.kind;
+}
+
+async function bodyOf(request) {
+  const text = await request.clone().text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** First handler of the list: records the request, then answers with a forced fault if any. */
+export const recorderAndFaults = http.all('*', async ({ request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.startsWith('/__mock/')) return undefined;
+  const kind = takeFault(url.pathname);
+  db.requests.push({
+    method: request.method,
+    path: url.pathname,
+    search: url.search,
+    headers: Object.fromEntries(request.headers.entries()),
+    body: await bodyOf(request),
+    fault: kind ?? undefined,
+  });
+  return kind ? faultResponse(kind) : undefined;
+});

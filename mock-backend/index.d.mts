@@ -1,0 +1,39 @@
+// Types of the stand-in backend, for TypeScript tests.
+export const API: string;
+export const REFUSED_TOKEN_MESSAGE: string;
+export const SETUP_DATA_NOT_COMPLETE: string;
+
+export type FaultKind = 'refused' | 'nonJson' | 'html' | 'network' | 'incomplete';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+  body: any;
+  fault?: FaultKind;
+}
+
+export interface MockAccount {
+  email: string;
+  password: string;
+  user: Record<string, any>;
+}
+
+export const db: {
+  accounts: MockAccount[];
+  sessions: Map<string, number>;
+  setupsByUser: Map<number, any[]>;
+  nextUserId: number;
+  requests: RecordedRequest[];
+  [area: string]: any;
+};
+export function resetDb(): void;
+export function openSession(userId: number): string;
+export function accountOf(request: Request): MockAccount | null;
+export function forceFault(fault: { path: string; kind: FaultKind; times?: number }): void;
+export function clearFaults(): void;
+/** Put before a test's own handlers so they are recorded and can be faulted too. */
+export const recorderAndFaults: import('msw').RequestHandler;
+export const handlers: import('msw').RequestHandler[];
+export const fixtures: Record<string, any>;

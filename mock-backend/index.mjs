@@ -1,0 +1,6 @@
+// What tests import: the handlers, the state and the fault switches.
+export { API, REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mjs';
+export { accountOf, db, openSession, resetDb } from './db.mjs';
+export { clearFaults, forceFault, recorderAndFaults } from './faults.mjs';
+export { handlers } from './handlers.mjs';
+export * as fixtures from './fixtures.mjs';

@@ -1,0 +1,2 @@
+// Services of signing in. Re-exports only.
+export { GetToken, StoreToken } from './storage';

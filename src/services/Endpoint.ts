@@ -1,0 +1,18 @@
+import { device } from '../platform/device';
+import { settings } from '../platform/settings';
+
+/** Base address of the main backend: scheme and host, no trailing slash. */
+export function Endpoint(): string {
+  return settings.apiUrl;
+}
+
+/** Base address of the prediction backend. */
+export function EndpointAI(): string {
+  return settings.aiUrl;
+}
+
+/** The OAuth redirect of this platform: the iOS scheme on iOS, the Android scheme elsewhere. */
+export function StravaRedirectURI(): string {
+  const scheme = device.os() === 'ios' ? settings.iosUrlScheme : settings.androidUrlScheme;
+  return `${scheme}://oauthredirect`;
+}

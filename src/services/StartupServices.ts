@@ -1,0 +1,2 @@
+// Services of start-up and the home screen. Re-exports only.
+export { RemoveToken } from './storage';

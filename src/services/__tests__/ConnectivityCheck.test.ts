@@ -1,0 +1,88 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { API } from '../../../mock-backend/index.mjs';
+import { server } from '../../../jest.msw';
+import { fakeDevice, fakeNetwork } from '../../../test/fakes';
+import { ConnectivityCheck } from '../ConnectivityCheck';
+import { StravaRedirectURI } from '../Endpoint';
+
+const probeAnswers = (status: number, afterMs = 0) =>
+  server.use(
+    http.get(`${API}/probe`, async () => {
+      if (afterMs) await delay(afterMs);
+      return new HttpResponse('probe', { status });
+    }),
+  );
+
+/** Runs the check and tells its answer and how long it took on the fake clock. */
+async function check(): Promise<{ available: boolean; elapsed: number }> {
+  const start = Date.now();
+  const pending = ConnectivityCheck.isNetworkAvailable();
+  let answer: boolean | undefined;
+  void pending.then((v) => (answer = v));
+  for (let i = 0; i < 60 && answer === undefined; i++) await jest.advanceTimersByTimeAsync(100);
+  return { available: answer!, elapsed: Date.now() - start };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the probe', () => {
+  it.each([
+    ['200 in time', 200, 0, true],
+    ['404', 404, 0, false],
+    ['500', 500, 0, false],
+    ['a redirect that is not followed', 302, 0, false],
+    ['200 after the time limit', 200, 6000, false],
+  ])('%s → available %p', async (_, status, afterMs, expected) => {
+    probeAnswers(status, afterMs);
+    expect((await check()).available).toBe(expected);
+  });
+
+  it('a status other than 200 answers only when the 5000 ms have passed', async () => {
+    probeAnswers(404);
+    const { elapsed } = await check();
+    expect(elapsed).toBeGreaterThanOrEqual(5000);
+    expect(elapsed).toBeLessThan(5200);
+  });
+
+  it('a network error answers false at once', async () => {
+    server.use(http.get(`${API}/probe`, () => HttpResponse.error()));
+    const { available, elapsed } = await check();
+    expect(available).toBe(false);
+    expect(elapsed).toBeLessThan(1000);
+  });
+});
+
+describe('device state and probe together', () => {
+  it.each([
+    [true, true, true],
+    [null, null, true],
+    [true, null, true],
+    [true, false, false],
+    [false, true, false],
+    [false, null, false],
+  ])(
+    'connected %p, reachable %p, probe 200 → %p',
+    async (isConnected, isInternetReachable, expected) => {
+      fakeNetwork.set({ isConnected, isInternetReachable });
+      expect((await check()).available).toBe(expected);
+    },
+  );
+
+  it.each(['ios', 'android', 'web'] as const)('probes on %s', async (os) => {
+    fakeDevice.setOS(os);
+    expect((await check()).available).toBe(true);
+  });
+});
+
+describe('StravaRedirectURI', () => {
+  it('differs per platform and ends in ://oauthredirect', () => {
+    fakeDevice.setOS('ios');
+    const ios = StravaRedirectURI();
+    fakeDevice.setOS('android');
+    const android = StravaRedirectURI();
+    expect(ios).not.toBe(android);
+    for (const uri of [ios, android]) expect(uri).toMatch(/^[a-z][a-z0-9+.-]*:\/\/oauthredirect$/);
+  });
+});

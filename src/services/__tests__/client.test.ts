@@ -1,0 +1,154 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  API,
+  db,
+  forceFault,
+  recorderAndFaults,
+  REFUSED_TOKEN_MESSAGE,
+} from '../../../mock-backend/index.mjs';
+import { server } from '../../../jest.msw';
+import { fakeNetwork } from '../../../test/fakes';
+import { callBackend, NO_CONNECTIVITY, sendRequest, UNAUTHORIZED } from '../client';
+import * as logModule from '../log';
+
+const ECHO = 'echo-test';
+let logged: unknown[][];
+
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts));
+  server.use(
+    recorderAndFaults,
+    http.all(`${API}/api-new/${ECHO}`, () => HttpResponse.json({ message: 'ok', value: 7 })),
+  );
+});
+
+const call = (overrides: Partial<Parameters<typeof callBackend>[0]> = {}) =>
+  callBackend({
+    name: 'EchoTest',
+    method: 'POST',
+    path: ECHO,
+    token: 'secret-token',
+    body: { a: 1 },
+    refusedToken: { kind: 'flag' },
+    onAnswer: (answer) => answer,
+    ...overrides,
+  });
+
+describe('address and headers', () => {
+  it('a token call goes below /api-new/ with the bearer token and JSON both ways', async () => {
+    await expect(call()).resolves.toEqual({ message: 'ok', value: 7 });
+    const sent = db.requests.find((r) => r.path === `/api-new/${ECHO}`)!;
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toEqual({ a: 1 });
+    expect(sent.headers).toMatchObject({
+      authorization: 'Bearer secret-token',
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
+    expect(logged[0]).toEqual(['EchoTest called']);
+  });
+
+  it('a sign-in call goes right below the base address and carries no token', async () => {
+    const answer = await sendRequest({
+      name: 'Authenticate',
+      method: 'POST',
+      path: 'login-new',
+      signIn: true,
+      body: { email: 'nobody@morvy.test', password: 'x' },
+      connectivity: 'caller',
+    });
+    expect(answer).toMatchObject({ kind: 'answer', message: 'user not found' });
+    const sent = db.requests.find((r) => r.path === '/login-new')!;
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  it('a GET sends no body and may leave out Accept', async () => {
+    await call({ method: 'GET', accept: false });
+    const sent = db.requests.find((r) => r.path === `/api-new/${ECHO}`)!;
+    expect(sent).toMatchObject({ method: 'GET', body: undefined });
+    expect(sent.headers.accept).toBeUndefined();
+  });
+});
+
+describe('refused token', () => {
+  beforeEach(() => forceFault({ path: ECHO, kind: 'refused' }));
+
+  it('(a) hands the caller properties to the root handler and returns what the call states', async () => {
+    const handler = jest.fn(async () => {});
+    const props = { screenProps: { handler }, route: 'Setups' };
+    const result = await call({
+      refusedToken: { kind: 'sessionInvalid', props },
+      afterSessionInvalid: () => 'after',
+    });
+    expect(handler).toHaveBeenCalledWith(props);
+    expect(result).toBe('after');
+  });
+
+  it('(a) without screen properties shows nothing', async () => {
+    await expect(call({ refusedToken: { kind: 'sessionInvalid', props: {} } })).resolves.toBe(
+      undefined,
+    );
+  });
+
+  it.each([
+    ['flag', UNAUTHORIZED],
+    ['silent', undefined],
+  ] as const)('(%s) returns %p', async (kind, expected) => {
+    await expect(call({ refusedToken: { kind } })).resolves.toEqual(expected);
+  });
+
+  it('the refusal text is the one the backend sends', () => {
+    expect(REFUSED_TOKEN_MESSAGE).toBe('unauthorized, could not decode the token');
+  });
+});
+
+describe('failures', () => {
+  it.each(['nonJson', 'html', 'network'] as const)(
+    '%s: logged once, nothing returned, no retry',
+    async (kind) => {
+      forceFault({ path: ECHO, kind });
+      await expect(call()).resolves.toBeUndefined();
+      expect(db.requests.filter((r) => r.path === `/api-new/${ECHO}`)).toHaveLength(1);
+      expect(logged.some((l) => String(l[0]).includes('request failed'))).toBe(true);
+    },
+  );
+
+  it('never logs the body or the token', async () => {
+    forceFault({ path: ECHO, kind: 'network' });
+    await call({ body: { password: 'hunter22' } });
+    const text = JSON.stringify(logged);
+    expect(text).not.toContain('hunter22');
+    expect(text).not.toContain('secret-token');
+  });
+
+  it('"Setup data not complete" fails a setup save', async () => {
+    forceFault({ path: ECHO, kind: 'incomplete' });
+    const onAnswer = jest.fn();
+    const result = await call({
+      savesSetupData: true,
+      onAnswer,
+      onSetupDataNotComplete: () => 'backendError',
+    });
+    expect(result).toBe('backendError');
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('offline sends nothing and gives the offline result', async () => {
+    fakeNetwork.set({ isConnected: false, isInternetReachable: false });
+    await expect(call({ offline: () => NO_CONNECTIVITY })).resolves.toBe(NO_CONNECTIVITY);
+    expect(db.requests.filter((r) => r.path === `/api-new/${ECHO}`)).toHaveLength(0);
+  });
+
+  it('an answer the call cannot read is logged, not thrown', async () => {
+    await expect(
+      call({
+        onAnswer: () => {
+          throw new Error('bad shape');
+        },
+      }),
+    ).resolves.toBeUndefined();
+  });
+});
