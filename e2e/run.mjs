@@ -4,18 +4,22 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { startMockBackend } from '../mock-backend/server.mjs';
-import { serveDist } from '../scripts/serve-dist.mjs';
 import { launchBrowser, newPhonePage } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const artifacts = path.join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-const API_PORT = 4010;
+// Other ports and builds let several runs share a machine: export with
+// EXPO_PUBLIC_API_URL=http://localhost:$API_PORT --output-dir $DIST, then run with the same values.
+const API_PORT = Number(process.env.API_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const DIST = process.env.DIST ?? path.join(here, '..', 'dist');
 const web = `http://localhost:${WEB_PORT}`;
 const mockUrl = `http://localhost:${API_PORT}`;
+process.env.MOCK_API_URL = mockUrl;
+const { startMockBackend } = await import('../mock-backend/server.mjs');
+const { serveDist } = await import('../scripts/serve-dist.mjs');
 
 const mock = {
   url: mockUrl,
@@ -30,7 +34,7 @@ const files = readdirSync(path.join(here, 'tests'))
   .sort();
 
 const api = await startMockBackend(API_PORT);
-const server = await serveDist(path.join(here, '..', 'dist'), WEB_PORT);
+const server = await serveDist(DIST, WEB_PORT);
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
