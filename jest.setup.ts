@@ -18,3 +18,20 @@ jest.mock('./src/platform/secureStorage', () =>
 );
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network/fake'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/fake'));
+jest.mock('./src/platform/socialSignIn', () =>
+  jest.requireActual('./src/platform/socialSignIn/fake'),
+);
+jest.mock('./src/platform/monitoring', () => jest.requireActual('./src/platform/monitoring/fake'));
+jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/fake'));
+jest.mock('./src/platform/crashReporting', () =>
+  jest.requireActual('./src/platform/crashReporting/fake'),
+);
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/fake'));
+jest.mock('./src/platform/storeReview', () => jest.requireActual('./src/platform/storeReview/fake'));
+jest.mock('./src/platform/oauth', () => jest.requireActual('./src/platform/oauth/fake'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/linkOpener', () => jest.requireActual('./src/platform/linkOpener/fake'));
+jest.mock('./src/platform/imageTransform', () =>
+  jest.requireActual('./src/platform/imageTransform/fake'),
+);
+jest.mock('./src/platform/fileUpload', () => jest.requireActual('./src/platform/fileUpload/fake'));

@@ -1,14 +1,38 @@
 // The stand-in backend's in-memory state. `resetDb` gives every test the same start.
-import { SETUPS_OF_RIDER_1, UNVERIFIED_RIDER, VERIFIED_RIDER } from './fixtures.mjs';
+import {
+  BAR_RIDER,
+  SETUPS_OF_BAR_RIDER,
+  SETUPS_OF_RIDER_1,
+  UNVERIFIED_RIDER,
+  VERIFIED_RIDER,
+} from './fixtures.mjs';
+import { freshCommunity } from './communityFixtures.mjs';
+import { freshAds } from './adFixtures.mjs';
+import { freshStrava } from './stravaFixtures.mjs';
 
 const clone = (value) => structuredClone(value);
 
 function fresh() {
   return {
-    accounts: [clone(VERIFIED_RIDER), clone(UNVERIFIED_RIDER)],
+    accounts: [clone(VERIFIED_RIDER), clone(UNVERIFIED_RIDER), clone(BAR_RIDER)],
     sessions: new Map(),
-    setupsByUser: new Map([[1, clone(SETUPS_OF_RIDER_1)]]),
+    setupsByUser: new Map([
+      [1, clone(SETUPS_OF_RIDER_1)],
+      [3, clone(SETUPS_OF_BAR_RIDER)],
+    ]),
     nextUserId: 10,
+    /** Ratings and feedback texts the riders sent. */
+    feedback: [],
+    /** Mails the stand-in would have sent: e-mail verifications and password resets. */
+    mails: [],
+    /** Other riders' setups with their high fives and comments. */
+    community: freshCommunity(),
+    /** Sponsor ads: timing settings, one ad per slot, the ad requests. */
+    ads: freshAds(),
+    /** Devices' push tokens: { userId, tokenPush }. */
+    pushTokens: [],
+    /** Strava's side: accepted tokens, the athlete, the statistics. */
+    strava: freshStrava(),
     /** Every request that reached the stand-in, in order. */
     requests: [],
   };

@@ -1,7 +1,24 @@
 // Every handler of the stand-in backend: Jest (msw/node), the browser tests and the demo share them.
 import { recorderAndFaults } from './faults.mjs';
+import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
+import { communityHandlers } from './handlers/community.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
+import { profileHandlers } from './handlers/profile.mjs';
+import { pushHandlers } from './handlers/push.mjs';
 import { setupsHandlers } from './handlers/setups.mjs';
+import { startupHandlers } from './handlers/startup.mjs';
+import { stravaHandlers } from './handlers/strava.mjs';
 
-export const handlers = [recorderAndFaults, ...probeHandlers, ...authHandlers, ...setupsHandlers];
+export const handlers = [
+  recorderAndFaults,
+  ...probeHandlers,
+  ...authHandlers,
+  ...setupsHandlers,
+  ...profileHandlers,
+  ...communityHandlers,
+  ...adsHandlers,
+  ...pushHandlers,
+  ...stravaHandlers,
+  ...startupHandlers,
+];

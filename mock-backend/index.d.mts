@@ -16,8 +16,21 @@ export interface RecordedRequest {
 
 export interface MockAccount {
   email: string;
-  password: string;
+  /** null for an account made by Apple or Google. */
+  password: string | null;
+  providerUserId?: string;
   user: Record<string, any>;
+  /** What the start-up calls answer for this account. */
+  notifications?: any[];
+  strava?: Record<string, any>;
+  pictureUrl?: string;
+}
+
+export interface MockMail {
+  kind: 'verification' | 'passwordReset';
+  to: string;
+  code?: string;
+  languageCode?: string;
 }
 
 export const db: {
@@ -25,6 +38,7 @@ export const db: {
   sessions: Map<string, number>;
   setupsByUser: Map<number, any[]>;
   nextUserId: number;
+  mails: MockMail[];
   requests: RecordedRequest[];
   [area: string]: any;
 };
@@ -37,3 +51,4 @@ export function clearFaults(): void;
 export const recorderAndFaults: import('msw').RequestHandler;
 export const handlers: import('msw').RequestHandler[];
 export const fixtures: Record<string, any>;
+export const communityFixtures: Record<string, any>;

@@ -4,3 +4,4 @@ export { accountOf, db, openSession, resetDb } from './db.mjs';
 export { clearFaults, forceFault, recorderAndFaults } from './faults.mjs';
 export { handlers } from './handlers.mjs';
 export * as fixtures from './fixtures.mjs';
+export * as communityFixtures from './communityFixtures.mjs';

@@ -1,14 +1,53 @@
 // The fakes behind the platform adapters, in one place for tests.
+import { fakeCrashReporting } from '../src/platform/crashReporting/fake';
 import { fakeDevice } from '../src/platform/device/fake';
+import { fakeFileUpload } from '../src/platform/fileUpload/fake';
+import { fakeImageTransform } from '../src/platform/imageTransform/fake';
+import { fakeLinkOpener } from '../src/platform/linkOpener/fake';
+import { fakePush } from '../src/platform/push/fake';
+import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { fakeKeyValueStorage, keyValueStorageStats } from '../src/platform/keyValueStorage/fake';
 import { fakeNetwork } from '../src/platform/network/fake';
+import { fakeOAuth } from '../src/platform/oauth/fake';
+import { fakeLocale } from '../src/platform/locale/fake';
+import { fakeMonitoring } from '../src/platform/monitoring/fake';
 import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
+import { fakeSocialSignIn } from '../src/platform/socialSignIn/fake';
+import { fakeStoreReview } from '../src/platform/storeReview/fake';
 
-export { fakeDevice, fakeKeyValueStorage, fakeNetwork, fakeSecureStorage, keyValueStorageStats };
+export {
+  fakeCrashReporting,
+  fakeDevice,
+  fakeFileUpload,
+  fakeImageTransform,
+  fakeLinkOpener,
+  fakePush,
+  fakeImagePicker,
+  fakeOAuth,
+  fakeStoreReview,
+  fakeKeyValueStorage,
+  fakeLocale,
+  fakeMonitoring,
+  fakeNetwork,
+  fakeSecureStorage,
+  fakeSocialSignIn,
+  keyValueStorageStats,
+};
 
 export function resetFakes(): void {
   fakeKeyValueStorage.reset();
   fakeSecureStorage.reset();
   fakeNetwork.reset();
   fakeDevice.reset();
+  fakeFileUpload.reset();
+  fakeImageTransform.reset();
+  fakeLinkOpener.reset();
+  fakePush.reset();
+  fakeImagePicker.reset();
+  fakeOAuth.reset();
+  fakeStoreReview.reset();
+  fakeSocialSignIn.reset();
+  fakeMonitoring.reset();
+  fakeLocale.reset();
+  fakeCrashReporting.reset();
 }

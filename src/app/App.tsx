@@ -1,14 +1,157 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+
+import '../i18n/i18n';
+import { device } from '../platform/device';
+import { network } from '../platform/network';
+import { settings } from '../platform/settings';
+import { splashScreen } from '../platform/splashScreen';
+import { logoutRider } from '../services/account/logout';
+import { displayLengthMs, popUpDue, type AdTiming } from '../services/ads/adTicker';
+import { handlePopUpAd } from '../services/ads/handlePopUpAd';
+import { HIDDEN_POP_UP, type PopUpState } from '../services/ads/types';
+import { probePage } from '../services/probePage';
+import { getNotifInfo, subscribeNotifInfo } from '../services/push/NotifInfoStore';
+import { installPushHandlers, unsubscribeMessaging } from '../services/push/pushHandlers';
+import { FetchAsyncStorageData } from '../services/queue/FetchAsyncStorageData';
+import { blackStyle } from '../styles/GlobalColors';
+import { AppNavigator } from './AppNavigator';
+import { createConnectivityListener } from './connectivityListener';
+import { Connected, NotifInfo } from './contexts';
+import { runMountSequence } from './mountSequence';
+import { navigationRef, resetStackTo, type StackResetter } from './navigationRef';
+import { ConnectionAlert } from './overlays/ConnectionAlert';
+import { HelpModal } from './overlays/HelpModal';
+import { SplashLoadingOverlay } from './overlays/SplashLoadingOverlay';
+import { SponsorPopUp } from './overlays/SponsorPopUp';
+import { UnauthorizedError } from './overlays/UnauthorizedError';
+import type { ScreenProps, ScreenRequest } from './ScreenRequest';
+
+// Push messages can arrive before any root exists.
+installPushHandlers();
+
+export const TICK_MS = 1000;
+
+function probeUrl(): string {
+  return device.os() === 'ios' ? settings.probeUrlIos : settings.probeUrlWeb;
+}
+
+/** The navigation a refused-token request carries, when it carries one that can reset. */
+function navigationOf(request: ScreenRequest | undefined): StackResetter | undefined {
+  const navigation = (request as { navigation?: unknown } | undefined)?.navigation;
+  return navigation && typeof (navigation as StackResetter).reset === 'function'
+    ? (navigation as StackResetter)
+    : undefined;
+}
 
 export default function App() {
+  const [connected, setConnected] = useState<boolean | null>(null);
+  const [sync, setSync] = useState<boolean | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [loadedSVG, setLoadedSVG] = useState(true);
+  const [popUp, setPopUp] = useState<PopUpState>(HIDDEN_POP_UP);
+  const [unauthorizedShown, setUnauthorizedShown] = useState(false);
+  const [help, setHelp] = useState<{ shown: boolean; helpType?: string }>({ shown: false });
+  const unauthorizedRequest = useRef<ScreenRequest | undefined>(undefined);
+  // Raised every tick without a redraw.
+  const activeSeconds = useRef(0);
+  const notifInfo = useSyncExternalStore(subscribeNotifInfo, getNotifInfo);
+
+  // About to mount: the root's own splash overlay takes over from the platform's.
+  useState(() => splashScreen.hide());
+
+  const handleScreenProps = useCallback(async (request: ScreenRequest): Promise<void> => {
+    const fields = (request ?? {}) as { help?: unknown; handleType?: unknown };
+    if (typeof fields.help === 'string' && fields.help !== '') {
+      const topic = fields.help;
+      Keyboard.dismiss();
+      setHelp({ shown: true, helpType: topic });
+    } else if (fields.handleType === 'HideSplash') {
+      setLoaded(true);
+    } else {
+      // The latest refusal's navigation is the one LOGOUT resets.
+      unauthorizedRequest.current = request;
+      setUnauthorizedShown(true);
+    }
+  }, []);
+
+  const screenProps: ScreenProps = useMemo(
+    () => ({ handler: async (request) => await handleScreenProps(request) }),
+    [handleScreenProps],
+  );
+
+  const logout = useCallback(async (): Promise<void> => {
+    await logoutRider();
+    const navigation =
+      navigationOf(unauthorizedRequest.current) ??
+      (navigationRef.isReady() ? navigationRef : undefined);
+    if (navigation) resetStackTo(navigation, 'Login');
+    setUnauthorizedShown(false);
+  }, []);
+
+  useEffect(() => {
+    let removeConnectivity: (() => void) | undefined;
+
+    const root = {
+      startTicker: (timing: AdTiming) => {
+        // Runs for the rest of the process's life, like the ad timing it follows.
+        setInterval(() => {
+          activeSeconds.current += 1;
+          if (popUpDue(activeSeconds.current, timing.adInterval)) {
+            void handlePopUpAd(displayLengthMs(timing.adDisplayLength), setPopUp);
+          }
+        }, TICK_MS);
+      },
+      subscribeConnectivity: () => {
+        const listener = createConnectivityListener({
+          os: () => device.os(),
+          probe: () => probePage(probeUrl()),
+          setConnected,
+          setSync,
+          replay: () => FetchAsyncStorageData.fetch(null),
+        });
+        removeConnectivity = network.subscribe(listener);
+      },
+    };
+    void runMountSequence(root);
+
+    return () => {
+      void (async () => {
+        await unsubscribeMessaging();
+        removeConnectivity?.();
+      })();
+    };
+  }, []);
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>MORVY</Text>
+      <StatusBar hidden={sync === true} backgroundColor={blackStyle} barStyle="light-content" />
+      <ConnectionAlert sync={sync} />
+      <UnauthorizedError shown={unauthorizedShown} onLogout={() => void logout()} />
+      <HelpModal
+        shown={help.shown}
+        helpType={help.helpType}
+        onClose={() => setHelp((current) => ({ ...current, shown: false }))}
+      />
+      <SplashLoadingOverlay loaded={loaded} loadedSVG={loadedSVG} onPageLoaded={setLoadedSVG} />
+      <SponsorPopUp
+        visible={popUp.showPopUpAdBool}
+        adURL={popUp.adURL}
+        picURL={popUp.picURL}
+        onClose={() => setPopUp((current) => ({ ...current, showPopUpAdBool: false }))}
+      />
+      <Connected.Provider value={connected}>
+        <NotifInfo.Provider value={notifInfo}>
+          <View style={styles.navigator}>
+            <AppNavigator screenProps={screenProps} />
+          </View>
+        </NotifInfo.Provider>
+      </Connected.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 32 },
+  root: { flex: 1, backgroundColor: blackStyle },
+  navigator: { flex: 1, zIndex: 0 },
 });

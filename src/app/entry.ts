@@ -1,5 +1,17 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import App from './App';
+import { AppConfig } from './AppConfig';
+import { turnOffFontScaling } from './fontScaling';
 
+// Before the first drawing: every text ignores the system's font size.
+turnOffFontScaling();
+// Screens stay ordinary views.
+enableScreens(false);
+LogBox.ignoreLogs(['Warning: isMounted(...) is deprecated', 'Warning:', 'Animated']);
+
+AppRegistry.registerComponent(AppConfig.name, () => App);
+// The host that Expo builds starts the component registered as "main".
 registerRootComponent(App);

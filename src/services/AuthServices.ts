@@ -1,2 +1,5 @@
 // Services of signing in. Re-exports only.
 export { GetToken, StoreToken } from './storage';
+export { Authenticate } from './account/Authenticate';
+export { ForgotPassword } from './account/ForgotPassword';
+export { UpdateProfile } from './account/UpdateProfile';

@@ -2,3 +2,19 @@
 export { ConnectivityCheck } from './ConnectivityCheck';
 export { Endpoint, EndpointAI, StravaRedirectURI } from './Endpoint';
 export { GetData, RemoveData, StoreData } from './storage';
+export { FetchAsyncStorageData } from './queue/FetchAsyncStorageData';
+export { UpdateLanguageCode } from './account/UpdateLanguageCode';
+export { UpdateStravaTokens } from './account/UpdateStravaTokens';
+export { GetURL } from './pictures/GetURL';
+export { PutURL } from './pictures/PutURL';
+export { PutURLVideo } from './pictures/PutURLVideo';
+export { GetProfileImageFromAWS } from './pictures/GetProfileImageFromAWS';
+export { RetrieveSetupImageFromAWS } from './pictures/RetrieveSetupImageFromAWS';
+export { UploadSetupImageToAWS } from './pictures/UploadSetupImageToAWS';
+export { Images } from '../content/images';
+export {
+  BarPSICalculator,
+  PSIBarCalculator,
+  SetupDataBarPSIConverter,
+  SetupDataPSIBarConverter,
+} from './setups/pressure';

@@ -23,8 +23,8 @@ export interface BackendRequest {
   name: string;
   /** The entry line; "<name> called" unless the call logs something else. */
   entryLog?: string;
-  /** Some calls log their entry only once the connectivity test has passed. */
-  entryLogWhen?: 'first' | 'online';
+  /** Some calls log their entry only once the connectivity test has passed; 'caller' when the caller logged it. */
+  entryLogWhen?: 'first' | 'online' | 'caller';
   method: 'GET' | 'POST';
   /** Below "/api-new/", or below the base address itself for the sign-in calls. */
   path: string;
@@ -40,7 +40,8 @@ export interface BackendRequest {
 export type RequestOutcome =
   | { kind: 'offline' }
   | { kind: 'answer'; answer: unknown; message: string | undefined }
-  | { kind: 'failed'; error: unknown };
+  /** `stage` tells a request that never got an answer ('network') from an unreadable answer. */
+  | { kind: 'failed'; error: unknown; stage: 'network' | 'answer' };
 
 export function backendAddress(path: string, signIn = false): string {
   return signIn ? `${Endpoint()}/${path}` : `${Endpoint()}/api-new/${path}`;
@@ -65,7 +66,7 @@ export function isRefusedToken(answer: unknown): boolean {
  */
 export async function sendRequest(req: BackendRequest): Promise<RequestOutcome> {
   const entry = req.entryLog ?? `${req.name} called`;
-  if (req.entryLogWhen !== 'online') log(entry);
+  if (req.entryLogWhen === undefined || req.entryLogWhen === 'first') log(entry);
   if (req.connectivity !== 'caller' && !(await ConnectivityCheck.isNetworkAvailable())) {
     return { kind: 'offline' };
   }
@@ -75,20 +76,33 @@ export async function sendRequest(req: BackendRequest): Promise<RequestOutcome> 
   if (req.accept !== false) headers.Accept = 'application/json';
   if (!req.signIn) headers.Authorization = `Bearer ${req.token ?? ''}`;
 
+  let text: string;
   try {
     const response = await fetch(backendAddress(req.path, req.signIn), {
       method: req.method,
       headers,
       body: req.method === 'POST' ? JSON.stringify(req.body ?? {}) : undefined,
     });
-    const text = await response.text();
+    text = await response.text();
+  } catch (error) {
+    return failed(req, error, 'network');
+  }
+  try {
     const answer: unknown = JSON.parse(text);
     return { kind: 'answer', answer, message: answerMessage(answer) };
   } catch (error) {
-    // Never the request itself: bodies hold passwords and tokens.
-    log(`${req.name}: request failed`, describeError(error));
-    return { kind: 'failed', error };
+    return failed(req, error, 'answer');
   }
+}
+
+function failed(
+  req: BackendRequest,
+  error: unknown,
+  stage: 'network' | 'answer',
+): RequestOutcome {
+  // Never the request itself: bodies hold passwords and tokens.
+  log(`${req.name}: request failed`, describeError(error));
+  return { kind: 'failed', error, stage };
 }
 
 function describeError(error: unknown): string {

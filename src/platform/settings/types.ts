@@ -1,3 +1,5 @@
+import type { HelpTopic } from '../../content/helpTopics';
+
 /** Build settings: addresses, schemes and client ids baked into a build (EXPO_PUBLIC_* variables). */
 export interface BuildSettings {
   /** Main backend: scheme and host, no trailing slash. */
@@ -10,4 +12,22 @@ export interface BuildSettings {
   probeUrlIos: string;
   probeUrlAndroid: string;
   probeUrlWeb: string;
+  /** Google sign-in client identifiers. */
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** Strava's API and OAuth host: scheme and host, no trailing slash. */
+  stravaApiUrl: string;
+  /** Strava's mobile authorisation page. */
+  stravaAuthorizeUrl: string;
+  stravaClientId: string;
+  /** Goes only into the token request's body: never into an address or a log. */
+  stravaClientSecret: string;
+  privacyPolicyUrl: string;
+  /** The help overlay's video of each help topic. */
+  helpVideoIds: Readonly<Record<HelpTopic, string>>;
+  /** Crash reporting and real-user monitoring stay off while this key is empty. */
+  crashReportingKey: string;
+  /** The social SDK's application identifier and client token (32 hexadecimal digits). */
+  socialAppId: string;
+  socialClientToken: string;
 }

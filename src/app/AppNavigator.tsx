@@ -1,0 +1,59 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+} from '@react-navigation/stack';
+import { createContext, useContext, type ComponentType } from 'react';
+
+import { startCrashReporting } from './crashReportingStart';
+import { navigationRef } from './navigationRef';
+import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
+import type { ScreenProps } from './ScreenRequest';
+import { screens } from './screens';
+import type { AppScreen, AppScreenProps } from './screenTypes';
+
+// Nobody waits for it: the app starts while the probe runs.
+void startCrashReporting();
+
+/** The card fades: its opacity follows its own transition; the card below stays as it is. */
+export function forFade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+const ScreenPropsContext = createContext<ScreenProps>({ handler: () => undefined });
+
+/** Hands the root's screen properties to a screen beside its navigation and params. */
+function withScreenProps(Screen: AppScreen): ComponentType<Omit<AppScreenProps, 'screenProps'>> {
+  function Routed(props: Omit<AppScreenProps, 'screenProps'>) {
+    const screenProps = useContext(ScreenPropsContext);
+    return <Screen {...props} screenProps={screenProps} />;
+  }
+  Routed.displayName = `Routed(${Screen.displayName ?? Screen.name})`;
+  return Routed;
+}
+
+const routed = Object.fromEntries(
+  ROUTES.map((route) => [route, withScreenProps(screens[route])]),
+) as Record<RouteName, ComponentType<object>>;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'black' } };
+
+export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer ref={navigationRef} theme={theme}>
+        <Stack.Navigator
+          initialRouteName={INITIAL_ROUTE}
+          screenOptions={{ headerShown: false, cardStyleInterpolator: forFade }}
+        >
+          {ROUTES.map((route) => (
+            <Stack.Screen key={route} name={route} component={routed[route]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

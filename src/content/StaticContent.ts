@@ -1,0 +1,16 @@
+// The reference content compiled into the app: one constant record, read by field.
+import { settings } from '../platform/settings';
+import { whatTexts } from './hintTexts';
+import { maintenancePartTypeLookup } from './maintenanceKinds';
+import { problems } from './problems';
+import { settingValues } from './settingValues';
+import { easySetupGuideTiresCarcasses } from './tireBasePressures';
+
+export const StaticContent = {
+  what: whatTexts,
+  settingValues,
+  problems,
+  easySetupGuideTiresCarcasses,
+  helpTypeYoutubeIds: settings.helpVideoIds,
+  maintenancePartTypeLookup,
+} as const;

@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { locale } from '../platform/locale';
+import { log } from '../services/log';
+import { GetText, StorageKeys, StoreText } from '../services/storage';
+import { AVALAILABLE_LANG_CODES, type LanguageCode, resources } from './resources';
+
+export { AVALAILABLE_LANG_CODES, type LanguageCode };
+
+/** Language code → that language's catalogue: the lookup's whole resource set. */
+export const AVAILABLE_LANGUAGES = resources;
+
+export const NO_LANGUAGE_SET = 'No language is set, choosing the best available or English as fallback';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return AVALAILABLE_LANG_CODES.some((code) => code === value);
+}
+
+/** The device's best match among the app's languages, else English. */
+export function deviceLanguage(): LanguageCode {
+  return locale.bestLanguage(AVALAILABLE_LANG_CODES) ?? 'en';
+}
+
+/** The start language: the stored choice, else the device's best match, else English. */
+export async function detectLanguage(): Promise<LanguageCode> {
+  const stored = await GetText(StorageKeys.appLang);
+  // Only the four codes count: anything else would show raw keys on every screen.
+  if (isLanguageCode(stored)) return stored;
+  if (stored === null || stored === '') log(NO_LANGUAGE_SET);
+  else log(NO_LANGUAGE_SET, stored);
+  return deviceLanguage();
+}
+
+export const AppLanguageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  detect: () => detectLanguage(),
+  cacheUserLanguage: (code: string) => StoreText(StorageKeys.appLang, code),
+};
+
+function followDateLocale(code: string): void {
+  dayjs.locale(isLanguageCode(code) ? code : 'en');
+}
+
+i18n.on('languageChanged', followDateLocale);
+
+/** Resolves once the start language is set. */
+export const i18nReady = i18n
+  .use(AppLanguageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: AVAILABLE_LANGUAGES,
+    ns: Object.keys(AVAILABLE_LANGUAGES.en),
+    // No catalogue holds it: every lookup names its namespace.
+    defaultNS: 'common',
+    fallbackLng: false,
+    // "namespace:key", and nested tables by further colons; keys may contain dots.
+    nsSeparator: ':',
+    keySeparator: ':',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false },
+  })
+  .then(() => undefined);
+
+/** Switches the app language at once, stores it under "APP_LANG" and moves the date locale. */
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await i18n.changeLanguage(code);
+  await StoreText(StorageKeys.appLang, code);
+  followDateLocale(code);
+}
+
+export function currentLanguage(): LanguageCode {
+  return isLanguageCode(i18n.language) ? i18n.language : 'en';
+}
+
+export default i18n;

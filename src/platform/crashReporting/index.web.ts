@@ -1,0 +1,8 @@
+import type { CrashReporting } from './types';
+
+/** The browser build reports nothing. */
+export const crashReporting = {
+  start: () => {},
+  isStarted: () => false,
+  sendTiming: () => {},
+} satisfies CrashReporting;

@@ -1,0 +1,10 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import { log } from '../../services/log';
+import type { SplashScreen } from './types';
+
+export const splashScreen = {
+  hide: () => {
+    ExpoSplashScreen.hideAsync().catch((error: unknown) => log('SplashScreen.hide', error));
+  },
+} satisfies SplashScreen;

@@ -1,0 +1,4 @@
+/** The platform's own splash screen, shown while the scripts load. */
+export interface SplashScreen {
+  hide(): void;
+}

@@ -1,0 +1,5 @@
+/** The store's in-app review request. */
+export interface StoreReview {
+  /** Resolves true once the review flow has finished (at once where the platform has none). */
+  requestReview(): Promise<boolean>;
+}

@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+
+import type { YoutubeView } from './types';
+
+/** Names the video it would play, so tests can tell which topic is shown. */
+export const youtube = {
+  VideoPlayer: ({ videoId, height, width }) => (
+    <View testID="help-video" accessibilityLabel={videoId ?? ''} style={{ height, width }} />
+  ),
+} satisfies YoutubeView;

@@ -1,0 +1,65 @@
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { device } from '../../platform/device';
+import * as GlobalColors from '../../styles/GlobalColors';
+import { formOptions, measureLabels, type ProfileFormValue } from './logic';
+import { formFieldStyles } from './styles';
+
+interface Props {
+  languageCode: string;
+  imperial: boolean;
+  value: ProfileFormValue | undefined;
+  onChange(value: ProfileFormValue): void;
+}
+
+interface Field {
+  key: string;
+  label: string;
+  keyboardType: KeyboardTypeOptions;
+  placeholder?: string;
+  testID: string;
+}
+
+const shown = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The profile form: weight, name and height, keyed by the labels of language and unit system. */
+export function ProfileForm({ languageCode, imperial, value, onChange }: Props) {
+  const labels = measureLabels(languageCode, imperial);
+  const options = formOptions(languageCode, imperial);
+  const fields: Field[] = [
+    {
+      key: labels.weight,
+      label: labels.weight,
+      keyboardType: 'number-pad',
+      placeholder: options.weightPlaceholder,
+      testID: 'profile-weight',
+    },
+    { key: 'name', label: options.nameLabel, keyboardType: 'default', testID: 'profile-name' },
+    {
+      key: labels.height,
+      label: labels.height,
+      keyboardType: device.os() === 'ios' ? 'number-pad' : 'decimal-pad',
+      testID: 'profile-height',
+    },
+  ];
+  return (
+    <View>
+      {fields.map((field) => (
+        <View key={field.testID} style={formFieldStyles.formGroup}>
+          <Text style={formFieldStyles.controlLabel}>{field.label}</Text>
+          <TextInput
+            testID={field.testID}
+            style={formFieldStyles.textbox}
+            value={shown(value?.[field.key])}
+            keyboardType={field.keyboardType}
+            returnKeyType="done"
+            placeholder={field.placeholder}
+            placeholderTextColor={GlobalColors.placeholderProfileGrey}
+            onChangeText={(text) => onChange({ ...value, [field.key]: text })}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}

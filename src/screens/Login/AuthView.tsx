@@ -1,0 +1,123 @@
+import { useTranslation } from 'react-i18next';
+import { TextInput, View } from 'react-native';
+
+import { socialSignIn } from '../../platform/socialSignIn';
+import { FormButton } from './FormButton';
+import { LoginStyles } from './styles';
+
+const PLACEHOLDER_COLOR = '#bbbbbb';
+/** Not translated. */
+const RESET_EMAIL_PLACEHOLDER = 'E-Mail';
+
+export interface AuthViewProps {
+  isLogin: boolean;
+  isPasswordReset: boolean;
+  email: string;
+  name: string;
+  password: string;
+  isSigninInProgress: boolean;
+  setEmail(text: string): void;
+  setName(text: string): void;
+  setPassword(text: string): void;
+  onSubmitHandler(): void;
+  onChangeHandler(): void;
+  submitForgotPassword(): void;
+  goBackFromPasswordReset(): void;
+  appleSignIn(): void;
+  signInGoogle(): void;
+}
+
+/** The sign-in form, or the reset form in its place. */
+export function AuthView(props: AuthViewProps) {
+  const { t } = useTranslation();
+  const { isLogin, email, name, password } = props;
+
+  if (props.isPasswordReset) {
+    return (
+      <View style={LoginStyles.form}>
+        <TextInput
+          style={LoginStyles.input}
+          placeholder={RESET_EMAIL_PLACEHOLDER}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          defaultValue={email}
+          onChangeText={props.setEmail}
+          testID="login-reset-email"
+        />
+        <FormButton
+          label={t('login:done')}
+          onPress={props.submitForgotPassword}
+          testID="login-reset-done"
+        />
+        <FormButton
+          label={t('login:back')}
+          onPress={props.goBackFromPasswordReset}
+          testID="login-back"
+          secondary
+        />
+      </View>
+    );
+  }
+
+  const { AppleButton, GoogleButton } = socialSignIn;
+  return (
+    <View style={LoginStyles.form}>
+      {socialSignIn.appleAvailable() && (
+        <AppleButton
+          type={isLogin ? 'continue' : 'signUp'}
+          onPress={props.appleSignIn}
+          style={LoginStyles.socialButton}
+          testID="login-apple"
+        />
+      )}
+      {socialSignIn.googleAvailable() && (
+        <GoogleButton
+          disabled={props.isSigninInProgress}
+          onPress={props.signInGoogle}
+          style={LoginStyles.socialButton}
+          testID="login-google"
+        />
+      )}
+      {/* E-mail and name show what was typed; the state keeps it without blanks. */}
+      <TextInput
+        style={LoginStyles.input}
+        placeholder={t('login:mail')}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        defaultValue={email}
+        onChangeText={props.setEmail}
+        testID="login-email"
+      />
+      {!isLogin && (
+        <TextInput
+          style={LoginStyles.input}
+          placeholder={t('login:name')}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          defaultValue={name}
+          onChangeText={props.setName}
+          testID="login-name"
+        />
+      )}
+      <TextInput
+        style={LoginStyles.input}
+        placeholder={t('login:password')}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        secureTextEntry
+        autoCapitalize="none"
+        value={password}
+        onChangeText={props.setPassword}
+        testID="login-password"
+      />
+      <FormButton label={t('login:done')} onPress={props.onSubmitHandler} testID="login-done" />
+      <FormButton
+        label={t(isLogin ? 'login:signup' : 'login:login')}
+        onPress={props.onChangeHandler}
+        testID="login-switch"
+        secondary
+      />
+    </View>
+  );
+}

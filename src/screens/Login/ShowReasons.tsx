@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { LoginPictures } from './pictures';
+import { LoginStyles } from './styles';
+
+/** The link that opens the reasons for an account, or the open box. */
+export function ShowReasons(props: { showReasons: boolean; open(): void; close(): void }) {
+  const { t } = useTranslation();
+  if (!props.showReasons) {
+    return (
+      <Pressable
+        style={LoginStyles.link}
+        onPress={props.open}
+        testID="login-why"
+        accessibilityRole="link"
+      >
+        <Text style={LoginStyles.linkLabel}>{t('login:whySignup')}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={LoginStyles.reasonsBox} testID="login-reasons">
+      <Pressable
+        style={LoginStyles.reasonsClose}
+        onPress={props.close}
+        testID="login-reasons-close"
+        accessibilityRole="button"
+      >
+        <Image source={LoginPictures.closeIcon} style={LoginStyles.reasonsCloseIcon} />
+      </Pressable>
+      <ScrollView>
+        <Text style={LoginStyles.reasonsText}>{t('login:signupArguments')}</Text>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,531 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { I18nextProvider } from 'react-i18next';
+
+import { server } from '../../../../jest.msw';
+import { db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
+import {
+  fakeKeyValueStorage,
+  fakeLocale,
+  fakeNetwork,
+  fakeSocialSignIn,
+} from '../../../../test/fakes';
+import i18n, { i18nReady } from '../../../i18n/i18n';
+import en from '../../../i18n/en/login.json';
+import * as logModule from '../../../services/log';
+import { FetchAsyncStorageData } from '../../../services/queue/FetchAsyncStorageData';
+import { GetToken, StoreData, StoreText, StoreToken } from '../../../services/storage';
+import type { TokenRecord } from '../../../services/TokenRecord';
+import { Login } from '../Login';
+
+let formDrawnAtReset: boolean | undefined;
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+const ONLINE = { isConnected: true, isInternetReachable: true };
+
+/** Requests that reached the stand-in, without the connectivity probes. */
+const calls = () => db.requests.filter((r) => r.path !== '/probe');
+const callsTo = (path: string) => calls().filter((r) => r.path.endsWith(path));
+
+function renderLogin() {
+  const navigation = {
+    // The real stack drops the screen here; whether the form had been drawn by then is kept.
+    reset: jest.fn(() => {
+      formDrawnAtReset = screen.queryByTestId('login-email') !== null;
+    }),
+    navigate: jest.fn(),
+  };
+  const handler = jest.fn(async () => {});
+  render(
+    <I18nextProvider i18n={i18n}>
+      <Login navigation={navigation} screenProps={{ handler }} />
+    </I18nextProvider>,
+  );
+  return { navigation, handler };
+}
+
+/** Renders and waits for the form (no stored session that enters the app). */
+async function renderForm() {
+  const rendered = renderLogin();
+  await screen.findByTestId('login-screen');
+  return rendered;
+}
+
+/** The params the stack was reset with, once it was. */
+async function enteredParams(navigation: { reset: jest.Mock }) {
+  await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+  const [state] = navigation.reset.mock.calls[0];
+  expect(state.routes).toHaveLength(1);
+  expect(state.routes[0].name).toBe('Account');
+  return state.routes[0].params;
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+const storedSession = (user: Record<string, unknown>, extra: object = {}): TokenRecord => ({
+  token: 'stored-bearer',
+  user: { userId: 1, ...user },
+  ...extra,
+});
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  jest.spyOn(logModule, 'log').mockImplementation(() => {});
+  await act(() => i18n.changeLanguage('en'));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('mount step', () => {
+  it('without a session hides the splash and shows the form, asking for no advert', async () => {
+    const { handler, navigation } = await renderForm();
+    expect(handler).toHaveBeenCalledWith({ handleType: 'HideSplash', params: undefined });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(callsTo('/get-ad')).toHaveLength(0);
+  });
+
+  it('draws only its black background until it has decided', async () => {
+    renderLogin();
+    expect(screen.getByTestId('login-screen-blank')).toBeTruthy();
+    await screen.findByTestId('login-screen');
+  });
+
+  it('replays the offline queue with its own properties when online', async () => {
+    const fetch = jest.spyOn(FetchAsyncStorageData, 'fetch');
+    const { handler } = await renderForm();
+    expect(fetch).toHaveBeenCalledWith(expect.objectContaining({ screenProps: { handler } }));
+  });
+
+  it('goes on to the form when the replay fails', async () => {
+    jest.spyOn(FetchAsyncStorageData, 'fetch').mockRejectedValue(new Error('storage broken'));
+    await renderForm();
+  });
+
+  it.each([
+    ['an unverified e-mail account', { emailVerified: false, connection: 'email' }, false],
+    ['a verified e-mail account', { emailVerified: true, connection: 'email' }, true],
+    ['a Google account', { connection: 'google' }, true],
+    ['an Apple account', { connection: 'apple' }, true],
+    [
+      'an unverified google-oauth2 account',
+      { emailVerified: false, connection: 'google-oauth2' },
+      false,
+    ],
+  ])('a stored session of %s enters the app without the form: %p', async (_label, user, enters) => {
+    await StoreToken(storedSession(user));
+    const { navigation, handler } = renderLogin();
+    if (enters) {
+      await enteredParams(navigation);
+      expect(formDrawnAtReset).toBe(false);
+      // The home screen hides the splash; the hand-over doesn't.
+      expect(handler).not.toHaveBeenCalled();
+    } else {
+      await screen.findByTestId('login-email');
+      expect(navigation.reset).not.toHaveBeenCalled();
+    }
+  });
+
+  it('online, fetches the service-partner advert into the session and reopens the setups', async () => {
+    fakeLocale.setCountry('AT');
+    const rider = fixtures.VERIFIED_RIDER;
+    await StoreToken({ token: 'stored-bearer', user: { ...rider.user } });
+    db.sessions.set('stored-bearer', rider.user.userId);
+    await StoreData({ value: true, overwrite: true }, 'restart');
+    await StoreData({ latestSetupRetrieved: 1, overwrite: true }, 'latestSetup');
+
+    const { navigation } = renderLogin();
+    const params = await enteredParams(navigation);
+
+    expect(callsTo('/get-ad').map((r) => r.body)).toEqual([
+      { country: 'AT', adType: 'service-partner' },
+    ]);
+    expect(params.setup.setupToShow).toBe(1);
+    expect(params.adInfo).toMatchObject({ websiteURL: 'https://partner.morvy.test/' });
+    // Stored with the session, for the next start offline.
+    expect((await GetToken())?.adInfo).toEqual(params.adInfo);
+  });
+
+  it('offline, enters with the stored session and its stored advert without calling the backend', async () => {
+    const advert = { websiteURL: 'https://partner.test', logoURL: '', adTypes: 'custom' };
+    await StoreToken(
+      storedSession(
+        { emailVerified: true, picture: 'https://pictures.test/me.jpg', name: 'Alex' },
+        { adInfo: advert },
+      ),
+    );
+    fakeNetwork.set(OFFLINE);
+    const { navigation } = renderLogin();
+    const params = await enteredParams(navigation);
+
+    expect(calls()).toEqual([]);
+    expect(params.adInfo).toEqual(advert);
+    expect(params.profile.picture).toBe('https://pictures.test/me.jpg');
+    expect(params.notifications).toEqual([]);
+  });
+
+  it('ignores the restart marker when it is false', async () => {
+    await StoreToken(storedSession({ emailVerified: true }));
+    await StoreData({ value: false, overwrite: true }, 'restart');
+    await StoreData({ latestSetupRetrieved: 1, overwrite: true }, 'latestSetup');
+    fakeNetwork.set(OFFLINE);
+    const { navigation } = renderLogin();
+    expect((await enteredParams(navigation)).setup.setupToShow).toBe('');
+  });
+
+  it('shows the form for a session record that cannot be parsed', async () => {
+    fakeKeyValueStorage.setRaw('token', '{not json');
+    await renderForm();
+  });
+
+  it('configures the Google sign-in for offline access with a fresh server code', async () => {
+    await renderForm();
+    expect(fakeSocialSignIn.configs()).toEqual([
+      expect.objectContaining({ offlineAccess: true, forceCodeForRefreshToken: true }),
+    ]);
+  });
+});
+
+describe('e-mail form checks', () => {
+  it.each([
+    ['6 characters', '123456', 'rider@morvy.test', en.passwordToShort],
+    [
+      'an empty password and no at sign: only the length',
+      '',
+      'rider.morvy.test',
+      en.passwordToShort,
+    ],
+    ['7 characters but no at sign', '1234567', 'rider.morvy.test', en.mailAddressNotValid],
+  ])('%s', async (_label, password, email, text) => {
+    await renderForm();
+    type('login-email', email);
+    type('login-password', password);
+    press('login-done');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(callsTo('/login-new')).toHaveLength(0);
+  });
+
+  it('a 7-character password passes and is sent', async () => {
+    await renderForm();
+    type('login-email', 'rider@morvy.test');
+    type('login-password', '1234567');
+    press('login-done');
+    await waitFor(() => expect(callsTo('/login-new')).toHaveLength(1));
+    expect(await screen.findByText(en.invalidcredentials)).toBeTruthy();
+  });
+
+  it('offline shows the connection error first and sends nothing', async () => {
+    await renderForm();
+    fakeNetwork.set(OFFLINE);
+    press('login-done');
+    expect(await screen.findByText(en.connectionError)).toBeTruthy();
+    expect(calls()).toEqual([]);
+  });
+});
+
+describe('what is sent', () => {
+  it('drops blanks at once, lower-cases the address and sends the device language', async () => {
+    fakeLocale.setLanguages(['fr-FR', 'en']);
+    await StoreText('APP_LANG', 'de');
+    await renderForm();
+    press('login-switch');
+    type('login-email', ' New.Rider@Morvy.TEST ');
+    type('login-name', 'Alex Rider');
+    type('login-password', 'my secret');
+    expect(screen.getByTestId('login-password').props.value).toBe('mysecret');
+    press('login-done');
+
+    await waitFor(() => expect(callsTo('/signup-new')).toHaveLength(1));
+    expect(callsTo('/signup-new')[0]?.body).toEqual({
+      email: 'new.rider@morvy.test',
+      name: 'AlexRider',
+      password: 'mysecret',
+      languageCode: 'fr',
+    });
+  });
+
+  it('in log-in mode sends the name typed earlier in sign-up mode', async () => {
+    await renderForm();
+    press('login-switch');
+    type('login-name', 'Kim');
+    press('login-switch');
+    expect(screen.queryByTestId('login-name')).toBeNull();
+    type('login-email', 'rider@morvy.test');
+    type('login-password', 'wrongpass');
+    press('login-done');
+    await waitFor(() => expect(callsTo('/login-new')).toHaveLength(1));
+    expect(callsTo('/login-new')[0]?.body).toMatchObject({ name: 'Kim', languageCode: 'en' });
+  });
+
+  it('sends the reset address as typed with the stored language, then shows the hint', async () => {
+    await StoreText('APP_LANG', 'es');
+    await renderForm();
+    press('login-forgot');
+    type('login-reset-email', 'Rider@Morvy.Test');
+    press('login-reset-done');
+
+    expect(await screen.findByText(en.checkInboxPassword)).toBeTruthy();
+    expect(callsTo('/password-reset').map((r) => r.body)).toEqual([
+      { email: 'Rider@Morvy.Test', languageCode: 'es' },
+    ]);
+  });
+
+  it.each([
+    ['offline', () => fakeNetwork.set(OFFLINE), 'rider@morvy.test', en.connectionError],
+    ['no at sign', () => {}, 'rider.morvy.test', en.mailAddressNotValid],
+  ])('a reset request %s sends nothing', async (_label, arrange, email, text) => {
+    await renderForm();
+    press('login-forgot');
+    type('login-reset-email', email);
+    arrange();
+    press('login-reset-done');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(callsTo('/password-reset')).toHaveLength(0);
+    expect(screen.queryByTestId('login-check-inbox-password')).toBeNull();
+  });
+
+  it('a failed reset request shows the connection error instead of the hint', async () => {
+    forceFault({ path: '/password-reset', kind: 'network' });
+    await renderForm();
+    press('login-forgot');
+    type('login-reset-email', 'rider@morvy.test');
+    press('login-reset-done');
+    expect(await screen.findByText(en.connectionError)).toBeTruthy();
+    expect(screen.queryByTestId('login-check-inbox-password')).toBeNull();
+  });
+});
+
+describe('answers of the backend', () => {
+  it.each([
+    ['a wrong password', true, 'rider@morvy.test', 'wrongpass', en.invalidcredentials],
+    ['an unknown user', true, 'nobody@morvy.test', 'trail123', en.usernotfound],
+    [
+      'an account not activated yet',
+      true,
+      'new@morvy.test',
+      'trail123',
+      en["accountnotactivated-we'vesentyouanemailalready-checkitpls"],
+    ],
+    ['an existing address', false, 'rider@morvy.test', 'trail123', en.emailalreadyexists],
+  ])('%s shows its text', async (_label, logIn, email, password, text) => {
+    await renderForm();
+    if (!logIn) press('login-switch');
+    type('login-email', email);
+    type('login-password', password);
+    press('login-done');
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('an e-mail log-in to an account made with Google shows the password check error', async () => {
+    db.accounts.push({
+      email: 'social@morvy.test',
+      password: null,
+      user: { userId: 5, email: 'social@morvy.test', connection: 'google' },
+    });
+    await renderForm();
+    type('login-email', 'social@morvy.test');
+    type('login-password', 'whatever1');
+    press('login-done');
+    expect(await screen.findByText(en.errorwhilecheckinguserpassword)).toBeTruthy();
+  });
+
+  it('an answer that is not JSON shows the connection error and stays on the form', async () => {
+    forceFault({ path: '/login-new', kind: 'nonJson' });
+    const { navigation } = await renderForm();
+    type('login-email', 'rider@morvy.test');
+    type('login-password', 'trail123');
+    press('login-done');
+    expect(await screen.findByText(en.connectionError)).toBeTruthy();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('an e-mail sign-up shows the check-inbox hint, stays, and keeps what was typed', async () => {
+    const { navigation } = await renderForm();
+    press('login-switch');
+    type('login-email', 'fresh@morvy.test');
+    type('login-password', 'trail1234');
+    press('login-done');
+    expect(await screen.findByText(en.checkInbox)).toBeTruthy();
+    expect(db.mails).toEqual([
+      expect.objectContaining({ kind: 'verification', to: 'fresh@morvy.test' }),
+    ]);
+
+    press('login-switch');
+    expect(screen.getByTestId('login-headline')).toHaveTextContent(en.login);
+    expect(screen.getByTestId('login-password').props.value).toBe('trail1234');
+    expect(screen.getByTestId('login-check-inbox')).toBeTruthy();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('a log-in enters the app with the answer as session', async () => {
+    const { navigation } = await renderForm();
+    type('login-email', 'Rider@Morvy.test');
+    type('login-password', 'trail123');
+    press('login-done');
+    const params = await enteredParams(navigation);
+    expect(params.general.userId).toBe(fixtures.VERIFIED_RIDER.user.userId);
+    expect(params.profile.name).toBe(fixtures.VERIFIED_RIDER.user.name);
+    expect((await GetToken())?.token).toBe(params.general.token);
+    expect(callsTo('/get-ad')).toHaveLength(1);
+  });
+});
+
+describe('Apple and Google', () => {
+  it('a Google sign-up enters the app at once and the button is disabled meanwhile', async () => {
+    const { navigation } = await renderForm();
+    press('login-switch');
+    press('login-google');
+    await waitFor(() => expect(callsTo('/google-sign-in')).toHaveLength(1));
+    expect(callsTo('/google-sign-in')[0]?.body).toEqual({
+      googleAuthRequestResponse: expect.objectContaining({ idToken: 'google-id-token' }),
+      connection: 'google',
+    });
+    await enteredParams(navigation);
+  });
+
+  it('a refused Google sign-in shows its message and enables the button again', async () => {
+    fakeSocialSignIn.setGoogleOutcome({ kind: 'signedIn', response: { idToken: '' } });
+    await renderForm();
+    press('login-google');
+    expect(await screen.findByText(en.invalidcredentials)).toBeTruthy();
+    expect(screen.getByTestId('login-google')).toBeEnabled();
+  });
+
+  it('keeps the Google button disabled while its answer is awaited', async () => {
+    let release: () => void = () => {};
+    server.use(
+      http.post('*/google-sign-in', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ message: 'invalid credentials' });
+      }),
+    );
+    await renderForm();
+    press('login-google');
+    await waitFor(() => expect(screen.getByTestId('login-google')).toBeDisabled());
+    release();
+    await waitFor(() => expect(screen.getByTestId('login-google')).toBeEnabled());
+  });
+
+  it.each([
+    ['cancelled', { kind: 'cancelled' }],
+    ['failed', { kind: 'failed', error: new Error('no account') }],
+    ['without Play services', { kind: 'playServicesMissing' }],
+  ] as const)('a Google sign-in %s shows nothing and sends nothing', async (_label, outcome) => {
+    fakeSocialSignIn.setGoogleOutcome(outcome);
+    await renderForm();
+    press('login-google');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(callsTo('/google-sign-in')).toHaveLength(0);
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(screen.getByTestId('login-google')).toBeEnabled();
+  });
+
+  it('an Apple sign-in sends the whole response and enters the app', async () => {
+    const { navigation } = await renderForm();
+    press('login-apple');
+    await enteredParams(navigation);
+    expect(callsTo('/apple-sign-in')[0]?.body).toEqual({
+      appleAuthRequestResponse: expect.objectContaining({ identityToken: 'apple-identity-token' }),
+      connection: 'apple',
+    });
+  });
+
+  it('a cancelled Apple sign-in shows nothing', async () => {
+    fakeSocialSignIn.setAppleOutcome({ kind: 'cancelled' });
+    await renderForm();
+    press('login-apple');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls()).toEqual([]);
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
+  it.each(['login-apple', 'login-google'])(
+    'offline, %s shows the connection error',
+    async (button) => {
+      await renderForm();
+      fakeNetwork.set(OFFLINE);
+      press(button);
+      expect(await screen.findByText(en.connectionError)).toBeTruthy();
+    },
+  );
+
+  it('draws no Apple or Google button where the platform has none', async () => {
+    fakeSocialSignIn.setAvailable({ apple: false, google: false });
+    await renderForm();
+    expect(screen.queryByTestId('login-apple')).toBeNull();
+    expect(screen.queryByTestId('login-google')).toBeNull();
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+  });
+
+  it('the Apple button is of the continue type in log-in mode and sign-up type in sign-up mode', async () => {
+    await renderForm();
+    expect(screen.getByTestId('login-apple').props.accessibilityHint).toBe('continue');
+    press('login-switch');
+    expect(screen.getByTestId('login-apple').props.accessibilityHint).toBe('signUp');
+  });
+});
+
+describe('modes, links and boxes', () => {
+  it('the reset link is absent in sign-up mode; BACK always returns to log-in mode', async () => {
+    await renderForm();
+    expect(screen.getByTestId('login-forgot')).toBeTruthy();
+    press('login-switch');
+    expect(screen.queryByTestId('login-forgot')).toBeNull();
+    expect(screen.getByTestId('login-name')).toBeTruthy();
+    press('login-switch');
+    press('login-forgot');
+    expect(screen.getByTestId('login-reset-email').props.placeholder).toBe('E-Mail');
+    expect(screen.queryByTestId('login-forgot')).toBeNull();
+    expect(screen.getByTestId('login-headline')).toHaveTextContent(en.login);
+    press('login-back');
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.getByTestId('login-forgot')).toBeTruthy();
+  });
+
+  it('opens and closes the reasons box', async () => {
+    await renderForm();
+    press('login-why');
+    expect(screen.getByText(en.signupArguments)).toBeTruthy();
+    expect(screen.queryByTestId('login-why')).toBeNull();
+    press('login-reasons-close');
+    expect(screen.queryByTestId('login-reasons')).toBeNull();
+    expect(screen.getByTestId('login-why')).toBeTruthy();
+  });
+
+  it('shows its texts in the current language', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    await renderForm();
+    expect(screen.getByTestId('login-headline')).toHaveTextContent('ANMELDEN');
+  });
+});
+
+describe('error display', () => {
+  beforeEach(() => fakeNetwork.set(ONLINE));
+
+  it('hides an error after 3000 ms', async () => {
+    await renderForm();
+    jest.useFakeTimers();
+    type('login-password', '123');
+    press('login-done');
+    expect(await screen.findByText(en.passwordToShort)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(screen.getByTestId('login-error')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
+  it('an error shown less than 3000 ms after another goes when the first timer fires', async () => {
+    await renderForm();
+    jest.useFakeTimers();
+    type('login-password', '123');
+    press('login-done');
+    expect(await screen.findByText(en.passwordToShort)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    type('login-password', '1234567');
+    type('login-email', 'no-at-sign');
+    press('login-done');
+    expect(await screen.findByText(en.mailAddressNotValid)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { callBackend, type UnauthorizedFlag } from '../client';
+import { log } from '../log';
+import type { NotificationRecord } from './NotificationRecord';
+
+/**
+ * The rider's notifications, seen ones included. The second argument, the rider's id, is not
+ * sent: the token names the rider.
+ */
+export async function GetNotifs(
+  token: string,
+  _userId?: unknown,
+): Promise<NotificationRecord[] | UnauthorizedFlag | undefined> {
+  return callBackend<NotificationRecord[] | undefined>({
+    name: 'GetNotifs',
+    entryLogWhen: 'online',
+    method: 'GET',
+    path: 'get-notifications-also-seen-all-types',
+    token,
+    accept: false,
+    refusedToken: { kind: 'flag' },
+    // Callers keep the list in the params and filter it: anything else would break them.
+    onAnswer: (answer) => {
+      if (Array.isArray(answer)) return answer as NotificationRecord[];
+      log('GetNotifs: the answer is no list');
+      return undefined;
+    },
+  });
+}

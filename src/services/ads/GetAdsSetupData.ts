@@ -1,0 +1,13 @@
+import { sendRequest } from '../client';
+
+/** The ad timing settings, passed on unchanged (a refusal included), or nothing. */
+export async function GetAdsSetupData(token: string): Promise<unknown> {
+  const outcome = await sendRequest({
+    name: 'GetAdsSetupData',
+    method: 'GET',
+    path: 'get-ads-setup',
+    token,
+    accept: false,
+  });
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
+}

@@ -1,0 +1,98 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import {
+  handOverToSessionInvalid,
+  NO_CONNECTIVITY,
+  REFUSED_TOKEN_MESSAGE,
+  sendRequest,
+  UNAUTHORIZED,
+  type ConnectivityFlag,
+  type UnauthorizedFlag,
+} from '../client';
+import { log } from '../log';
+import type { NavigationParams } from '../NavigationParams';
+import { StoreData } from '../storage';
+import { reloadSetupsWithPictures } from './reloadSetupsWithPictures';
+
+/** The screen that copies: its busy flag is set at the start and cleared at every end. */
+export interface CopyingScreen {
+  setState(state: { loading: boolean }): void;
+}
+
+export interface CopyCallerProps extends CallerProps {
+  navigation: { navigate(route: string, params?: unknown): void };
+  route?: { params?: unknown };
+}
+
+export type CopySetupResult =
+  /** Copied, reloaded and the setups screen opened. */
+  | { copied: true; reloaded: true }
+  /** Copied, but the own setups could not be reloaded; nothing was opened. */
+  | { copied: true; reloaded: false }
+  /** The request failed or its answer was no JSON: nothing is known to be copied. */
+  | { copied: false }
+  | ConnectivityFlag
+  | UnauthorizedFlag;
+
+function paramsOf(props: CopyCallerProps): NavigationParams | undefined {
+  const params = props.route?.params;
+  return params !== null && typeof params === 'object' ? (params as NavigationParams) : undefined;
+}
+
+function copyOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/**
+ * Copies another rider's setup into the rider's own list, reloads the own setups with their
+ * pictures, caches them and opens the setups screen at the first setup. Callers need not wait:
+ * the screen's busy flag tells the progress, and the result tells how it ended.
+ */
+export async function CopySetup(
+  setupId: number,
+  userId: number | string | undefined,
+  token: string,
+  props: CopyCallerProps,
+  screen: CopyingScreen,
+): Promise<CopySetupResult> {
+  screen.setState({ loading: true });
+  const done = (result: CopySetupResult): CopySetupResult => {
+    screen.setState({ loading: false });
+    return result;
+  };
+
+  const outcome = await sendRequest({
+    name: 'CopySetup',
+    entryLog: `CopySetup called for userId and setupId: ${String(userId)} ${String(setupId)}`,
+    method: 'POST',
+    path: 'copy-setup',
+    token,
+    body: { sId: setupId, userId },
+  });
+  if (outcome.kind === 'offline') return done(NO_CONNECTIVITY);
+  if (outcome.kind === 'failed') {
+    log('Error while storing new Setup');
+    return done({ copied: false });
+  }
+  if (outcome.message === REFUSED_TOKEN_MESSAGE) {
+    await handOverToSessionInvalid(props);
+    return done(UNAUTHORIZED);
+  }
+  log('Setup with the following setupId successfully saved: ', outcome.answer);
+
+  const params = paramsOf(props);
+  const bar = Boolean(params?.profile?.bar);
+  const reloaded = await reloadSetupsWithPictures(token, params?.general?.userId, bar);
+  if (!reloaded || !params) {
+    if (reloaded) log('error while user storing', 'the caller handed no navigation params');
+    return done({ copied: true, reloaded: false });
+  }
+
+  await StoreData(copyOf(reloaded.storage), 'setups');
+  // The params are shared by every screen on the stack: change them in place.
+  params.setup ??= {};
+  params.setup.setups = reloaded.display;
+  params.setup.setupIndex = 0;
+  screen.setState({ loading: false });
+  props.navigation.navigate('Setups', params);
+  return { copied: true, reloaded: true };
+}

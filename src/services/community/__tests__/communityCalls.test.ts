@@ -1,0 +1,244 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../../jest.msw';
+import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { fakeNetwork } from '../../../../test/fakes';
+import * as logModule from '../../log';
+import type { ExploreSetup } from '../../setups/types';
+import { CreateComment, NO_CONNECTION } from '../CreateComment';
+import { GetExploreSetups, SEARCH_FAILED, type SearchParameters } from '../GetExploreSetups';
+import { highFiveValueFor, UpdateHighFive } from '../UpdateHighFive';
+
+const EXPLORE = '/api-new/get-setups-explore-with-images';
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+const firstSearch: SearchParameters = {
+  sort: 'recent',
+  frame: false,
+  fork: false,
+  shock: false,
+  tires: false,
+};
+
+let token: string;
+let logged: unknown[][];
+const handler = jest.fn();
+const props = { screenProps: { handler } };
+
+beforeEach(() => {
+  token = openSession(1);
+  logged = [];
+  handler.mockReset();
+  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts));
+});
+
+const sentTo = (path: string) => db.requests.filter((r) => r.path === path);
+const asList = (result: unknown) => result as ExploreSetup[];
+const tyresOf = (setup: ExploreSetup) =>
+  setup.parts.find((p) => !Array.isArray(p) && 'partType' in p && p.partType === 'Tires') as {
+    settings: { frontTireValue: number | null; backTireValue: number | null }[];
+  };
+
+describe('GetExploreSetups', () => {
+  it('sends the search and gives the setups as carousel slides', async () => {
+    const result = asList(await GetExploreSetups(false, token, 1, firstSearch));
+
+    expect(sentTo(EXPLORE)[0]!.body).toEqual({ userId: 1, searchParameters: firstSearch });
+    expect(result.map((s) => s.sId)).toEqual([9002, 9001, 9003, 9004]);
+    const megatower = result[1]!;
+    expect(megatower.partIndex).toBe(1);
+    expect(megatower.parts[0]).toEqual({ type: 'SPACER', setupId: 9001 });
+    expect(megatower.parts.slice(1, 4).map((p) => (p as { partType: string }).partType)).toEqual([
+      'Tires',
+      'Fork',
+      'Shock',
+    ]);
+    expect(megatower.parts[4]).toEqual([
+      { setupId: 9001 },
+      expect.objectContaining({ partType: 'Fronthub' }),
+      expect.objectContaining({ partType: 'Seatpost' }),
+    ]);
+    expect(megatower).toMatchObject({ highFiveFromUser: true, highFiveCount: 2, commentCount: 2 });
+    expect(result[3]!.partIndex).toBe(-1); // no fork on the cross-country bike
+    expect(result.map((s) => s.noSetupsWithImagesFound)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
+    expect(logged[0]).toEqual(['GetExploreSetups called']);
+  });
+
+  it('asks for setups without pictures once a page ended without one', async () => {
+    await GetExploreSetups(false, token, 1, firstSearch);
+    const more = { ...firstSearch, loadMore: true as const, loadSetupsWithoutImages: false };
+    const second = asList(await GetExploreSetups(false, token, 1, more));
+
+    expect(second.map((s) => s.sId)).toEqual([9005, 9006]);
+    expect(second[1]!.noSetupsWithImagesFound).toBe(true);
+    expect(sentTo(EXPLORE)[1]!.body.searchParameters).toEqual(more);
+  });
+
+  it.each([
+    [
+      'a rider who uses bar',
+      true,
+      { front: 2, back: null, historyNew: 2, historyOld: 1.79, forkNew: 7 },
+    ],
+    [
+      'a rider who uses PSI',
+      false,
+      { front: 29, back: null, historyNew: 29, historyOld: 26, forkNew: 7 },
+    ],
+  ])('%s sees tyre pressures in that unit after restructuring', async (_name, bar, expected) => {
+    await GetExploreSetups(bar, token, 1, firstSearch);
+    const more = { ...firstSearch, loadMore: true as const, loadSetupsWithoutImages: false };
+    const whistler = asList(await GetExploreSetups(bar, token, 1, more))[0]!;
+
+    const current = tyresOf(whistler).settings[0]!;
+    expect([current.frontTireValue, current.backTireValue]).toEqual([
+      expected.front,
+      expected.back,
+    ]);
+    const updates = (
+      whistler as unknown as { history: { updates: { valueNew: number; valueOld: number }[] }[] }
+    ).history[0]!.updates;
+    expect([updates[0]!.valueNew, updates[0]!.valueOld]).toEqual([
+      expected.historyNew,
+      expected.historyOld,
+    ]);
+    expect(updates[1]!.valueNew).toBe(expected.forkNew);
+  });
+
+  it('filters by a part text', async () => {
+    const result = asList(
+      await GetExploreSetups(false, token, 1, { ...firstSearch, fork: 'öhlins' }),
+    );
+    expect(result.map((s) => s.sId)).toEqual([9003]);
+  });
+
+  it('an empty answer is an empty list, not a failure', async () => {
+    const result = await GetExploreSetups(false, token, 1, {
+      ...firstSearch,
+      frame: 'no such frame',
+    });
+    expect(result).toEqual([]);
+  });
+
+  it.each([
+    ['the request fails', 'network' as const],
+    ['the answer is no JSON', 'nonJson' as const],
+    ['the answer is an error page', 'html' as const],
+  ])('%s: the search error flag, told apart from no setups', async (_name, kind) => {
+    forceFault({ path: EXPLORE, kind });
+    await expect(GetExploreSetups(false, token, 1, firstSearch)).resolves.toEqual(SEARCH_FAILED);
+  });
+
+  it('a JSON answer that is no list is a failure too', async () => {
+    forceFault({ path: EXPLORE, kind: 'incomplete' });
+    await expect(GetExploreSetups(false, token, 1, firstSearch)).resolves.toEqual(SEARCH_FAILED);
+  });
+
+  it('a refused token gives the unauthorized flag', async () => {
+    await expect(GetExploreSetups(false, 'bad-token', 1, firstSearch)).resolves.toEqual({
+      showUnauthorizedError: true,
+    });
+  });
+
+  it('offline: nothing, and nothing is sent', async () => {
+    fakeNetwork.set(OFFLINE);
+    await expect(GetExploreSetups(false, token, 1, firstSearch)).resolves.toBeUndefined();
+    expect(sentTo(EXPLORE)).toHaveLength(0);
+  });
+});
+
+describe('UpdateHighFive', () => {
+  const HIGH_FIVE = '/api-new/high-five-update';
+  const highFivesOf = (sId: number) =>
+    db.community.setups
+      .find((s: { sId: number }) => s.sId === sId)
+      .highFives.map((h: { userId: number }) => h.userId);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it.each([
+    ['gives one', false, '+1', 9002, [21, 1]],
+    ['takes one back', true, '-1', 9001, [23]],
+  ] as const)('%s', async (_name, fromUser, value, sId, after) => {
+    expect(highFiveValueFor(fromUser)).toBe(value);
+    await expect(UpdateHighFive(token, sId, value, 1, props)).resolves.toBe(true);
+    await settle();
+    expect(sentTo(HIGH_FIVE)[0]!.body).toEqual({ highFiveValue: value, id: sId, userId: 1 });
+    expect(highFivesOf(sId)).toEqual(after);
+    expect(logged[0]).toEqual(['Update UpdateHighFive called for userId: 1']);
+  });
+
+  it('answers true before the backend has answered', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answered = jest.fn();
+    server.use(
+      http.post(`${API}${HIGH_FIVE}`, async () => {
+        await gate;
+        answered();
+        return HttpResponse.json({ message: 'high five updated' });
+      }),
+    );
+    await expect(UpdateHighFive(token, 9002, '+1', 1, props)).resolves.toBe(true);
+    expect(answered).not.toHaveBeenCalled();
+    release();
+    await settle();
+    expect(answered).toHaveBeenCalled();
+  });
+
+  it('a refused token hands the caller’s properties to the root handler afterwards', async () => {
+    await expect(UpdateHighFive('bad-token', 9002, '+1', 1, props)).resolves.toBe(true);
+    await settle();
+    expect(handler).toHaveBeenCalledWith(props);
+  });
+
+  it('offline: nothing, and nothing is sent', async () => {
+    fakeNetwork.set(OFFLINE);
+    await expect(UpdateHighFive(token, 9002, '+1', 1, props)).resolves.toBeUndefined();
+    expect(sentTo(HIGH_FIVE)).toHaveLength(0);
+  });
+});
+
+describe('CreateComment', () => {
+  const COMMENT = '/api-new/create-comment';
+  const commentsOf = (sId: number) =>
+    db.community.setups
+      .find((s: { sId: number }) => s.sId === sId)
+      .comments.map((c: { commentText: string }) => c.commentText);
+
+  it('true once the backend has stored the comment', async () => {
+    await expect(CreateComment(token, 9002, 'Sweet setup', 1, props)).resolves.toBe(true);
+    expect(sentTo(COMMENT)[0]!.body).toEqual({ id: 9002, comment: 'Sweet setup', userId: 1 });
+    expect(commentsOf(9002)).toEqual(['Sweet setup']);
+    expect(logged[0]).toEqual(['CreateComment called for userId: 1']);
+  });
+
+  it.each([
+    ['the backend answers with an error', () => undefined, '   '],
+    ['the request fails', () => forceFault({ path: COMMENT, kind: 'network' }), 'Sweet'],
+    ['the answer is no JSON', () => forceFault({ path: COMMENT, kind: 'nonJson' }), 'Sweet'],
+  ])('%s: nothing, so the caller keeps the text', async (_name, arrange, text) => {
+    arrange();
+    await expect(CreateComment(token, 9002, text, 1, props)).resolves.toBeUndefined();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('a refused token: the root handler gets the properties, and nothing is returned', async () => {
+    await expect(CreateComment('bad-token', 9002, 'Sweet', 1, props)).resolves.toBeUndefined();
+    expect(handler).toHaveBeenCalledWith(props);
+  });
+
+  it('a refused token without the caller’s properties opens nothing', async () => {
+    await expect(CreateComment('bad-token', 9002, 'Sweet', 1)).resolves.toBeUndefined();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('offline: "no connection", and nothing is sent', async () => {
+    fakeNetwork.set(OFFLINE);
+    await expect(CreateComment(token, 9002, 'Sweet', 1, props)).resolves.toBe(NO_CONNECTION);
+    expect(sentTo(COMMENT)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,99 @@
+import { REFUSED_TOKEN_MESSAGE, sendRequest } from '../client';
+import { log } from '../log';
+import { AttachSetupImages } from '../pictures/AttachSetupImages';
+import { GetURL } from '../pictures/GetURL';
+import { RetrieveSetupImageFromAWS } from '../pictures/RetrieveSetupImageFromAWS';
+import { AddEditSettingIndexes } from '../setups/AddEditSettingIndexes';
+import { GET_SETUPS_PATH } from '../setups/GetSetups';
+import { SetupDataPSIBarConverter } from '../setups/pressure';
+import type { CommentRecord, HighFiveRecord, SetupRecord } from '../setups/types';
+
+export interface ReloadedSetups {
+  /** Tyres in bar for a rider who uses bar; what the screens show. */
+  display: SetupRecord[];
+  /** Tyres in PSI; what the device caches. */
+  storage: SetupRecord[];
+}
+
+/** A picture-address request that gave nothing fails the whole reload. */
+class PictureRequestFailed extends Error {}
+
+function urlOf(answer: unknown): unknown {
+  return answer !== null && typeof answer === 'object'
+    ? (answer as { url?: unknown }).url
+    : undefined;
+}
+
+function hasAuthor(userId: unknown): userId is number | string {
+  return userId !== null && userId !== undefined && userId !== '';
+}
+
+/** One request after the other, so the backend sees no burst from one long comment list. */
+async function attachAuthorPictures(
+  token: string,
+  records: (CommentRecord | HighFiveRecord)[] | undefined,
+): Promise<void> {
+  for (const record of Array.isArray(records) ? records : []) {
+    if (!hasAuthor(record.userId)) {
+      record.profileImage = '';
+      continue;
+    }
+    const answer = await GetURL(token, 'profile', record.userId);
+    if (answer === undefined || answer === null) throw new PictureRequestFailed('profile picture');
+    const url = urlOf(answer);
+    record.profileImage = typeof url === 'string' ? url : '';
+  }
+}
+
+function copyOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/**
+ * Loads the rider's own setups with the pictures of their comment and high-five authors and of
+ * the setups themselves, and prepares the display and storage copies with wheel positions.
+ * Nothing on a refused token, a failed request or any failure while preparing the list.
+ */
+export async function reloadSetupsWithPictures(
+  token: string,
+  userId: number | string | undefined,
+  bar: boolean,
+): Promise<ReloadedSetups | undefined> {
+  const outcome = await sendRequest({
+    name: 'GetSetups',
+    method: 'GET',
+    path: GET_SETUPS_PATH,
+    token,
+    connectivity: 'caller',
+  });
+  if (outcome.kind !== 'answer') {
+    log('error occurred');
+    return undefined;
+  }
+  if (outcome.message === REFUSED_TOKEN_MESSAGE) return undefined;
+  try {
+    if (!Array.isArray(outcome.answer)) throw new Error('the answer is no list of setups');
+    const list = outcome.answer as SetupRecord[];
+    const setupIds: number[] = [];
+    for (const setup of list) {
+      setupIds.push(setup.sId);
+      await attachAuthorPictures(token, setup.comments);
+      await attachAuthorPictures(token, setup.highFives);
+    }
+    const pictures = await RetrieveSetupImageFromAWS(token, userId, setupIds);
+    if (pictures === undefined || pictures === null)
+      throw new PictureRequestFailed('setup pictures');
+    const addresses = urlOf(pictures);
+
+    const storage = copyOf(list);
+    AttachSetupImages(list, addresses);
+    AttachSetupImages(storage, addresses);
+    const display = bar ? SetupDataPSIBarConverter(list) : list;
+    await AddEditSettingIndexes(storage, bar);
+    await AddEditSettingIndexes(display, bar);
+    return { display, storage };
+  } catch (error) {
+    log('error while user storing', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,18 @@
+import { askAddress } from './askAddress';
+import type { DownloadAnswer, ImageType } from './types';
+
+/** Download addresses: the rider's picture ("profile") or the pictures of the setups asked for. */
+export async function GetURL(
+  token: string,
+  imageType: ImageType,
+  userId: unknown,
+  setupIds?: readonly number[],
+): Promise<DownloadAnswer | undefined> {
+  const result = await askAddress({
+    name: 'GetURL',
+    path: 'get-aws-url-get-object',
+    token,
+    body: { imageType, userId, setupIds },
+  });
+  return result.kind === 'answer' ? (result.answer as DownloadAnswer) : undefined;
+}

@@ -1,0 +1,22 @@
+import { askAddress } from './askAddress';
+import type { ImageType } from './types';
+
+export type NonImageFileType = 'video' | 'guide';
+
+/** The presigned read address of a video or a tuning guide, in the answer's `url`. */
+export async function GetURLNonImage(
+  token: string,
+  imageType: ImageType,
+  userId: unknown,
+  setupIds: unknown,
+  additionalParam: unknown,
+  fileType: NonImageFileType,
+): Promise<{ url?: string; [field: string]: unknown } | undefined> {
+  const result = await askAddress({
+    name: 'GetURL',
+    path: 'get-aws-url-get-object-non-image',
+    token,
+    body: { imageType, userId, setupIds, additionalParam, fileType },
+  });
+  return result.kind === 'answer' ? (result.answer as { url?: string }) : undefined;
+}

@@ -1,0 +1,191 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import type { ProfileFormValue } from '../../content/profileForm';
+import { callBackend } from '../client';
+import { log } from '../log';
+import type { NavigationParams } from '../NavigationParams';
+import { GetProfileImageFromAWS } from '../pictures/GetProfileImageFromAWS';
+import { queueProfileEdit } from '../queue/queueWriter';
+import { GetToken, StoreToken } from '../storage';
+import type { SessionUser } from '../TokenRecord';
+import { buildProfileBody, type ProfileBody } from './profileBody';
+
+export interface ProfileSave {
+  formValue: ProfileFormValue;
+  params: NavigationParams;
+  /** The screen's properties: a refused token hands them to the root's handler. */
+  props: CallerProps;
+  skillLevel: unknown;
+  bar: unknown;
+  imperial: unknown;
+  /** Local address of a newly chosen, resized picture. */
+  picToUpload?: string | null;
+  /** The stored app language, which names the labels of the form value. */
+  languageCode: unknown;
+  mileage: unknown;
+  country: string | undefined;
+  instagramHandle: string | undefined;
+  privateValue: unknown;
+}
+
+export type ProfileSaveOutcome =
+  /** Online: the backend's answer is in the session and the params. */
+  | { kind: 'saved' }
+  /** Offline: the session and the params hold the entries, the edit waits in the queue. */
+  | { kind: 'queued' }
+  /** The profile is saved, but the new picture did not reach the storage. */
+  | { kind: 'pictureFailed' }
+  /** The backend refused the token; the root shows the session-invalid overlay. */
+  | { kind: 'sessionInvalid' }
+  /** Nothing was saved: the request failed, the answer was unreadable, or no rider is signed in. */
+  | { kind: 'failed' };
+
+const SAVE_ERROR = 'Error while user update';
+
+type ProfileAnswer = Record<string, unknown>;
+
+const noLevelAsEmpty = (value: unknown): unknown => (value === null ? '' : value);
+
+function applyAnswerToUser(user: SessionUser, answer: ProfileAnswer): void {
+  user.name = answer.name as SessionUser['name'];
+  user.weight = answer.weight as SessionUser['weight'];
+  user.height = answer.height as SessionUser['height'];
+  user.skillLevel = noLevelAsEmpty(answer.skillLevel) as string;
+  user.imperial = answer.imperial as boolean;
+  user.bar = answer.bar as boolean;
+  user.mileage = answer.mileage as boolean;
+  user.country = answer.country as string;
+  user.instagramHandle = answer.instagramHandle as string;
+  user.privateValue = answer.privateValue as boolean;
+  user.priorityTraining = answer.priorityTraining;
+}
+
+function applyAnswerToParams(params: NavigationParams, answer: ProfileAnswer): void {
+  const { profile, special } = params;
+  Object.assign(profile, {
+    name: answer.name,
+    picture: profile.picture ? profile.picture : answer.picture,
+    weight: answer.weight,
+    height: answer.height,
+    skillLevel: noLevelAsEmpty(answer.skillLevel),
+    imperial: answer.imperial,
+    bar: answer.bar,
+    mileage: answer.mileage,
+    country: answer.country,
+    instagramHandle: answer.instagramHandle,
+    privateValue: answer.privateValue,
+  });
+  params.general.userId = answer.userId as NavigationParams['general']['userId'];
+  special.showRateModal = false;
+  special.priorityTraining = answer.priorityTraining;
+  special.showAppStoreRatingNotAlways = false;
+}
+
+function downloadAddress(answer: unknown): string | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const { url } = answer as { url?: unknown };
+  return typeof url === 'string' && url.length > 0 ? url : undefined;
+}
+
+async function uploadPicture(picture: string, params: NavigationParams): Promise<boolean> {
+  try {
+    const url = downloadAddress(await GetProfileImageFromAWS(picture, params));
+    if (url === undefined) throw new Error('the picture upload gave no download address');
+    params.profile.picture = url;
+    return true;
+  } catch (error) {
+    log(SAVE_ERROR, error);
+    return false;
+  }
+}
+
+async function handleAnswer(save: ProfileSave, answer: unknown): Promise<ProfileSaveOutcome> {
+  try {
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+      throw new Error('the profile answer is no record');
+    }
+    const fields = answer as ProfileAnswer;
+    log('User data updated in back-end for user with the id: ', fields.id);
+    const session = await GetToken();
+    if (session === null) throw new Error('no stored session');
+    applyAnswerToUser(session.user, fields);
+    await StoreToken(session);
+    applyAnswerToParams(save.params, fields);
+    log('User data updated on the device');
+  } catch (error) {
+    log(SAVE_ERROR, error);
+    return { kind: 'failed' };
+  }
+  // The profile stands once the answer is applied; the picture succeeds or fails on its own.
+  if (save.picToUpload && !(await uploadPicture(save.picToUpload, save.params))) {
+    return { kind: 'pictureFailed' };
+  }
+  return { kind: 'saved' };
+}
+
+function applyEntriesToParams(params: NavigationParams, body: ProfileBody): void {
+  Object.assign(params.profile, {
+    name: body.name,
+    weight: body.weight,
+    height: body.height,
+    skillLevel: body.skillLevel,
+    imperial: body.imperial,
+    bar: body.bar,
+    mileage: body.mileage,
+    country: body.country,
+    instagramHandle: body.instagramHandle,
+    privateValue: body.privateValue,
+  });
+  params.general.userId = body.userId as NavigationParams['general']['userId'];
+}
+
+function applyEntriesToUser(user: SessionUser, body: ProfileBody): void {
+  Object.assign(user, {
+    name: body.name,
+    weight: body.weight,
+    height: body.height,
+    skillLevel: body.skillLevel,
+    imperial: body.imperial,
+    bar: body.bar,
+    mileage: body.mileage,
+    country: body.country,
+    instagramHandle: body.instagramHandle,
+    privateValue: body.privateValue,
+  });
+}
+
+/** Offline: the entries go into the session and the params, the edit into the queue. */
+async function saveOffline(save: ProfileSave, body: ProfileBody): Promise<ProfileSaveOutcome> {
+  const session = await GetToken();
+  if (session === null) {
+    log(SAVE_ERROR, 'no stored session');
+    return { kind: 'failed' };
+  }
+  applyEntriesToUser(session.user, body);
+  await StoreToken({ ...session, AsyncLocalStorageKey: 'token' });
+  // The queue ties the record to its rider; the replay sends it with that rider's session.
+  await queueProfileEdit(body);
+  applyEntriesToParams(save.params, body);
+  return { kind: 'queued' };
+}
+
+/**
+ * Saves the profile. Online the backend's answer is applied to the session and the params, and a
+ * new picture is uploaded after that; offline the entries are kept on the device and queued. The
+ * caller leads the rider back home on 'saved' and 'queued'.
+ */
+export async function SubmitProfileForm(save: ProfileSave): Promise<ProfileSaveOutcome> {
+  const body = buildProfileBody({ ...save, userId: save.params.general.userId });
+  const outcome = await callBackend<ProfileSaveOutcome, ProfileSaveOutcome, ProfileSaveOutcome>({
+    name: 'SubmitProfileForm',
+    method: 'POST',
+    path: 'update-profile',
+    token: save.params.general.token,
+    body,
+    accept: false,
+    refusedToken: { kind: 'sessionInvalid', props: save.props },
+    afterSessionInvalid: () => ({ kind: 'sessionInvalid' }),
+    offline: () => saveOffline(save, body),
+    onAnswer: (answer) => handleAnswer(save, answer),
+  });
+  return outcome && 'kind' in outcome ? outcome : { kind: 'failed' };
+}

@@ -1,0 +1,54 @@
+import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
+import { fakeNetwork } from '../../../../test/fakes';
+import { NO_CONNECTIVITY, UNAUTHORIZED } from '../../client';
+import type { NavigationParams } from '../../NavigationParams';
+import { DeleteAccount } from '../DeleteAccount';
+
+const params = (token: string) =>
+  ({
+    profile: { name: 'Alex Rider', id: 'u-1', email: 'rider@morvy.test' },
+    general: { token, userId: 1 },
+    maintenance: {},
+    setup: {},
+    special: {},
+  }) as NavigationParams;
+
+describe('DeleteAccount', () => {
+  it('posts the rider and confirms the deletion with the answer', async () => {
+    const token = openSession(1);
+    await expect(DeleteAccount(token, params(token))).resolves.toEqual({
+      deleted: true,
+      answer: { message: 'account deleted' },
+    });
+    const sent = db.requests.find((r) => r.path === '/api-new/delete-account-now')!;
+    expect(sent.body).toEqual({
+      userData: { name: 'Alex Rider', userId: 1, id: 'u-1', email: 'rider@morvy.test' },
+      newParams: true,
+    });
+    expect(db.accounts.some((a) => a.user.userId === 1)).toBe(false);
+  });
+
+  it('leaves out the rider when the params lack a group', async () => {
+    const token = openSession(1);
+    const { general, ...withoutGeneral } = params(token);
+    await DeleteAccount(general.token, withoutGeneral as NavigationParams);
+    const sent = db.requests.find((r) => r.path === '/api-new/delete-account-now')!;
+    expect(sent.body).toEqual({ newParams: true });
+  });
+
+  it('offline sends nothing and gives the connectivity flag', async () => {
+    fakeNetwork.set({ isConnected: false, isInternetReachable: false });
+    await expect(DeleteAccount('x', params('x'))).resolves.toEqual(NO_CONNECTIVITY);
+    expect(db.requests.some((r) => r.path === '/api-new/delete-account-now')).toBe(false);
+  });
+
+  it.each<[FaultKind, unknown]>([
+    ['refused', UNAUTHORIZED],
+    ['nonJson', NO_CONNECTIVITY],
+    ['html', NO_CONNECTIVITY],
+    ['network', NO_CONNECTIVITY],
+  ])('a %s answer confirms nothing: %p', async (kind, result) => {
+    forceFault({ path: 'delete-account-now', kind });
+    await expect(DeleteAccount('x', params('x'))).resolves.toEqual(result);
+  });
+});

@@ -1,0 +1,26 @@
+import { push } from '../../platform/push';
+import { log } from '../log';
+
+// One counter for the whole app, reset together with the badge, so the badge never counts
+// messages the rider has already seen.
+let badgeCount = 0;
+
+export function getBadgeCount(): number {
+  return badgeCount;
+}
+
+/** One more message displayed on iOS. */
+export async function raiseBadge(): Promise<void> {
+  badgeCount += 1;
+  await push.setBadgeCount(badgeCount);
+}
+
+/** Clears the app badge and its counter; the home screen calls it when it opens the list. */
+export async function resetBadge(): Promise<void> {
+  badgeCount = 0;
+  try {
+    await push.setBadgeCount(0);
+  } catch (error) {
+    log('resetBadge failed', error instanceof Error ? error.message : String(error));
+  }
+}

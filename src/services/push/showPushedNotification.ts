@@ -1,0 +1,21 @@
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import type { PushMessage } from '../../platform/push/types';
+import { log } from '../log';
+import { raiseBadge } from './badge';
+import { parseNotifeeText, toLocalNotification } from './localNotification';
+
+/** Displays the local notification that the message's "notifee" text describes. */
+export async function showPushedNotification(message: PushMessage): Promise<void> {
+  const notification = toLocalNotification(parseNotifeeText(message.data?.notifee));
+  if (!notification) {
+    log('push message without a notification description');
+    return;
+  }
+  try {
+    await push.displayNotification(notification);
+    if (device.os() === 'ios') await raiseBadge();
+  } catch (error) {
+    log('displaying a push message failed', error instanceof Error ? error.message : String(error));
+  }
+}

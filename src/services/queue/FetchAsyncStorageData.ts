@@ -1,0 +1,15 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import { log } from '../log';
+import { startReplay } from './replay';
+
+/**
+ * Replays the edits made offline. Resolves true once the queue has been read; the edits then go
+ * out in the background, and a replay started meanwhile joins the running one.
+ */
+export const FetchAsyncStorageData = {
+  async fetch(props?: CallerProps | null): Promise<boolean> {
+    log('FetchAsyncStorageData called');
+    await startReplay(props ?? null);
+    return true;
+  },
+};

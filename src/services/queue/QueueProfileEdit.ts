@@ -1,0 +1,2 @@
+// The offline profile save queues through here.
+export { queueProfileEdit as QueueProfileEdit, type ProfileEntries } from './queueWriter';

@@ -1,0 +1,38 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import { ConnectivityCheck } from '../ConnectivityCheck';
+import { log } from '../log';
+import type { SetupEditKind } from './QueuedEdit';
+import { hasQueuedEditsOf, queueSetupEdit, reserveSequence, signedInRider } from './queueWriter';
+import { sendEdit } from './sendEdit';
+import { inSendOrder } from './sendLane';
+
+/**
+ * A setup edit the screen does not wait for: online it is handed on and reported as sent (true),
+ * offline it is queued (nothing). An online edit whose request never reaches the backend is
+ * queued too, and so is one made while older edits of the rider still wait in the queue, so it
+ * can't overtake them.
+ */
+export async function runQueueingCall<F extends object>(
+  kind: SetupEditKind<F>,
+  fields: F,
+  token: string,
+  props: CallerProps | null | undefined,
+): Promise<true | undefined> {
+  const request = kind.request(fields);
+  log(request.entryLog ?? `${request.name} called`);
+  if (!(await ConnectivityCheck.isNetworkAvailable())) {
+    await queueSetupEdit(kind.prefix, fields);
+    return undefined;
+  }
+  const sequence = await reserveSequence();
+  void inSendOrder(async () => {
+    const userId = await signedInRider();
+    if (await hasQueuedEditsOf(userId)) {
+      await queueSetupEdit(kind.prefix, fields, { sequence, userId });
+      return;
+    }
+    const outcome = await sendEdit(kind, fields, token, props, { entryLogged: true });
+    if (outcome === 'network') await queueSetupEdit(kind.prefix, fields, { sequence, userId });
+  }).catch((error: unknown) => log(`${request.name}: edit not handed on`, error));
+  return true;
+}

@@ -1,0 +1,107 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import { profileEdit } from '../account/UpdateProfile';
+import { ConnectivityCheck } from '../ConnectivityCheck';
+import { log } from '../log';
+import { inUseEdit } from '../setups/UpdateInUse';
+import { noteEdit } from '../setups/UpdateNote';
+import { settingEdit } from '../setups/UpdateSetting';
+import { settingsEdit } from '../setups/UpdateSettings';
+import { GetToken } from '../storage';
+import { sameRider, type EditKind, type EditKindName, type QueuedEdit } from './QueuedEdit';
+import { readQueuedEdits, removeQueuedEdit } from './queueWriter';
+import { sendEdit } from './sendEdit';
+import { inSendOrder } from './sendLane';
+
+// The stored fields are the call's own arguments, as the call itself wrote them.
+const KINDS: Record<EditKindName, EditKind<never>> = {
+  inUse: inUseEdit,
+  setting: settingEdit,
+  settings: settingsEdit,
+  note: noteEdit,
+  profile: profileEdit,
+};
+
+interface ReplayRun {
+  props: CallerProps | null;
+  /** Set once the queue has been read; a later start asks for another round instead. */
+  queueRead: boolean;
+  again: boolean;
+  started: Promise<void>;
+  markStarted(): void;
+}
+
+let running: ReplayRun | null = null;
+
+function newRun(props: CallerProps | null): ReplayRun {
+  let markStarted = (): void => undefined;
+  const started = new Promise<void>((resolve) => (markStarted = resolve));
+  return { props, queueRead: false, again: false, started, markStarted };
+}
+
+/**
+ * Starts a replay, or joins the one running, and resolves once the queue has been read. Edits
+ * go out one at a time in the order made; the first that the backend does not take stops the
+ * replay, so nothing behind it overtakes it.
+ */
+export function startReplay(props: CallerProps | null): Promise<void> {
+  if (running) {
+    if (!running.props?.screenProps && props?.screenProps) running.props = props;
+    if (!running.queueRead) return running.started;
+    running.again = true;
+    return Promise.resolve();
+  }
+  const run = newRun(props);
+  running = run;
+  void inSendOrder(() => replay(run)).catch((error: unknown) =>
+    log('FetchAsyncStorageData: replay failed', error),
+  );
+  return run.started;
+}
+
+async function replay(run: ReplayRun): Promise<void> {
+  try {
+    let finished: boolean;
+    do {
+      run.again = false;
+      finished = await replayRound(run);
+    } while (finished && run.again);
+  } finally {
+    running = null;
+    run.markStarted();
+  }
+}
+
+/** One pass over the queue as it stands; false when an edit stayed behind. */
+async function replayRound(run: ReplayRun): Promise<boolean> {
+  const session = await GetToken();
+  const queued = await readQueuedEdits();
+  run.queueRead = true;
+  run.markStarted();
+
+  const token = session?.token;
+  const rider = session?.user?.userId;
+  // Without a session nothing goes out: a refused token can't come round again through sign-in.
+  if (!token || rider === undefined) return false;
+  const own = queued.filter((edit) => sameRider(edit.userId, rider));
+  if (own.length === 0) return true;
+  if (!(await ConnectivityCheck.isNetworkAvailable())) return false;
+
+  for (const edit of own) {
+    if (!(await replayOne(edit, token, run.props))) return false;
+  }
+  return true;
+}
+
+async function replayOne(
+  edit: QueuedEdit,
+  token: string,
+  props: CallerProps | null,
+): Promise<boolean> {
+  const outcome = await sendEdit(KINDS[edit.kind], edit.fields as never, token, props);
+  if (outcome !== 'confirmed') {
+    log(`FetchAsyncStorageData: ${edit.key} stays queued (${outcome})`);
+    return false;
+  }
+  await removeQueuedEdit(edit);
+  return true;
+}

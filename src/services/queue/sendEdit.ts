@@ -1,0 +1,44 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import { handOverToSessionInvalid, REFUSED_TOKEN_MESSAGE, sendRequest } from '../client';
+import { log } from '../log';
+import type { EditKind } from './QueuedEdit';
+
+/**
+ * What became of one sent edit. Only 'confirmed' lets a queued record go: the backend answered
+ * in JSON and did not refuse the token.
+ */
+export type EditOutcome = 'confirmed' | 'refused' | 'network' | 'unreadable';
+
+export interface SendOptions {
+  /** The online calls log their entry line before their connectivity test. */
+  entryLogged?: boolean;
+}
+
+/** Sends one edit and waits for the backend's answer. The caller has tested connectivity. */
+export async function sendEdit<F>(
+  kind: EditKind<F>,
+  fields: F,
+  token: string,
+  props: CallerProps | null | undefined,
+  options: SendOptions = {},
+): Promise<EditOutcome> {
+  const request = kind.request(fields);
+  const outcome = await sendRequest({
+    ...request,
+    token,
+    connectivity: 'caller',
+    entryLogWhen: options.entryLogged ? 'caller' : request.entryLogWhen,
+  });
+  if (outcome.kind === 'failed') return outcome.stage === 'network' ? 'network' : 'unreadable';
+  if (outcome.kind === 'offline') return 'network';
+  if (outcome.message === REFUSED_TOKEN_MESSAGE) {
+    try {
+      await handOverToSessionInvalid(props);
+    } catch (error) {
+      log(`${request.name}: the session-invalid request failed`, error);
+    }
+    return 'refused';
+  }
+  log(kind.confirmedLog ?? `${request.name} answered`, outcome.message ?? '');
+  return 'confirmed';
+}

@@ -1,0 +1,17 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import { answerMessage, callBackend } from '../client';
+import { log } from '../log';
+
+/** Starts the deletion and returns at once; the caller has tested connectivity. */
+export function DeleteSetup(id: number, token: string, props?: CallerProps | null): void {
+  void callBackend({
+    name: 'DeleteSetup',
+    method: 'POST',
+    path: 'delete-setup',
+    token,
+    body: { id },
+    connectivity: 'caller',
+    refusedToken: { kind: 'sessionInvalid', props },
+    onAnswer: (answer) => log('DeleteSetup answered', answerMessage(answer) ?? ''),
+  });
+}

@@ -1,0 +1,188 @@
+import { NO_CONNECTIVITY, REFUSED_TOKEN_MESSAGE, sendRequest, UNAUTHORIZED } from '../client';
+import type { ConnectivityFlag, UnauthorizedFlag } from '../client';
+import { log } from '../log';
+import { GetData, StorageKeys, StoreData } from '../storage';
+import { AddEditSettingIndexes } from './AddEditSettingIndexes';
+import { SetupDataPSIBarConverter } from './pressure';
+import type { SetupRecord } from './types';
+
+export const GET_SETUPS_PATH =
+  'get-setups-with-sag-and-parts-and-hbo-and-comments-and-history-and-mrp-and-inserts-and-dvo-and-special-counting-and-c-c-separate-and-other-parts-and-images-and-ranges';
+
+type Group = Record<string, unknown>;
+
+/** The params groups this call touches; the full shape is the app's navigation params. */
+interface TouchedParams {
+  profile?: Group;
+  general?: Group;
+  maintenance?: Group;
+  setup?: Group;
+  special?: Group;
+  trainings?: unknown;
+  [field: string]: unknown;
+}
+
+export interface SetupsCallerProps {
+  navigation?: { navigate(route: string, params?: unknown): void };
+  route?: { params?: unknown };
+  [key: string]: unknown;
+}
+
+type LoadingFlags = { loading?: boolean; showBalance?: boolean };
+
+/** The calling screen: its setState may return a promise, which is awaited where the flow waits. */
+export interface LoadingCaller {
+  setState?(flags: LoadingFlags): unknown;
+}
+
+export interface GetSetupsArgs {
+  /** The rider's pressure unit: true for bar. */
+  bar: boolean;
+  token: string;
+  userId: number | string | undefined;
+  props?: SetupsCallerProps | null;
+  caller?: LoadingCaller | null;
+  setupIndex?: number;
+  showHistory?: boolean;
+  gotoProblemsSolutions?: boolean;
+  /** Load, index and cache only. */
+  noNavigate?: boolean;
+}
+
+export type GetSetupsResult = undefined | UnauthorizedFlag | ConnectivityFlag | SetupRecord[];
+
+/** Hand-over fields of the wizard, guides and maintenance, cleared whenever the setups open. */
+const CLEARED_FIELDS: readonly (readonly [keyof TouchedParams, string | null])[] = [
+  ['special', 'manageSetupsSeen'],
+  ['setup', 'tempNewSetupPart'],
+  ['special', 'athleteData'],
+  ['setup', 'setup'],
+  ['setup', 'setupId'],
+  ['setup', 'chosenParts'],
+  ['maintenance', 'chosenMaintenance'],
+  ['special', 'editForkOnly'],
+  ['special', 'editShockOnly'],
+  ['special', 'editPartsOnly'],
+  ['special', 'editTiresOnly'],
+  ['special', 'comingFromPartPicker'],
+  ['special', 'picToUpload'],
+  ['special', 'editMaintenanceOnly'],
+  ['maintenance', 'tempMaintenance'],
+  ['maintenance', 'stravaRides'],
+  ['maintenance', 'steps'],
+  ['maintenance', 'athleteData'],
+  ['trainings', null],
+];
+
+const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function navigate(props: GetSetupsArgs['props'], route: string, params: TouchedParams): void {
+  props?.navigation?.navigate(route, params);
+}
+
+/** The caller's params object, changed in place; a fresh one when the caller has none. */
+function paramsOf(props: GetSetupsArgs['props']): TouchedParams {
+  const params = props?.route?.params;
+  const found: TouchedParams =
+    params !== null && typeof params === 'object' ? (params as TouchedParams) : {};
+  for (const group of ['profile', 'general', 'maintenance', 'setup', 'special'] as const) {
+    const value = found[group];
+    if (value === null || typeof value !== 'object') found[group] = {};
+  }
+  return found;
+}
+
+const group = (params: TouchedParams, name: 'profile' | 'general' | 'setup'): Group =>
+  params[name] as Group;
+
+function openHistory(list: SetupRecord[], setupIndex: number | undefined): SetupRecord[] {
+  const setup = setupIndex === undefined ? undefined : list[setupIndex];
+  if (setup) setup.showHistory = true;
+  return list;
+}
+
+async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSetupsResult> {
+  const { bar, token, userId, props, caller, setupIndex } = args;
+  const psiCopy = deepCopy(answer);
+  const display = bar ? SetupDataPSIBarConverter(answer) : answer;
+  await AddEditSettingIndexes(psiCopy, bar);
+  await AddEditSettingIndexes(display, bar);
+  await StoreData(deepCopy(psiCopy), 'setups');
+  await caller?.setState?.({ loading: false, showBalance: false });
+  if (args.noNavigate) return undefined;
+
+  const params = paramsOf(props);
+  for (const [groupName, field] of CLEARED_FIELDS) {
+    if (field === null) params[groupName] = null;
+    else (params[groupName] as Group)[field] = null;
+  }
+  group(params, 'setup').setups = display;
+  group(params, 'general').token = token;
+  group(params, 'general').userId = userId;
+  group(params, 'setup').setupIndex = setupIndex;
+  group(params, 'profile').bar = bar;
+
+  if (args.showHistory) return openHistory(display, setupIndex);
+  if (args.gotoProblemsSolutions) {
+    group(params, 'setup').settingIndex = 0;
+    navigate(props, 'ProblemsSolutions', params);
+  } else {
+    navigate(props, 'Setups', params);
+  }
+  return undefined;
+}
+
+/** The cached PSI copy, opened in the rider's unit. */
+async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
+  const { bar, token, props, caller, setupIndex } = args;
+  const cached = await GetData<SetupRecord[]>(StorageKeys.setups);
+  void caller?.setState?.({ loading: false });
+  if (!Array.isArray(cached) || cached.length === 0) return NO_CONNECTIVITY;
+  if (args.noNavigate) return undefined;
+
+  if (bar) {
+    SetupDataPSIBarConverter(cached);
+    // The cached positions were looked up against PSI; bar values need their own.
+    await AddEditSettingIndexes(cached, bar);
+  }
+  const params = paramsOf(props);
+  group(params, 'setup').setups = cached;
+  group(params, 'general').token = token;
+  group(params, 'setup').setupIndex = setupIndex;
+  group(params, 'profile').bar = bar;
+
+  if (args.showHistory) return openHistory(cached, setupIndex);
+  navigate(props, 'Setups', params);
+  return undefined;
+}
+
+/**
+ * Loads the rider's setups, caches the PSI copy with its wheel positions and opens the setups
+ * screen or the problem guide with the display copy; offline, or when the load fails, the cache.
+ */
+export async function GetSetups(args: GetSetupsArgs): Promise<GetSetupsResult> {
+  try {
+    const outcome = await sendRequest({
+      name: 'GetSetups',
+      entryLogWhen: 'online',
+      method: 'GET',
+      path: GET_SETUPS_PATH,
+      token: args.token,
+      accept: false,
+    });
+    if (outcome.kind === 'offline') return await fromCache(args);
+    if (outcome.kind === 'failed') {
+      log('error occurred', outcome.error);
+      return await fromCache(args);
+    }
+    if (outcome.message === REFUSED_TOKEN_MESSAGE) return UNAUTHORIZED;
+    if (!Array.isArray(outcome.answer)) {
+      log('error occurred', 'the setups answer is not a list');
+      return await fromCache(args);
+    }
+    return await online(args, outcome.answer as SetupRecord[]);
+  } catch (error) {
+    log('error while getting setups', error);
+    return undefined;
+  }
+}

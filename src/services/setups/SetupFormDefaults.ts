@@ -1,0 +1,80 @@
+import {
+  MAINTENANCE_FORM_KINDS,
+  SUSPENSION_FORM_KEYS,
+  TYRE_FORM_KEYS,
+  type SuspensionFormKey,
+  type TyreFormKey,
+} from '../../content/formKeys';
+
+export type TyreActives = Record<TyreFormKey, boolean>;
+export type SuspensionActives = Record<SuspensionFormKey, boolean>;
+export type TyreValues = Record<TyreFormKey, number | null>;
+export type SuspensionValues = Record<SuspensionFormKey, number | null>;
+
+/** Slot 0 tyres, slot 1 fork, slot 2 shock. */
+export type SetupActives = [TyreActives, SuspensionActives, SuspensionActives];
+export type SetupValues = [TyreValues, SuspensionValues, SuspensionValues];
+
+/**
+ * The maintenance form: kind key to interval (empty text while unset) and kind key to switch.
+ * Kinds the backend sends beyond the 24 known ones are added at the end.
+ */
+export interface MaintenanceForm {
+  value: Record<string, string | number>;
+  active: Record<string, boolean>;
+}
+
+export interface SetupFormDefaultsRecord {
+  setupActives: SetupActives;
+  setupValues: SetupValues;
+  maintenance: MaintenanceForm;
+}
+
+function table<K extends string, V>(keys: readonly K[], value: V): Record<K, V> {
+  const out = {} as Record<K, V>;
+  for (const key of keys) out[key] = value;
+  return out;
+}
+
+function build(): SetupFormDefaultsRecord {
+  return {
+    setupActives: [
+      table(TYRE_FORM_KEYS, false),
+      table(SUSPENSION_FORM_KEYS, false),
+      table(SUSPENSION_FORM_KEYS, false),
+    ],
+    setupValues: [
+      table(TYRE_FORM_KEYS, null),
+      table(SUSPENSION_FORM_KEYS, null),
+      table(SUSPENSION_FORM_KEYS, null),
+    ],
+    maintenance: {
+      value: table(MAINTENANCE_FORM_KINDS, ''),
+      active: table(MAINTENANCE_FORM_KINDS, false),
+    },
+  };
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/**
+ * Blank form templates. Frozen: a reader that fills one in place without copying it first
+ * would otherwise leak its values into every later form.
+ */
+export const SetupFormDefaults: Readonly<SetupFormDefaultsRecord> = deepFreeze(build());
+
+/** A fresh, changeable copy of all templates. */
+export function copySetupFormDefaults(): SetupFormDefaultsRecord {
+  return build();
+}
+
+/** A fresh, changeable copy of the maintenance form template. */
+export function freshMaintenanceTemplate(): MaintenanceForm {
+  return build().maintenance;
+}

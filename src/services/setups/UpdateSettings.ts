@@ -1,0 +1,30 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import { runQueueingCall } from '../queue/queueingCall';
+import type { SetupEditKind } from '../queue/QueuedEdit';
+import { QueuedEditPrefixes } from '../storage';
+import type { SettingsSet } from './types';
+
+export interface SettingsEdit {
+  /** The changed sets, each complete with its sPSId and device fields. */
+  settings: SettingsSet[];
+}
+
+export const settingsEdit: SetupEditKind<SettingsEdit> = {
+  kind: 'settings',
+  prefix: QueuedEditPrefixes.settings,
+  request: ({ settings }) => ({
+    name: 'UpdateSettings',
+    method: 'POST',
+    path: 'update-settings-history-feeling',
+    body: { settings },
+  }),
+};
+
+/** True once handed on; nothing when the edit was queued for later. */
+export function UpdateSettings(
+  settings: SettingsSet[],
+  token: string,
+  props?: CallerProps | null,
+): Promise<true | undefined> {
+  return runQueueingCall(settingsEdit, { settings }, token, props);
+}

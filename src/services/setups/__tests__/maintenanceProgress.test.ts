@@ -1,0 +1,64 @@
+import { maintenanceProgress } from '../maintenanceProgress';
+import type { MaintenanceRecord } from '../types';
+
+const item = (fields: Partial<MaintenanceRecord>): MaintenanceRecord => ({
+  mId: 1,
+  setupId: 1,
+  typeOfMaintenance: 'LubricateChain',
+  maintenanceInterval: 50,
+  latestMaintenanceDistance: 0,
+  latestMaintenanceSeconds: 0,
+  fillBar: false,
+  ...fields,
+});
+
+const totals = { currentStravaDistance: 1_250_000, currentStravaRidingTime: 360_000 };
+
+describe('maintenanceProgress', () => {
+  it.each<[string, Partial<MaintenanceRecord>, boolean, number]>([
+    ['by distance: 25 km of a 50 km interval', { latestMaintenanceDistance: 1_225_000 }, true, 0.5],
+    ['by distance: overdue goes past 1', { latestMaintenanceDistance: 1_150_000 }, true, 2],
+    // round(1000 x 0.5006) = 501 m
+    [
+      'by distance: the interval in metres is rounded',
+      { maintenanceInterval: 0.5006, latestMaintenanceDistance: 1_249_499 },
+      true,
+      1,
+    ],
+    [
+      'by time: 50 of 100 hours',
+      { maintenanceInterval: 100, latestMaintenanceSeconds: 180_000 },
+      false,
+      0.5,
+    ],
+    [
+      'by time: the distance does not count',
+      { maintenanceInterval: 100, latestMaintenanceDistance: 1_250_000 },
+      false,
+      1,
+    ],
+    [
+      'fillBar means due, whatever was ridden',
+      { fillBar: true, latestMaintenanceDistance: 1_250_000 },
+      true,
+      1,
+    ],
+    ['fillBar by time too', { fillBar: true, latestMaintenanceSeconds: 360_000 }, false, 1],
+    ['just serviced: 0', { latestMaintenanceDistance: 1_250_000 }, true, 0],
+    ['an interval of 0 gives 0, not an endless bar', { maintenanceInterval: 0 }, true, 0],
+    ['an interval of 0 by time gives 0', { maintenanceInterval: 0 }, false, 0],
+    [
+      'totals behind the last service give 0, not a negative bar',
+      { latestMaintenanceDistance: 2_000_000 },
+      true,
+      0,
+    ],
+  ])('%s', (_name, fields, mileage, expected) => {
+    expect(maintenanceProgress(item(fields), totals, mileage)).toBeCloseTo(expected, 10);
+  });
+
+  it('missing ride totals count as 0', () => {
+    const setup = {} as typeof totals;
+    expect(maintenanceProgress(item({}), setup, true)).toBe(0);
+  });
+});

@@ -1,0 +1,64 @@
+import type { HistoryEntry, SettingsSet, SetupRecord } from './types';
+
+/** Bar per PSI. */
+const BAR_PER_PSI = 0.0689475729;
+
+/** Bar to whole PSI; a half rounds up. */
+export function BarPSICalculator(bar: number): number {
+  return Math.round(bar / BAR_PER_PSI);
+}
+
+/**
+ * PSI to bar with two decimals: the tyre bar wheel is built with this same function, so every
+ * converted value is on it, and two decimals are fine enough to give back every whole PSI value.
+ */
+export function PSIBarCalculator(psi: number): number {
+  return Math.round(psi * BAR_PER_PSI * 100) / 100;
+}
+
+type Convert = (value: number) => number;
+
+const TIRE_FIELDS = ['frontTireValue', 'backTireValue'] as const;
+
+function hasValue(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+function convertCurrentSet(set: SettingsSet | undefined, convert: Convert): void {
+  if (!set) return;
+  for (const field of TIRE_FIELDS) {
+    const value = set[field];
+    if (hasValue(value)) set[field] = convert(value);
+  }
+}
+
+function convertHistory(history: HistoryEntry[] | undefined, convert: Convert): void {
+  if (!Array.isArray(history)) return;
+  for (const entry of history) {
+    if (!('updates' in entry) || !Array.isArray(entry.updates)) continue;
+    for (const update of entry.updates) {
+      if (update.partType !== 'Tires') continue;
+      if (hasValue(update.valueNew)) update.valueNew = convert(update.valueNew);
+      if (hasValue(update.valueOld)) update.valueOld = convert(update.valueOld);
+    }
+  }
+}
+
+/** Converts the tyre pressures of the current sets and of the history updates, in place. */
+function convertList(list: SetupRecord[], convert: Convert): SetupRecord[] {
+  for (const setup of list) {
+    for (const part of setup.parts ?? []) {
+      if (part.partType === 'Tires') convertCurrentSet(part.settings?.[0], convert);
+    }
+    convertHistory(setup.history, convert);
+  }
+  return list;
+}
+
+export function SetupDataPSIBarConverter(list: SetupRecord[]): SetupRecord[] {
+  return convertList(list, PSIBarCalculator);
+}
+
+export function SetupDataBarPSIConverter(list: SetupRecord[]): SetupRecord[] {
+  return convertList(list, BarPSICalculator);
+}

@@ -1,0 +1,166 @@
+import { db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { fakeCrashReporting, fakeNetwork } from '../../../../test/fakes';
+import { crashReporting } from '../../../platform/crashReporting';
+import * as logModule from '../../log';
+import { GetData, GetToken, StoreText } from '../../storage';
+import type { TokenRecord } from '../../TokenRecord';
+import { gotoAccount, type HandOverScreen } from '../gotoAccount';
+
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+const calls = () => db.requests.filter((r) => r.path !== '/probe');
+const paths = () => calls().map((r) => r.path.replace('/api-new/', ''));
+
+function handOverScreen() {
+  const order: string[] = [];
+  const navigation = {
+    reset: jest.fn(() => void order.push('reset')),
+    navigate: jest.fn(),
+  };
+  const setState = jest.fn((patch: object) => void order.push(JSON.stringify(patch)));
+  const screen: HandOverScreen = {
+    props: { navigation, screenProps: { handler: jest.fn() } },
+    setState,
+  };
+  return { screen, navigation, setState, order };
+}
+
+function resetParams(navigation: { reset: jest.Mock }) {
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+  const [state] = navigation.reset.mock.calls[0];
+  expect(state.index).toBe(0);
+  expect(state.routes.map((r: { name: string }) => r.name)).toEqual(['Account']);
+  return state.routes[0].params;
+}
+
+/** The verified rider, signed in at the stand-in, with a picture, a notification and Strava. */
+function signedInRider(): TokenRecord {
+  const account = db.accounts.find((a) => a.user.userId === fixtures.VERIFIED_RIDER.user.userId)!;
+  account.pictureUrl = 'https://pictures.test/fresh.jpg';
+  account.notifications = [{ nId: 11, typeOfNotif: 'Survey', seen: false }];
+  account.strava = {
+    accessToken: 'new-access',
+    refreshToken: 'new-refresh',
+    accessTokenExpiration: '2030-05-01T10:00:00.000Z',
+  };
+  return {
+    token: openSession(account.user.userId),
+    user: { ...account.user, picture: 'https://pictures.test/stored.jpg' },
+    message: 'user logged in',
+  };
+}
+
+beforeEach(() => jest.spyOn(logModule, 'log').mockImplementation(() => {}));
+
+describe('gotoAccount online', () => {
+  it('loads the start-up data in order, stores the session back and opens Account alone', async () => {
+    crashReporting.start('service-key');
+    await StoreText('APP_LANG', 'fr');
+    const session = signedInRider();
+    const { screen, navigation, order } = handOverScreen();
+
+    await gotoAccount(screen, session, { websiteURL: 'https://partner.test' }, 2);
+
+    expect(paths()).toEqual([
+      'get-aws-url-get-object',
+      'get-notifications-also-seen-all-types',
+      'udpate-app-user-language-code',
+      'get-new-strava-tokens',
+      expect.stringMatching(/^get-setups-with-sag/),
+    ]);
+    expect(calls()[0]?.body).toEqual({ imageType: 'profile', userId: 1 });
+    expect(calls()[2]?.body).toEqual({ languageCode: 'fr' });
+    expect(fakeCrashReporting.timings()).toEqual([
+      { name: 'account view shown', durationMs: 1000 },
+    ]);
+
+    const params = resetParams(navigation);
+    expect(params.profile.picture).toBe('https://pictures.test/fresh.jpg');
+    expect(params.notifications).toEqual([{ nId: 11, typeOfNotif: 'Survey', seen: false }]);
+    expect(params.adInfo).toEqual({ websiteURL: 'https://partner.test' });
+    expect(params.setup).toEqual({ setupToShow: 2 });
+    expect(params.maintenance).toEqual({
+      connectedToStrava: true,
+      stravaAccessToken: 'new-access',
+      stravaRefreshToken: 'new-refresh',
+      stravaAccessTokenExpirationDate: '2030-05-01T10:00:00.000Z',
+    });
+
+    // The setups went to the cache only; the session was stored whole, message included.
+    expect(await GetData<{ sId: number }[]>('setups')).toEqual(
+      (db.setupsByUser.get(1) ?? []).map((setup) => expect.objectContaining({ sId: setup.sId })),
+    );
+    const stored = await GetToken();
+    expect(stored?.message).toBe('user logged in');
+    expect(stored?.user.stravaAccessToken).toBe('new-access');
+    expect(stored?.user.connectedToStrava).toBe(true);
+    expect(order.slice(-2)).toEqual(['{"hasInitialized":true}', 'reset']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused notifications call gives an empty list', async () => {
+    forceFault({ path: '/get-notifications-also-seen-all-types', kind: 'refused' });
+    const { screen, navigation } = handOverScreen();
+    await gotoAccount(screen, signedInRider(), undefined, undefined);
+    expect(resetParams(navigation).notifications).toEqual([]);
+  });
+
+  it.each([
+    ['without tokens', { message: 'no strava connection' }],
+    [
+      'with an expiry that is no date',
+      { accessToken: 'a', refreshToken: 'r', accessTokenExpiration: 'soon' },
+    ],
+  ])('a Strava answer %s changes none of the four fields', async (_label, answer) => {
+    const session = signedInRider();
+    db.accounts.find((a) => a.user.userId === 1)!.strava = answer;
+    session.user.stravaAccessToken = 'old-access';
+    const { screen, navigation } = handOverScreen();
+    await gotoAccount(screen, session, undefined, undefined);
+    expect(resetParams(navigation).maintenance).toEqual({ stravaAccessToken: 'old-access' });
+  });
+
+  it('a failing setups load still ends on Account', async () => {
+    forceFault({
+      path: '/get-setups-with-sag-and-parts-and-hbo-and-comments-and-history-and-mrp-and-inserts-and-dvo-and-special-counting-and-c-c-separate-and-other-parts-and-images-and-ranges',
+      kind: 'network',
+    });
+    const { screen, navigation } = handOverScreen();
+    await gotoAccount(screen, signedInRider(), undefined, undefined);
+    expect(resetParams(navigation).general.userId).toBe(1);
+    expect(await GetData('setups')).toBeNull();
+  });
+});
+
+describe('gotoAccount without start-up calls', () => {
+  it('offline: no backend call, nothing stored, the stored picture and an empty list', async () => {
+    fakeNetwork.set(OFFLINE);
+    const session = signedInRider();
+    const { screen, navigation } = handOverScreen();
+    await gotoAccount(screen, session, '', undefined);
+    expect(calls()).toEqual([]);
+    expect(await GetToken()).toBeNull();
+    const params = resetParams(navigation);
+    expect(params.profile.picture).toBe('https://pictures.test/stored.jpg');
+    expect(params.notifications).toEqual([]);
+    expect(params.adInfo).toBe('');
+  });
+
+  it('a session with token and user but no userId opens without any call', async () => {
+    const session = signedInRider();
+    delete session.user.userId;
+    const { screen, navigation } = handOverScreen();
+    await gotoAccount(screen, session, undefined, undefined);
+    expect(calls()).toEqual([]);
+    expect(resetParams(navigation).general.token).toBe(session.token);
+  });
+
+  it('without a session opens Account with every session field empty', async () => {
+    const { screen, navigation, setState } = handOverScreen();
+    await gotoAccount(screen, undefined, undefined, undefined);
+    expect(calls()).toEqual([]);
+    expect(setState).toHaveBeenCalledWith({ hasInitialized: true });
+    const params = resetParams(navigation);
+    expect(params.general).toEqual({ token: '', userId: '', onboardingSeen: '' });
+    expect(params.profile.name).toBe('');
+  });
+});

@@ -1,0 +1,125 @@
+import type { CallerProps } from '../../app/ScreenRequest';
+import { AVALAILABLE_LANG_CODES, type LanguageCode } from '../../i18n/resources';
+import { crashReporting } from '../../platform/crashReporting';
+import { GetNewStravaTokens } from '../account/GetNewStravaTokens';
+import { GetNotifs } from '../account/GetNotifs';
+import { UpdateLanguageCode } from '../account/UpdateLanguageCode';
+import { ConnectivityCheck } from '../ConnectivityCheck';
+import { log } from '../log';
+import { buildNavigationParams, type NavigationParams } from '../NavigationParams';
+import { GetURL } from '../pictures/GetURL';
+import { GetSetups } from '../setups/GetSetups';
+import { GetText, StorageKeys, StoreToken } from '../storage';
+import type { TokenRecord } from '../TokenRecord';
+
+export interface StackReset {
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  navigate(route: string, params?: unknown): void;
+}
+
+/** The sign-in screen as the hand-over needs it. */
+export interface HandOverScreen {
+  props: CallerProps & { navigation: StackReset };
+  /** Takes `hasInitialized`, and `loading` and `showBalance` from the setups load. */
+  setState(patch: { hasInitialized?: boolean; loading?: boolean; showBalance?: boolean }): void;
+}
+
+interface StravaTokens {
+  accessToken: string;
+  refreshToken: string;
+  expiration: string;
+}
+
+function stravaTokensOf(answer: unknown): StravaTokens | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  const { accessToken, refreshToken, accessTokenExpiration } = answer as Record<string, unknown>;
+  if (!accessToken || !refreshToken || !accessTokenExpiration) return null;
+  const expiry = new Date(accessTokenExpiration as string | number);
+  // An expiry that is no date would be stored as null and read as long expired.
+  if (Number.isNaN(expiry.getTime())) return null;
+  return {
+    accessToken: String(accessToken),
+    refreshToken: String(refreshToken),
+    expiration: expiry.toJSON(),
+  };
+}
+
+/** Each start-up call swallows its own failures; this keeps a throw from stopping the hand-over. */
+async function attempt<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    log(`gotoAccount: ${name} failed`, error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
+
+const isLanguageCode = (value: unknown): value is LanguageCode =>
+  AVALAILABLE_LANG_CODES.some((code) => code === value);
+
+function hasUserId(session: Partial<TokenRecord> | null | undefined): boolean {
+  const userId = session?.user?.userId;
+  return userId !== undefined && userId !== null && userId !== '';
+}
+
+/**
+ * Enters the app: online with a full session it loads the start-up data and stores the session
+ * back; in every case it builds fresh params and replaces the whole stack with `Account`.
+ */
+export async function gotoAccount(
+  screen: HandOverScreen,
+  session: TokenRecord | null | undefined,
+  adInfo: unknown,
+  setupToShow: unknown,
+): Promise<void> {
+  log('gotoAccount called in login view');
+  const online = await attempt('connectivity check', () => ConnectivityCheck.isNetworkAvailable());
+
+  let pictureAnswer: unknown;
+  let notifications: unknown;
+  if (online && session?.token && session.user && hasUserId(session)) {
+    const { token, user } = session;
+    const userId = user.userId as number | string;
+    crashReporting.sendTiming('account view shown', 1000);
+    pictureAnswer = await attempt('GetURL', () => GetURL(token, 'profile', userId));
+    notifications = await attempt('GetNotifs', () => GetNotifs(token, userId));
+    const languageCode = await GetText(StorageKeys.appLang);
+    // Only one of the four codes is sent: anything else would change the account's language.
+    if (isLanguageCode(languageCode)) {
+      await attempt('UpdateLanguageCode', () => UpdateLanguageCode(token, languageCode));
+    }
+    const strava = stravaTokensOf(
+      await attempt('GetNewStravaTokens', () => GetNewStravaTokens(token)),
+    );
+    if (strava) {
+      user.stravaAccessToken = strava.accessToken;
+      user.stravaRefreshToken = strava.refreshToken;
+      user.stravaAccessTokenExpirationDate = strava.expiration;
+      user.connectedToStrava = true;
+    }
+    await attempt('GetSetups', () =>
+      GetSetups({
+        bar: user.bar === true,
+        token,
+        userId,
+        props: screen.props,
+        caller: screen,
+        setupIndex: 0,
+        showHistory: false,
+        gotoProblemsSolutions: false,
+        noNavigate: true,
+      }),
+    );
+    await StoreToken(session);
+  }
+
+  screen.setState({ hasInitialized: true });
+  const params: NavigationParams = buildNavigationParams({
+    session,
+    pictureAnswer,
+    notifications,
+    adInfo,
+    setupToShow,
+  });
+  screen.props.navigation.reset({ index: 0, routes: [{ name: 'Account', params }] });
+}

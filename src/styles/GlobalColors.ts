@@ -1,0 +1,27 @@
+// The app's palette: colours are referred to by these names everywhere.
+export const headerColorStyle = '#FFF';
+export const headerTextColorStyle = '#FFF';
+export const buttonStyle = '#555';
+export const brightBlackStyle = '#1E1E1E';
+export const priorityBlackStyle = '#0e0e0e';
+export const blackStyle = '#000000';
+export const notifBlackStyle = '#141414';
+export const overlayMenuBlack = '#1B1B1B';
+export const footerBlackStyle = '#151515';
+export const notifGreyStyle = '#1e1e1e';
+export const placeholderProfileGrey = '#606060';
+export const menuLabelGrey = '#929292';
+export const scrollWheelBorderGrey = '#656565';
+export const brightGreyStyle = '#bfbfbf';
+export const greyTimestamp = '#727272';
+export const feedbackFeelingGrey = '#DADADA';
+export const brightPlaceholderGreyStyle = '#898989';
+export const overlayWheelGreyRestOfScreen = '#151515';
+export const midDarkGreyStyle = '#4d4d4d';
+export const darkerGreyStyle = '#2d2d2d';
+export const redStyle = '#f36666';
+export const stravaActivityText = '#959595';
+export const redMaintenanceStyle = '#FF5959';
+export const lightGreenStyle = '#58ff7d';
+export const orangeStyle = '#EB9353';
+export const placeholderComments = '#A7A7A7';
