@@ -26,8 +26,12 @@ jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/loca
 jest.mock('./src/platform/crashReporting', () =>
   jest.requireActual('./src/platform/crashReporting/fake'),
 );
-jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/fake'));
-jest.mock('./src/platform/storeReview', () => jest.requireActual('./src/platform/storeReview/fake'));
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker/fake'),
+);
+jest.mock('./src/platform/storeReview', () =>
+  jest.requireActual('./src/platform/storeReview/fake'),
+);
 jest.mock('./src/platform/oauth', () => jest.requireActual('./src/platform/oauth/fake'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 jest.mock('./src/platform/linkOpener', () => jest.requireActual('./src/platform/linkOpener/fake'));
@@ -35,3 +39,10 @@ jest.mock('./src/platform/imageTransform', () =>
   jest.requireActual('./src/platform/imageTransform/fake'),
 );
 jest.mock('./src/platform/fileUpload', () => jest.requireActual('./src/platform/fileUpload/fake'));
+jest.mock('./src/platform/splashScreen', () =>
+  jest.requireActual('./src/platform/splashScreen/fake'),
+);
+jest.mock('./src/platform/splashPage', () => jest.requireActual('./src/platform/splashPage/fake'));
+jest.mock('./src/platform/youtube', () => jest.requireActual('./src/platform/youtube/fake'));
+jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking/fake'));
+jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/socialSdk/fake'));

@@ -33,6 +33,10 @@ function fresh() {
     pushTokens: [],
     /** Strava's side: accepted tokens, the athlete, the statistics. */
     strava: freshStrava(),
+    /** Setup edits the backend took, in the order it took them. */
+    setupEdits: [],
+    /** Stored pictures and videos, and the signatures of the upload addresses handed out. */
+    objectStorage: { objects: new Map(), grants: new Map() },
     /** Every request that reached the stand-in, in order. */
     requests: [],
   };

@@ -1,11 +1,14 @@
 // Every handler of the stand-in backend: Jest (msw/node), the browser tests and the demo share them.
 import { recorderAndFaults } from './faults.mjs';
+import { accountHandlers } from './handlers/account.mjs';
 import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
+import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
 import { profileHandlers } from './handlers/profile.mjs';
 import { pushHandlers } from './handlers/push.mjs';
+import { setupEditsHandlers } from './handlers/setupEdits.mjs';
 import { setupsHandlers } from './handlers/setups.mjs';
 import { startupHandlers } from './handlers/startup.mjs';
 import { stravaHandlers } from './handlers/strava.mjs';
@@ -20,5 +23,9 @@ export const handlers = [
   ...adsHandlers,
   ...pushHandlers,
   ...stravaHandlers,
+  ...accountHandlers,
+  ...setupEditsHandlers,
+  // Ahead of the start-up handlers: these also serve the pictures uploaded here.
+  ...picturesHandlers,
   ...startupHandlers,
 ];

@@ -3,5 +3,6 @@ export { API, REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mj
 export { accountOf, db, openSession, resetDb } from './db.mjs';
 export { clearFaults, forceFault, recorderAndFaults } from './faults.mjs';
 export { handlers } from './handlers.mjs';
+export { applySetupEdit } from './handlers/setupEdits.mjs';
 export * as fixtures from './fixtures.mjs';
 export * as communityFixtures from './communityFixtures.mjs';

@@ -372,56 +372,6 @@ export const SETUPS_OF_RIDER_1 = [
       }),
     ],
   },
-  {
-    ...base(103),
-    name: '-',
-    locationName: '-',
-    terrainCategory: 'bikepark',
-    frameBrand: 'YT',
-    frameModel: 'Tues',
-    frameYear: '2022',
-    framePMId: 79,
-    parts: [
-      tires({
-        pId: 3001,
-        setupId: 103,
-        sets: [set(7001, { frontTireValue: 26, backTireValue: 29 })],
-      }),
-      // Coil fork and shock: preload, travel and spring rate, which take no range.
-      suspension({
-        pId: 3002,
-        setupId: 103,
-        partType: 'Fork',
-        brandName: 'RockShox',
-        modelName: 'Boxxer',
-        year: '2022',
-        pMId: 203,
-        ranges: { reboundRange: 20, hboRange: 10 },
-        sets: [
-          set(7002, { reboundValue: 8, coilPressureValue: 55, hboValue: 3, travelValue: 200 }),
-        ],
-      }),
-      suspension({
-        pId: 3003,
-        setupId: 103,
-        partType: 'Shock',
-        brandName: 'Fox',
-        modelName: 'DHX2',
-        year: '2022',
-        pMId: 302,
-        ranges: { lowSpeedReboundRange: 16, highSpeedReboundRange: 8, coilPressureRange: null },
-        sets: [
-          set(7003, {
-            coilPressureValue: 450,
-            preloadValue: 1.5,
-            lowSpeedReboundValue: 6,
-            highSpeedReboundValue: 3,
-            travelValue: 65,
-          }),
-        ],
-      }),
-    ],
-  },
 ];
 
 /** Setups of the rider who uses bar (counts maintenance by riding time); still PSI on the wire. */
@@ -519,6 +469,56 @@ export const SETUPS_OF_BAR_RIDER = [
         maintenanceSeconds: 72000,
         partType: 'Fork',
       },
+    ],
+  },
+  {
+    ...base(302),
+    name: '-',
+    locationName: '-',
+    terrainCategory: 'bikepark',
+    frameBrand: 'YT',
+    frameModel: 'Tues',
+    frameYear: '2022',
+    framePMId: 79,
+    parts: [
+      tires({
+        pId: 4201,
+        setupId: 302,
+        sets: [set(8201, { frontTireValue: 26, backTireValue: 29 })],
+      }),
+      // Coil fork and shock: preload, travel and spring rate, which take no range.
+      suspension({
+        pId: 4202,
+        setupId: 302,
+        partType: 'Fork',
+        brandName: 'RockShox',
+        modelName: 'Boxxer',
+        year: '2022',
+        pMId: 203,
+        ranges: { reboundRange: 20, hboRange: 10 },
+        sets: [
+          set(8202, { reboundValue: 8, coilPressureValue: 55, hboValue: 3, travelValue: 200 }),
+        ],
+      }),
+      suspension({
+        pId: 4203,
+        setupId: 302,
+        partType: 'Shock',
+        brandName: 'Fox',
+        modelName: 'DHX2',
+        year: '2022',
+        pMId: 302,
+        ranges: { lowSpeedReboundRange: 16, highSpeedReboundRange: 8, coilPressureRange: null },
+        sets: [
+          set(8203, {
+            coilPressureValue: 450,
+            preloadValue: 1.5,
+            lowSpeedReboundValue: 6,
+            highSpeedReboundValue: 3,
+            travelValue: 65,
+          }),
+        ],
+      }),
     ],
   },
 ];

@@ -1,6 +1,9 @@
 // The fakes behind the platform adapters, in one place for tests.
 import { fakeCrashReporting } from '../src/platform/crashReporting/fake';
 import { fakeDevice } from '../src/platform/device/fake';
+import { fakeSocialSdk } from '../src/platform/socialSdk/fake';
+import { fakeSplashScreen } from '../src/platform/splashScreen/fake';
+import { fakeTracking } from '../src/platform/tracking/fake';
 import { fakeFileUpload } from '../src/platform/fileUpload/fake';
 import { fakeImageTransform } from '../src/platform/imageTransform/fake';
 import { fakeLinkOpener } from '../src/platform/linkOpener/fake';
@@ -17,6 +20,9 @@ import { fakeStoreReview } from '../src/platform/storeReview/fake';
 
 export {
   fakeCrashReporting,
+  fakeSocialSdk,
+  fakeSplashScreen,
+  fakeTracking,
   fakeDevice,
   fakeFileUpload,
   fakeImageTransform,
@@ -50,4 +56,7 @@ export function resetFakes(): void {
   fakeMonitoring.reset();
   fakeLocale.reset();
   fakeCrashReporting.reset();
+  fakeSocialSdk.reset();
+  fakeSplashScreen.reset();
+  fakeTracking.reset();
 }

@@ -2,17 +2,20 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from './routes';
-import type { AppScreen } from './screenTypes';
+import type { AppScreen, AppScreenProps } from './screenTypes';
 
 // The test ids the real screens keep, so browser tests don't change when a screen lands.
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 /** Stands in for a route whose screen has not been built yet: it shows the route's name. */
 export function placeholderScreen(route: RouteName): AppScreen {
-  function Placeholder({ screenProps }: Parameters<AppScreen>[0]) {
-    // The first screen must hide the splash, or the app stays covered.
+  function Placeholder({ screenProps }: AppScreenProps) {
+    // The first screen must hide the splash, or the app stays covered; the home screen hides
+    // it after a sign-in, the hand-over doesn't.
     useEffect(() => {
-      if (route === 'Login') void screenProps.handler({ handleType: 'HideSplash' });
+      if (route === 'Login' || route === 'Account') {
+        void screenProps.handler({ handleType: 'HideSplash' });
+      }
     }, [screenProps]);
     return (
       <View style={styles.screen} testID={testIDs[route] ?? `screen-${route}`}>

@@ -476,10 +476,10 @@ export const problems: readonly ProblemRecord[] = [
     },
     filter: 'Pro',
     description: {
-      en: 'On steep ground your weight pushes the fork deep into its travel. Add a little air and high speed compression support to the fork so the front stays up; open the low speed compression of the shock so the rear keeps its grip when braking.',
-      de: 'Im Steilen drückt dein Gewicht die Gabel tief in den Federweg. Gib der Gabel etwas mehr Luft und Highspeed-Gegenhalt, damit die Front oben bleibt; öffne die Lowspeed-Druckstufe des Dämpfers, damit das Heck beim Bremsen Grip behält.',
-      fr: "Dans les pentes raides, ton poids enfonce la fourche dans son débattement. Ajoute un peu d'air et de soutien en compression haute vitesse à la fourche pour que l'avant reste haut ; ouvre la compression basse vitesse de l'amortisseur pour garder l'adhérence arrière au freinage.",
-      es: 'En terreno empinado tu peso hunde la horquilla en su recorrido. Añade algo de aire y de soporte en compresión de alta velocidad a la horquilla para que la parte delantera se mantenga alta; abre la compresión de baja velocidad del amortiguador para que la trasera conserve el agarre al frenar.',
+      en: 'On steep ground your weight pushes the fork deep into its travel. Add a little air and close the high speed compression of the fork so the front stays up; close the low speed compression of the shock too, so the bike stays balanced when you shift your weight.',
+      de: 'Im Steilen drückt dein Gewicht die Gabel tief in den Federweg. Gib der Gabel etwas mehr Luft und schließe ihre Highspeed-Druckstufe, damit die Front oben bleibt; schließe auch die Lowspeed-Druckstufe des Dämpfers, damit das Bike ausbalanciert bleibt, wenn du dein Gewicht verlagerst.',
+      fr: "Dans les pentes raides, ton poids enfonce la fourche dans son débattement. Ajoute un peu d'air et ferme la compression haute vitesse de la fourche pour que l'avant reste haut ; ferme aussi la compression basse vitesse de l'amortisseur pour que le vélo reste équilibré quand tu déplaces ton poids.",
+      es: 'En terreno empinado tu peso hunde la horquilla en su recorrido. Añade algo de aire y cierra la compresión de alta velocidad de la horquilla para que la parte delantera se mantenga alta; cierra también la compresión de baja velocidad del amortiguador para que la bici siga equilibrada cuando desplazas tu peso.',
     },
     solutions: [
       step('Fork', 'airPressureValue', 5),

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
-import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { locale } from '../platform/locale';
@@ -48,26 +48,30 @@ function followDateLocale(code: string): void {
   dayjs.locale(isLanguageCode(code) ? code : 'en');
 }
 
-i18n.on('languageChanged', followDateLocale);
+/** Configures a lookup: the detector, the catalogue, the separators and the date locale. */
+export function setUpLanguages(instance: I18n): Promise<void> {
+  instance.on('languageChanged', followDateLocale);
+  return instance
+    .use(AppLanguageDetector)
+    .use(initReactI18next)
+    .init({
+      resources: AVAILABLE_LANGUAGES,
+      ns: Object.keys(AVAILABLE_LANGUAGES.en),
+      // No catalogue holds it: every lookup names its namespace.
+      defaultNS: 'common',
+      fallbackLng: false,
+      // "namespace:key", and nested tables by further colons; keys may contain dots.
+      nsSeparator: ':',
+      keySeparator: ':',
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      react: { useSuspense: false },
+    })
+    .then(() => undefined);
+}
 
 /** Resolves once the start language is set. */
-export const i18nReady = i18n
-  .use(AppLanguageDetector)
-  .use(initReactI18next)
-  .init({
-    resources: AVAILABLE_LANGUAGES,
-    ns: Object.keys(AVAILABLE_LANGUAGES.en),
-    // No catalogue holds it: every lookup names its namespace.
-    defaultNS: 'common',
-    fallbackLng: false,
-    // "namespace:key", and nested tables by further colons; keys may contain dots.
-    nsSeparator: ':',
-    keySeparator: ':',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    react: { useSuspense: false },
-  })
-  .then(() => undefined);
+export const i18nReady = setUpLanguages(i18n);
 
 /** Switches the app language at once, stores it under "APP_LANG" and moves the date locale. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {

@@ -1,27 +1,29 @@
 // Jest turns every picture into the same stub, so the lists are checked against their source
 // and the files on disk.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { Images, PartTypeIcons, PartTypeIconsBright, TipsImages } from '../images';
 import { CATALOGUE_KEYS } from '../settingKeys';
 
-const ROOT = path.join(__dirname, '..', '..', '..');
-const source = fs.readFileSync(path.join(__dirname, '..', 'images.ts'), 'utf8');
+// The app's types know no Node; the little of it used here is declared in place.
+declare const __dirname: string;
+interface FileSystem {
+  readFileSync(file: string, encoding: 'latin1' | 'utf8'): string;
+}
+const fs = jest.requireActual<FileSystem>('fs');
+
+const ROOT = `${__dirname}/../../..`;
+const basename = (file: string) => file.slice(file.lastIndexOf('/') + 1);
+const source = fs.readFileSync(`${__dirname}/../images.ts`, 'utf8');
 
 /** The picture paths each list requires, in order, with reuses of Images by position. */
 function listOf(name: string): string[] {
   const body = source.split(`export const ${name}`)[1]!.split('];')[0]!;
   return [...body.matchAll(/require\('([^']+)'\)|Images\[(\d+)\]/g)].map(([, file, reuse]) =>
-    file ? path.basename(file) : listOf('Images')[Number(reuse)]!,
+    file ? basename(file) : listOf('Images')[Number(reuse)]!,
   );
 }
 
 const header = (file: string) =>
-  fs
-    .readFileSync(path.join(ROOT, 'assets', 'images', file))
-    .subarray(0, 12)
-    .toString('latin1');
+  fs.readFileSync(`${ROOT}/assets/images/${file}`, 'latin1').slice(0, 12);
 
 describe('picture lists', () => {
   it('Images: one WebP per catalogue key, named by position and key', () => {

@@ -433,6 +433,13 @@ describe('problem catalogue', () => {
     });
   });
 
+  it('the same step in several problems is a separate record in each, so each can be pending', () => {
+    const forkPlusFive = [3, 4, 7, 26, 27].map((no) => entryAt(no, 1));
+    expect(new Set(forkPlusFive).size).toBe(5);
+    for (const record of forkPlusFive)
+      expect((record as SolutionRecord).name.en).toBe('+5 PSI IN FORK');
+  });
+
   it('the click-counting hint quotes the fork LSC step exactly as its button reads', () => {
     const forkLSC = entryAt(1, 3) as SolutionRecord;
     for (const lang of LANGS) {

@@ -112,7 +112,7 @@ export const push = {
   displayNotification: async (notification) => {
     const { identifier, title, subtitle, body, data, channelId, sound } = notification;
     await Notifications.scheduleNotificationAsync({
-      identifier,
+      identifier: identifier || undefined,
       content: { title, subtitle, body, data, sound },
       trigger: channelId ? { channelId } : null,
     });

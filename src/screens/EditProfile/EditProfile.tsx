@@ -379,7 +379,7 @@ export function EditProfile(props: EditProfileProps) {
       </Container>
 
       {notice === 'formError' ? (
-        <View style={styles.footer} testID="form-error">
+        <View style={styles.formError} testID="form-error">
           <Text style={styles.errorText}>{t('profile:formError')}</Text>
         </View>
       ) : null}

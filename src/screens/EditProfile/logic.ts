@@ -163,8 +163,3 @@ export const INTERVAL_ITEMS: readonly PickerItem<boolean>[] = [
   { value: true, textKey: 'profile:mileage' },
   { value: false, textKey: 'profile:ridingHours' },
 ];
-
-/** A picture picked from the library is converted first when it is HEIC. */
-export function needsJpegConversion(path: string): boolean {
-  return path.toLowerCase().includes('heic');
-}

@@ -12,11 +12,7 @@ import { GetAdInfo } from '../../services/ads/GetAdInfo';
 import { ConnectivityCheck } from '../../services/ConnectivityCheck';
 import { log } from '../../services/log';
 import { FetchAsyncStorageData } from '../../services/queue/FetchAsyncStorageData';
-import {
-  gotoAccount,
-  type HandOverScreen,
-  type StackReset,
-} from '../../services/startup/gotoAccount';
+import { gotoAccount, type HandOverScreen } from '../../services/startup/gotoAccount';
 import { GetData, GetText, GetToken, StorageKeys } from '../../services/storage';
 import type { TokenRecord } from '../../services/TokenRecord';
 import { AuthView } from './AuthView';
@@ -39,7 +35,7 @@ import { ShowReasons } from './ShowReasons';
 import { LoginStyles } from './styles';
 import { useErrorDisplay } from './useErrorDisplay';
 
-export type LoginProps = AppScreenProps<'Login'>;
+export type LoginProps = AppScreenProps;
 
 const SERVICE_PARTNER = 'service-partner';
 
@@ -67,7 +63,9 @@ export function Login(props: LoginProps) {
 
   // The screen's own properties, as the queue replay and the setups load receive them.
   const ownProps = useRef({ navigation, route, screenProps });
-  ownProps.current = { navigation, route, screenProps };
+  useEffect(() => {
+    ownProps.current = { navigation, route, screenProps };
+  });
 
   const screen: HandOverScreen = useMemo(
     () => ({

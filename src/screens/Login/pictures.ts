@@ -1,7 +1,10 @@
 // The sign-in screen's pictures.
-/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+import { ShellImages } from '../../GlobalUtils/Images';
+
 export const LoginPictures = {
   placeholderProfilePictureOnlineLogin: require('../../../assets/images/placeholderProfilePictureOnlineLogin.png'),
-  morvyLogo: require('../../../assets/images/morvyLogo.png'),
-  closeIcon: require('../../../assets/images/close-icon.png'),
-} as const;
+  morvyLogo: ShellImages.morvyLogo,
+  closeIcon: ShellImages.closeIcon,
+} satisfies Record<string, ImageSourcePropType>;

@@ -10,7 +10,11 @@ const JPEG = 'image/jpeg';
  * PUTs a picture, scaled down and re-encoded as JPEG, to a presigned address. Only status 200
  * counts; an unreadable picture or a failed request is a failed upload.
  */
-export async function uploadPicture(name: string, address: string, picture: string): Promise<boolean> {
+export async function uploadPicture(
+  name: string,
+  address: string,
+  picture: string,
+): Promise<boolean> {
   try {
     const jpeg = await imageTransform.toUploadJpeg(picture, UPLOAD_MAX_SIDE);
     const status = await fileUpload.putFile(address, jpeg, JPEG);

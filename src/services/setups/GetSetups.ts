@@ -1,3 +1,5 @@
+import { goTo, type Navigator } from '../../app/goTo';
+import type { RouteName } from '../../app/routes';
 import { NO_CONNECTIVITY, REFUSED_TOKEN_MESSAGE, sendRequest, UNAUTHORIZED } from '../client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '../client';
 import { log } from '../log';
@@ -23,7 +25,7 @@ interface TouchedParams {
 }
 
 export interface SetupsCallerProps {
-  navigation?: { navigate(route: string, params?: unknown): void };
+  navigation?: Navigator;
   route?: { params?: unknown };
   [key: string]: unknown;
 }
@@ -76,8 +78,8 @@ const CLEARED_FIELDS: readonly (readonly [keyof TouchedParams, string | null])[]
 
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-function navigate(props: GetSetupsArgs['props'], route: string, params: TouchedParams): void {
-  props?.navigation?.navigate(route, params);
+function navigate(props: GetSetupsArgs['props'], route: RouteName, params: TouchedParams): void {
+  if (props?.navigation) goTo(props.navigation, route, params);
 }
 
 /** The caller's params object, changed in place; a fresh one when the caller has none. */

@@ -1,4 +1,5 @@
 import type { CallerProps } from '../../app/ScreenRequest';
+import type { AppScreenProps } from '../../app/screenTypes';
 import { AVALAILABLE_LANG_CODES, type LanguageCode } from '../../i18n/resources';
 import { crashReporting } from '../../platform/crashReporting';
 import { GetNewStravaTokens } from '../account/GetNewStravaTokens';
@@ -12,14 +13,9 @@ import { GetSetups } from '../setups/GetSetups';
 import { GetText, StorageKeys, StoreToken } from '../storage';
 import type { TokenRecord } from '../TokenRecord';
 
-export interface StackReset {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  navigate(route: string, params?: unknown): void;
-}
-
 /** The sign-in screen as the hand-over needs it. */
 export interface HandOverScreen {
-  props: CallerProps & { navigation: StackReset };
+  props: CallerProps & { navigation: AppScreenProps['navigation'] };
   /** Takes `hasInitialized`, and `loading` and `showBalance` from the setups load. */
   setState(patch: { hasInitialized?: boolean; loading?: boolean; showBalance?: boolean }): void;
 }

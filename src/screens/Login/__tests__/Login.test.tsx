@@ -10,13 +10,13 @@ import {
   fakeNetwork,
   fakeSocialSignIn,
 } from '../../../../test/fakes';
-import i18n, { i18nReady } from '../../../i18n/i18n';
+import i18n, { changeLanguage, i18nReady } from '../../../i18n/i18n';
 import en from '../../../i18n/en/login.json';
 import * as logModule from '../../../services/log';
 import { FetchAsyncStorageData } from '../../../services/queue/FetchAsyncStorageData';
 import { GetToken, StoreData, StoreText, StoreToken } from '../../../services/storage';
 import type { TokenRecord } from '../../../services/TokenRecord';
-import { Login } from '../Login';
+import { Login, type LoginProps } from '../Login';
 
 let formDrawnAtReset: boolean | undefined;
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -37,7 +37,11 @@ function renderLogin() {
   const handler = jest.fn(async () => {});
   render(
     <I18nextProvider i18n={i18n}>
-      <Login navigation={navigation} screenProps={{ handler }} />
+      <Login
+        navigation={navigation as unknown as LoginProps['navigation']}
+        route={{ key: 'Login-1', name: 'Login' }}
+        screenProps={{ handler }}
+      />
     </I18nextProvider>,
   );
   return { navigation, handler };
@@ -72,7 +76,7 @@ const storedSession = (user: Record<string, unknown>, extra: object = {}): Token
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   jest.spyOn(logModule, 'log').mockImplementation(() => {});
-  await act(() => i18n.changeLanguage('en'));
+  await act(() => changeLanguage('en'));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -492,7 +496,7 @@ describe('modes, links and boxes', () => {
   });
 
   it('shows its texts in the current language', async () => {
-    await act(() => i18n.changeLanguage('de'));
+    await act(() => changeLanguage('de'));
     await renderForm();
     expect(screen.getByTestId('login-headline')).toHaveTextContent('ANMELDEN');
   });

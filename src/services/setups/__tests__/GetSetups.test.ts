@@ -124,7 +124,7 @@ describe('GetSetups online', () => {
 
     expect(s.setState).toHaveBeenCalledWith({ loading: false, showBalance: false });
     expect(s.navigate).toHaveBeenCalledTimes(1);
-    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params);
+    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
 
     const { params } = s;
     expect(params.setup).toEqual({
@@ -219,7 +219,7 @@ describe('GetSetups online', () => {
     const s = screen();
     await load(PSI_RIDER, s, { gotoProblemsSolutions: true });
     expect(s.params.setup.settingIndex).toBe(0);
-    expect(s.navigate).toHaveBeenCalledWith('ProblemsSolutions', s.params);
+    expect(s.navigate).toHaveBeenCalledWith('ProblemsSolutions', s.params, expect.anything());
   });
 
   it('a refused token: {showUnauthorizedError}, with cache, params and flags untouched', async () => {
@@ -276,7 +276,7 @@ describe('GetSetups offline', () => {
     expect(s.params.special.editForkOnly).toBe(true);
     expect(s.params.trainings).toEqual(['t']);
     // the problem guide is not opened offline
-    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params);
+    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
   });
 
   it('a bar rider: the cached copy is shown in bar and its tyre wheels open on the stored value', async () => {
@@ -337,7 +337,7 @@ describe('GetSetups when the load fails', () => {
     expect(s.setState).toHaveBeenCalledWith({ loading: false });
     const display = s.params.setup.setups as unknown as Deep;
     expect(tiresOf(display[0]).settings[0].frontTireValue).toBe(1.59);
-    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params);
+    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
   });
 
   it.each(KINDS)('%s without a cache: {showConnectivityError}', async (kind) => {

@@ -18,7 +18,10 @@ function handOverScreen() {
   };
   const setState = jest.fn((patch: object) => void order.push(JSON.stringify(patch)));
   const screen: HandOverScreen = {
-    props: { navigation, screenProps: { handler: jest.fn() } },
+    props: {
+      navigation: navigation as unknown as HandOverScreen['props']['navigation'],
+      screenProps: { handler: jest.fn() },
+    },
     setState,
   };
   return { screen, navigation, setState, order };

@@ -1,0 +1,38 @@
+// Helpers for tests of backend calls against the stand-in: a signed-in rider, the requests
+// sent to one path, the switches for offline, and waiting for work the calls don't await.
+import { db, openSession, type RecordedRequest } from '../mock-backend/index.mjs';
+import { StoreToken } from '../src/services/storage';
+import { fakeNetwork } from './fakes';
+
+/** Signs rider `userId` in on the device and at the stand-in; gives the bearer token. */
+export async function signIn(userId = 1): Promise<string> {
+  const token = openSession(userId);
+  await StoreToken({ token, user: { userId } });
+  return token;
+}
+
+export const sentTo = (path: string): RecordedRequest[] =>
+  db.requests.filter((r) => r.path === path);
+
+/** Requests other than the connectivity probe. */
+export const backendRequests = (): RecordedRequest[] =>
+  db.requests.filter((r) => r.path !== '/probe');
+
+export const goOffline = (): void =>
+  fakeNetwork.set({ isConnected: false, isInternetReachable: false });
+export const goOnline = (): void =>
+  fakeNetwork.set({ isConnected: true, isInternetReachable: true });
+
+/** Lets requests started in the background run to their end. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+/** Waits until `check` holds, failing after about a second. */
+export async function eventually(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('condition not reached');
+}
