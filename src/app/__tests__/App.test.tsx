@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Text } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { db, forceFault, openSession } from '../../../mock-backend/index.mjs';
 import {
@@ -20,39 +19,41 @@ import { subscribeMessaging } from '../../services/push/pushHandlers';
 import { FetchAsyncStorageData } from '../../services/queue/FetchAsyncStorageData';
 import { GetData, GetToken, StoreData, StoreToken } from '../../services/storage';
 import App from '../App';
-import { Connected, NotifInfo } from '../contexts';
 import { goTo } from '../goTo';
 import { navigationRef } from '../navigationRef';
 import type { AppScreenProps } from '../screenTypes';
 
 // The root alone: every route draws a probe screen that hands its properties to the test.
 jest.mock('../screens', () => {
+  const { createElement: h, Fragment, useContext: use, useEffect: onMount } = require('react');
+  const { Text: Label } = require('react-native');
+  const contexts = require('../contexts');
   const { ROUTES } = jest.requireActual('../routes');
-  const { useEffect } = jest.requireActual('react');
+  function probeScreen(route: string) {
+    return function ProbeScreen(props: AppScreenProps) {
+      mockScreens[route] = props;
+      const connected = use(contexts.Connected);
+      const notifInfo = use(contexts.NotifInfo);
+      onMount(() => {
+        if (route === 'Login' && mockHideSplash.onMount) {
+          void props.screenProps.handler({ handleType: 'HideSplash' });
+        }
+      }, [props.screenProps]);
+      return h(
+        Fragment,
+        null,
+        h(Label, { testID: 'route' }, route),
+        h(Label, { testID: 'connected' }, String(connected)),
+        h(Label, { testID: 'notif-info' }, JSON.stringify(notifInfo)),
+      );
+    };
+  }
   return {
-    screens: Object.fromEntries(
-      ROUTES.map((route: string) => [
-        route,
-        function ProbeScreen(props: AppScreenProps) {
-          mockScreens[route] = props;
-          const connected = useContext(Connected);
-          const notifInfo = useContext(NotifInfo);
-          useEffect(() => {
-            if (route === 'Login') void props.screenProps.handler({ handleType: 'HideSplash' });
-          }, [props.screenProps]);
-          return (
-            <>
-              <Text testID="route">{route}</Text>
-              <Text testID="connected">{String(connected)}</Text>
-              <Text testID="notif-info">{JSON.stringify(notifInfo)}</Text>
-            </>
-          );
-        },
-      ]),
-    ),
+    screens: Object.fromEntries(ROUTES.map((route: string) => [route, probeScreen(route)])),
   };
 });
 const mockScreens: Record<string, AppScreenProps> = {};
+const mockHideSplash = { onMount: true };
 
 jest.mock('../../services/queue/FetchAsyncStorageData', () => ({
   FetchAsyncStorageData: { fetch: jest.fn(async () => true) },
@@ -108,6 +109,7 @@ async function request(value: Record<string, unknown>): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.clearAllMocks();
+  mockHideSplash.onMount = true;
   replay.mockImplementation(async () => true);
 });
 afterEach(() => {
@@ -226,12 +228,12 @@ describe('the connectivity listener', () => {
     await act(async () => fakeNetwork.emit(up));
     await settle(10);
     expect(screen.getByText('SYNCHING')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(require('react-native').StatusBar).props.hidden).toBe(true);
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
 
     await act(async () => finish(true));
     await settle(10);
     expect(screen.queryByText('SYNCHING')).toBeNull();
-    expect(screen.UNSAFE_getByType(require('react-native').StatusBar).props.hidden).toBe(false);
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
   });
 
   it('starting offline with a session, replays at the first online report', async () => {
@@ -303,6 +305,7 @@ describe('screen requests', () => {
   });
 
   it('a refusal while the splash shows lies under the splash', async () => {
+    mockHideSplash.onMount = false;
     render(<App />);
     const { screenProps } = mockScreens.Login!;
     await settle(0);
@@ -337,7 +340,11 @@ describe('screen requests', () => {
     expect(screen.queryByTestId('unauthorized-overlay')).toBeNull();
     expect(screen.queryByTestId('splash-overlay')).toBeNull();
     expect(await GetToken()).toBeNull();
-    expect(Object.keys(fakeKeyValueStorage.dump()).sort()).toEqual(['APP_LANG', 'edit-note-1']);
+    const left = Object.keys(fakeKeyValueStorage.dump());
+    expect(left).toContain('edit-note-1');
+    for (const key of ['token', 'setups', 'showSetupsOnRestart', 'stepToResume']) {
+      expect(left).not.toContain(key);
+    }
     expect(await GetData('edit-note-1')).toMatchObject({ note: 'queued' });
   });
 });

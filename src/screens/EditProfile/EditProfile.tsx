@@ -124,7 +124,7 @@ export function EditProfile(props: EditProfileProps) {
     const outcome = await SubmitProfileForm({
       formValue: reading.formValue,
       params,
-      props,
+      props: { ...props },
       skillLevel: form.skillLevel,
       bar: form.bar,
       imperial: form.imperial,

@@ -14,8 +14,8 @@ import { serialLane } from './serialLane';
 // steps, and two edits must never take the same key.
 const inWriteOrder = serialLane();
 
-/** The highest sequence handed out by this run of the app; read from storage once. */
-let lastSequence: number | undefined;
+/** The highest sequence handed out by this run, stored or still on its way to storage. */
+let lastSequence = 0;
 
 type RiderId = number | string | null;
 
@@ -39,12 +39,10 @@ export async function hasQueuedEditsOf(userId: RiderId): Promise<boolean> {
   return (await readQueuedEdits()).some((edit) => sameRider(edit.userId, userId));
 }
 
+/** Storage is read each time: records outlive the app, and the next edit goes after them all. */
 async function takeSequence(): Promise<number> {
-  if (lastSequence === undefined) {
-    const stored = await readQueuedEdits();
-    lastSequence = stored.reduce((max, edit) => Math.max(max, edit.queueSequence), 0);
-  }
-  lastSequence += 1;
+  const stored = await readQueuedEdits();
+  lastSequence = stored.reduce((max, edit) => Math.max(max, edit.queueSequence), lastSequence) + 1;
   return lastSequence;
 }
 

@@ -178,13 +178,13 @@ describe('country list', () => {
   });
 
   it('falls back to the English table where the engine has no region names', () => {
-    const original = Intl.DisplayNames;
-    // @ts-expect-error: an engine without localised region names
-    delete Intl.DisplayNames;
+    const spy = jest.spyOn(Intl, 'DisplayNames').mockImplementation(() => {
+      throw new RangeError('no region names in this engine');
+    });
     try {
       expect(countryList('de').find((c) => c.cca2 === 'DE')?.name).toBe('Germany');
     } finally {
-      Intl.DisplayNames = original;
+      spy.mockRestore();
     }
   });
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { I18nextProvider } from 'react-i18next';
 
 import { server } from '../../../../jest.msw';
-import { db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
+import { API, db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
 import {
   fakeKeyValueStorage,
   fakeLocale,
@@ -358,6 +358,23 @@ describe('answers of the backend', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('trail1234');
     expect(screen.getByTestId('login-check-inbox')).toBeTruthy();
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('after the verification link a new account logs in with the same form', async () => {
+    const { navigation } = await renderForm();
+    press('login-switch');
+    type('login-email', 'fresh@morvy.test');
+    type('login-password', 'trail1234');
+    press('login-done');
+    await screen.findByTestId('login-check-inbox');
+
+    const mail = db.mails.find((m) => m.kind === 'verification');
+    const link = `${API}/verify-email?email=${mail?.to}&code=${mail?.code}`;
+    await expect((await fetch(link)).json()).resolves.toEqual({ message: 'email verified' });
+
+    press('login-switch');
+    press('login-done');
+    expect((await enteredParams(navigation)).profile.email).toBe('fresh@morvy.test');
   });
 
   it('a log-in enters the app with the answer as session', async () => {

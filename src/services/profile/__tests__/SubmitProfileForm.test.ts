@@ -117,6 +117,35 @@ describe('SubmitProfileForm online', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it('uploads a new picture after the answer is applied and shows it in the params only', async () => {
+    const { params, handler } = await signedIn();
+    const outcome = await SubmitProfileForm(
+      save(params, handler, { picToUpload: 'file:///resized.jpg' }),
+    );
+    expect(outcome).toEqual({ kind: 'saved' });
+    const paths = db.requests.map((r) => r.path);
+    expect(paths.indexOf('/api-new/update-profile')).toBeLessThan(
+      paths.indexOf('/api-new/get-aws-url-put-object'),
+    );
+    expect(db.objectStorage.objects.has('profile-pictures/1_profile.jpg')).toBe(true);
+    expect(params.profile.picture).toContain('1_profile.jpg');
+    expect((await GetToken())?.user.picture).toBeUndefined();
+  });
+
+  it('keeps the saved profile when the picture upload fails', async () => {
+    const { params, handler } = await signedIn();
+    forceFault({ path: 'get-aws-url-put-object', kind: 'network' });
+    const outcome = await SubmitProfileForm(
+      save(params, handler, { picToUpload: 'file:///resized.jpg' }),
+    );
+    expect(outcome).toEqual({ kind: 'pictureFailed' });
+    expect((await GetToken())?.user.name).toBe('Alex R.');
+    expect(params.profile).toMatchObject({
+      name: 'Alex R.',
+      picture: 'https://pictures.test/old.jpg',
+    });
+  });
+
   it('on a refused token opens the session-invalid overlay and changes nothing', async () => {
     const { params, handler } = await signedIn();
     const props = { screenProps: { handler } };

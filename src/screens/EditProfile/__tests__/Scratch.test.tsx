@@ -1,0 +1,350 @@
+jest.mock('../../../components/LanguageSelector', () => ({ LanguageSelector: () => null }), { virtual: true });
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
+import {
+  fakeDevice,
+  fakeImagePicker,
+  fakeImageTransform,
+  fakeNetwork,
+  fakeOAuth,
+  fakeStoreReview,
+} from '../../../../test/fakes';
+import i18n, { changeLanguage, i18nReady } from '../../../i18n/i18n';
+import * as logModule from '../../../services/log';
+import type { NavigationParams } from '../../../services/NavigationParams';
+import { GetData, GetText, GetToken, StorageKeys, StoreData, StoreText, StoreToken } from '../../../services/storage';
+import type { TokenRecord } from '../../../services/TokenRecord';
+import { EditProfile } from '../EditProfile';
+
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+
+const USER = {
+  userId: 1,
+  id: 'u-1',
+  email: 'rider@morvy.test',
+  name: 'Alex Rider',
+  weight: 75,
+  height: 180,
+  skillLevel: 'intermediate',
+  imperial: false,
+  bar: false,
+  mileage: false,
+  country: 'DE',
+  instagramHandle: 'alex.rides',
+  privateValue: true,
+  priorityTraining: false,
+};
+
+function paramsFor(token: string, changes: Partial<NavigationParams> = {}): NavigationParams {
+  return {
+    profile: { ...USER, picture: '' },
+    general: { token, userId: 1 },
+    maintenance: { connectedToStrava: true },
+    setup: {},
+    special: {},
+    notifications: [],
+    ...changes,
+  } as NavigationParams;
+}
+
+const requestsTo = (path: string) => db.requests.filter((r) => r.path === `/api-new/${path}`);
+
+beforeAll(async () => {
+  await i18nReady;
+});
+
+beforeEach(async () => {
+  jest.spyOn(logModule, 'log').mockImplementation(() => {});
+  await changeLanguage('en');
+});
+
+async function renderEditor(changes: Partial<NavigationParams> = {}, stored = true) {
+  const token = openSession(1);
+  if (stored) await StoreToken({ token, user: { ...USER } } as TokenRecord);
+  const params = paramsFor(token, changes);
+  const navigation = { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'Account' }, { name: 'EditProfile' }] })) };
+  const handler = jest.fn(async () => {});
+  render(
+    <I18nextProvider i18n={i18n}>
+      <EditProfile navigation={navigation} route={{ params }} screenProps={{ handler }} />
+    </I18nextProvider>,
+  );
+  await screen.findByTestId('edit-profile');
+  return { token, params, navigation, handler };
+}
+
+/** Where the screen led the rider: the route of the last navigation, if any. */
+function wentTo(navigation: { navigate: jest.Mock; dispatch: jest.Mock }): unknown {
+  const navigated = navigation.navigate.mock.calls.at(-1)?.[0];
+  const dispatched = navigation.dispatch.mock.calls.at(-1)?.[0]?.payload?.name;
+  return navigated ?? dispatched;
+}
+
+describe('mount values', () => {
+  it('shows every field of the params', async () => {
+    await renderEditor();
+    expect(screen.getByTestId('profile-weight').props.value).toBe('75');
+    expect(screen.getByTestId('profile-name').props.value).toBe('Alex Rider');
+    expect(screen.getByTestId('profile-height').props.value).toBe('180');
+    expect(screen.getByText('Weight (kg)')).toBeTruthy();
+    expect(screen.getByTestId('imperial-switch').props.value).toBe(false);
+    expect(screen.getByTestId('private-switch').props.value).toBe(true);
+    expect(screen.getByTestId('instagram').props.value).toBe('alex.rides');
+    expect(screen.getByTestId('skill')).toHaveTextContent('Intermediate');
+    expect(screen.getByTestId('pressure-unit')).toHaveTextContent('PSI');
+    expect(screen.getByTestId('interval')).toHaveTextContent('Riding hours');
+    expect(screen.getByTestId('country')).toHaveTextContent('🇩🇪  Germany');
+    expect(screen.queryByTestId('rate-modal')).toBeNull();
+    expect(screen.getByTestId('profile-placeholder-picture')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined, 'Mileage'],
+    ['empty', '', 'Mileage'],
+    ['false', false, 'Riding hours'],
+  ])('mileage %s shows %s', async (_, mileage, shown) => {
+    await renderEditor({ profile: { ...USER, mileage: mileage as boolean } });
+    expect(screen.getByTestId('interval')).toHaveTextContent(shown);
+  });
+
+  it('preselects Austria without a country, and imperial labels for an imperial rider', async () => {
+    await renderEditor({ profile: { ...USER, country: undefined, imperial: true } });
+    expect(screen.getByTestId('country')).toHaveTextContent('🇦🇹  Austria');
+    expect(screen.getByText('Weight (lbs)')).toBeTruthy();
+    expect(screen.getByTestId('imperial-switch').props.value).toBe(true);
+  });
+
+  it('offers the Strava connect instead of the interval picker while not connected', async () => {
+    await renderEditor({ maintenance: {} });
+    expect(screen.queryByTestId('interval')).toBeNull();
+    expect(screen.getByTestId('strava-connect')).toBeTruthy();
+  });
+
+  it('opens the rating overlay at once when the opener asks', async () => {
+    await renderEditor({ special: { showRateModal: true } });
+    expect(screen.getByTestId('rate-modal')).toBeTruthy();
+  });
+});
+
+describe('save', () => {
+  it('online sends the entries, updates session and params and returns home', async () => {
+    const { navigation, params } = await renderEditor();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Alex R.');
+    fireEvent.changeText(screen.getByTestId('profile-weight'), '78');
+    fireEvent.press(screen.getByTestId('pressure-unit'));
+    fireEvent.press(screen.getByTestId('pressure-unit-true'));
+    fireEvent.press(screen.getByTestId('country'));
+    fireEvent.press(await screen.findByTestId('country-FR'));
+    await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+    await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
+    expect(requestsTo('update-profile')[0]?.body).toEqual({
+      userId: 1,
+      height: '180',
+      name: 'Alex R.',
+      weight: '78',
+      skillLevel: 'intermediate',
+      imperial: false,
+      bar: true,
+      mileage: false,
+      country: 'FR',
+      instagramHandle: 'alex.rides',
+      privateValue: true,
+    });
+    expect((await GetToken())?.user).toMatchObject({ name: 'Alex R.', weight: '78', bar: true, country: 'FR' });
+    expect(params.profile).toMatchObject({ name: 'Alex R.', weight: '78', bar: true, country: 'FR' });
+  });
+
+  it('carries the typed values into the new language when the rider switches it', async () => {
+    await renderEditor();
+    fireEvent.changeText(screen.getByTestId('profile-weight'), '77');
+    await act(async () => fireEvent.press(screen.getByText('Deutsch')));
+    await waitFor(() => expect(screen.getByText('Gewicht (kg)')).toBeTruthy());
+    expect(screen.getByTestId('profile-weight').props.value).toBe('77');
+    await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+    await waitFor(() => expect(requestsTo('update-profile')).toHaveLength(1));
+    expect(requestsTo('update-profile')[0]?.body).toMatchObject({ weight: '77', height: '180' });
+    expect(await GetText(StorageKeys.appLang)).toBe('de');
+  });
+
+  it('offline keeps the entries on the device, queues them and returns home', async () => {
+    const { navigation, params } = await renderEditor();
+    fakeNetwork.set(OFFLINE);
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Offline Alex');
+    await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+    await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
+    expect(requestsTo('update-profile')).toHaveLength(0);
+    expect(await GetData(StorageKeys.editProfile)).toMatchObject({ userId: 1, name: 'Offline Alex', weight: '75' });
+    expect((await GetToken())?.user.name).toBe('Offline Alex');
+    expect(params.profile.name).toBe('Offline Alex');
+  });
+
+  it('shows the form error for text in a number field and sends nothing', async () => {
+    const { navigation } = await renderEditor();
+    fireEvent.changeText(screen.getByTestId('profile-height'), 'tall');
+    await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+    expect(await screen.findByText('Please use numbers in the fields')).toBeTruthy();
+    expect(requestsTo('update-profile')).toHaveLength(0);
+    expect(wentTo(navigation)).toBeUndefined();
+  });
+
+  it('uploads a new picture after the profile, and reports a failed upload on its own', async () => {
+    const { navigation, params } = await renderEditor();
+    fakeImagePicker.willPick({ uri: 'file:///photo.HEIC' });
+    await act(async () => fireEvent.press(screen.getByTestId('choose-image')));
+    await waitFor(() => expect(screen.getByTestId('profile-picture')).toBeTruthy());
+    expect(fakeImageTransform.calls()[0]).toEqual({ uri: 'file:///photo.HEIC', maxSide: 1000 });
+
+    forceFault({ path: 'get-aws-url-put-object', kind: 'network' });
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Alex with picture');
+    await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+    expect(await screen.findByText(/the new picture could not be uploaded/)).toBeTruthy();
+    expect(wentTo(navigation)).toBeUndefined();
+    expect((await GetToken())?.user.name).toBe('Alex with picture');
+    expect(params.profile).toMatchObject({ name: 'Alex with picture', picture: '' });
+  });
+});
+
+describe('account deletion', () => {
+  async function deleteAccount(): Promise<void> {
+    fireEvent.press(screen.getByTestId('delete-account'));
+    await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
+  }
+
+  it('online deletes the account, then logs out', async () => {
+    const { navigation } = await renderEditor();
+    await deleteAccount();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
+    );
+    expect(requestsTo('delete-account-now')).toHaveLength(1);
+    expect(await GetToken()).toBeNull();
+  });
+
+  it.each<[string, FaultKind | 'offline']>([
+    ['offline', 'offline'],
+    ['refused', 'refused'],
+    ['not JSON', 'nonJson'],
+  ])('%s: shows the connection error and the rider stays signed in', async (_, fault) => {
+    const { navigation } = await renderEditor();
+    if (fault === 'offline') fakeNetwork.set(OFFLINE);
+    else forceFault({ path: 'delete-account-now', kind: fault });
+    await deleteAccount();
+
+    expect(await screen.findByTestId('connection-error')).toBeTruthy();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await GetToken()).not.toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it("removes the session and the rider's values; queued edits stay", async () => {
+    const { navigation } = await renderEditor();
+    await StoreData({ value: true }, 'restart');
+    await StoreData({ latestSetupRetrieved: 1 }, 'latestSetup');
+    await StoreData([{ sId: 101 }], 'setups');
+    await StoreData({ AsyncLocalStorageKey: 'stepToResume', training: 't', step: 1 });
+    await StoreData({ AsyncLocalStorageKey: 'trainingStats', completedTrainingsCount: 2 });
+    await StoreData({ AsyncLocalStorageKey: 'edit-profile', userId: 1, name: 'x', queueSequence: 1 });
+    await StoreText(StorageKeys.appLang, 'en');
+
+    await act(async () => fireEvent.press(screen.getByTestId('logout')));
+
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
+    );
+    expect(await GetToken()).toBeNull();
+    for (const key of ['setups', 'showSetupsOnRestart', 'latestSetupRetrieved', 'stepToResume', 'trainingStats']) {
+      expect(await GetData(key)).toBeNull();
+    }
+    expect(await GetData(StorageKeys.editProfile)).toMatchObject({ name: 'x' });
+    expect(screen.getByText('LOGOUT')).toBeTruthy();
+  });
+});
+
+describe('rating and feedback', () => {
+  it.each([
+    ['ios', 3, 'storeReview'],
+    ['android', 3, 'feedback'],
+    ['android', 5, 'storeReview'],
+  ] as const)('on %s a rating of %p leads to the %s', async (os, rating, next) => {
+    fakeDevice.setOS(os);
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('rate'));
+    fireEvent.press(screen.getByTestId(`rating-${rating}`));
+    await act(async () => fireEvent.press(screen.getByTestId('send-rating')));
+
+    await waitFor(() => expect(screen.queryByTestId('rate-modal')).toBeNull());
+    expect(requestsTo('submit-feedback')[0]?.body).toMatchObject({ feedbackText: '-', rating });
+    expect(fakeStoreReview.requests()).toBe(next === 'storeReview' ? 1 : 0);
+    expect(screen.queryByTestId('feedback-modal') !== null).toBe(next === 'feedback');
+  });
+
+  it('sends the typed feedback with the rating "-"', async () => {
+    fakeDevice.setOS('android');
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('rate'));
+    await act(async () => fireEvent.press(screen.getByTestId('send-rating')));
+    fireEvent.changeText(await screen.findByTestId('feedback-text'), 'More trails please');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
+
+    await waitFor(() => expect(requestsTo('submit-feedback')).toHaveLength(2));
+    expect(requestsTo('submit-feedback')[1]?.body).toMatchObject({
+      feedbackText: 'More trails please',
+      rating: '-',
+    });
+  });
+});
+
+describe('Strava connect', () => {
+  it('stores and sends the tokens and shows the interval picker at once', async () => {
+    const { params } = await renderEditor({ maintenance: {} });
+    fakeOAuth.willReturn({ type: 'success', code: 'stand-in-code' });
+    await act(async () => fireEvent.press(screen.getByTestId('strava-connect')));
+
+    expect(await screen.findByTestId('interval')).toBeTruthy();
+    expect((await GetToken())?.user).toMatchObject({
+      stravaAccessToken: 'strava-access-1',
+      stravaRefreshToken: 'strava-refresh-1',
+      stravaUserId: 4242,
+      connectedToStrava: true,
+    });
+    expect(params.maintenance).toMatchObject({ connectedToStrava: true, stravaAccessToken: 'strava-access-1' });
+    expect(requestsTo('update-strava-tokens')[0]?.body).toMatchObject({
+      stravaAccessToken: 'strava-access-1',
+      stravaUserId: 4242,
+    });
+    const exchange = db.requests.find((r) => r.path === '/strava/oauth/token')!;
+    expect(exchange.search).not.toContain('secret');
+    expect(String(exchange.body)).toContain('client_secret=');
+    expect(fakeOAuth.requests()[0]).not.toHaveProperty('clientSecret');
+  });
+
+  it('keeps the button when the rider cancels at Strava', async () => {
+    await renderEditor({ maintenance: {} });
+    fakeOAuth.willReturn({ type: 'cancel' });
+    await act(async () => fireEvent.press(screen.getByTestId('strava-connect')));
+    expect(screen.getByTestId('strava-connect')).toBeTruthy();
+    expect(requestsTo('update-strava-tokens')).toHaveLength(0);
+  });
+});
+
+describe('cancel', () => {
+  it('returns to the language the editor opened with and saves nothing', async () => {
+    const { navigation } = await renderEditor();
+    await act(async () => fireEvent.press(screen.getByText('Deutsch')));
+    await waitFor(() => expect(i18n.language).toBe('de'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel')));
+
+    await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
+    expect(i18n.language).toBe('en');
+    expect(await GetText(StorageKeys.appLang)).toBe('en');
+    expect(requestsTo('update-profile')).toHaveLength(0);
+  });
+});
