@@ -21,7 +21,7 @@ export interface MockAccount {
   providerUserId?: string;
   user: Record<string, any>;
   /** What the start-up calls answer for this account. */
-  notifications?: any[];
+  notifications?: any;
   strava?: Record<string, any>;
   pictureUrl?: string;
 }

@@ -22,24 +22,50 @@ const svg = (size, body, w = size, h = size) =>
 const stroke = (c, width = 8) =>
   `fill="none" stroke="${c}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-const logoMark = (c) =>
-  `<path d="M16 96 L48 32 L64 64 L80 32 L112 96" ${stroke(c, 12)}/>`;
+const logoMark = (c) => `<path d="M16 96 L48 32 L64 64 L80 32 L112 96" ${stroke(c, 12)}/>`;
 
 // name → [svg, format]
 const pictures = {
   'close-icon.png': svg(96, `<path d="M24 24 L72 72 M72 24 L24 72" ${stroke(W, 10)}/>`),
   'x-icon.png': svg(96, `<path d="M28 28 L68 68 M68 28 L28 68" ${stroke(GREY, 10)}/>`),
   'morvy-logo.png': svg(128, logoMark(W)),
-  'frame-icon.png': svg(96, `<path d="M20 70 L44 30 L76 30 L60 70 Z M44 30 L60 70" ${stroke(W, 6)}/>`),
-  'weight-icon.png': svg(96, `<path d="M30 36 H66 L76 76 H20 Z" ${stroke(W, 6)}/><circle cx="48" cy="26" r="8" ${stroke(W, 6)}/>`),
-  'height-icon.png': svg(96, `<path d="M48 14 V82 M36 26 L48 14 L60 26 M36 70 L48 82 L60 70" ${stroke(W, 6)}/>`),
-  'skill-icon.png': svg(96, `<path d="M18 78 V62 M40 78 V46 M62 78 V30 M84 78 V14" ${stroke(W, 8)}/>`),
-  'high-five-icon.png': svg(96, `<path d="M30 84 V40 M42 84 V22 M54 84 V20 M66 84 V28 M30 84 H70 L78 52" ${stroke(GREY, 6)}/>`),
+  'frame-icon.png': svg(
+    96,
+    `<path d="M20 70 L44 30 L76 30 L60 70 Z M44 30 L60 70" ${stroke(W, 6)}/>`,
+  ),
+  'weight-icon.png': svg(
+    96,
+    `<path d="M30 36 H66 L76 76 H20 Z" ${stroke(W, 6)}/><circle cx="48" cy="26" r="8" ${stroke(W, 6)}/>`,
+  ),
+  'height-icon.png': svg(
+    96,
+    `<path d="M48 14 V82 M36 26 L48 14 L60 26 M36 70 L48 82 L60 70" ${stroke(W, 6)}/>`,
+  ),
+  'skill-icon.png': svg(
+    96,
+    `<path d="M18 78 V62 M40 78 V46 M62 78 V30 M84 78 V14" ${stroke(W, 8)}/>`,
+  ),
+  'high-five-icon.png': svg(
+    96,
+    `<path d="M30 84 V40 M42 84 V22 M54 84 V20 M66 84 V28 M30 84 H70 L78 52" ${stroke(GREY, 6)}/>`,
+  ),
   'comment-icon.png': svg(96, `<path d="M14 20 H82 V62 H40 L24 78 V62 H14 Z" ${stroke(GREY, 6)}/>`),
-  'high-five-active-icon.png': svg(96, `<path d="M30 84 V40 M42 84 V22 M54 84 V20 M66 84 V28 M30 84 H70 L78 52" ${stroke(GREEN, 6)}/>`),
-  'comment-active-icon.png': svg(96, `<path d="M14 20 H82 V62 H40 L24 78 V62 H14 Z" ${stroke(GREEN, 6)}/>`),
-  'sort-icon.png': svg(96, `<path d="M30 16 V80 M18 68 L30 80 L42 68 M66 80 V16 M54 28 L66 16 L78 28" ${stroke(W, 6)}/>`),
-  'logout-icon.png': svg(96, `<path d="M40 16 H16 V80 H40 M40 48 H84 M68 32 L84 48 L68 64" ${stroke(ORANGE, 6)}/>`),
+  'high-five-active-icon.png': svg(
+    96,
+    `<path d="M30 84 V40 M42 84 V22 M54 84 V20 M66 84 V28 M30 84 H70 L78 52" ${stroke(GREEN, 6)}/>`,
+  ),
+  'comment-active-icon.png': svg(
+    96,
+    `<path d="M14 20 H82 V62 H40 L24 78 V62 H14 Z" ${stroke(GREEN, 6)}/>`,
+  ),
+  'sort-icon.png': svg(
+    96,
+    `<path d="M30 16 V80 M18 68 L30 80 L42 68 M66 80 V16 M54 28 L66 16 L78 28" ${stroke(W, 6)}/>`,
+  ),
+  'logout-icon.png': svg(
+    96,
+    `<path d="M40 16 H16 V80 H40 M40 48 H84 M68 32 L84 48 L68 64" ${stroke(ORANGE, 6)}/>`,
+  ),
   'background-dark.png': svg(
     390,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1E1E1E"/><stop offset="1" stop-color="#000000"/></linearGradient></defs>` +

@@ -23,7 +23,7 @@ export const tests = [
     },
   },
   {
-    name: 'the splash page is the app\'s own, sandboxed page',
+    name: "the splash page is the app's own, sandboxed page",
     run: async ({ page, web }) => {
       await page.route('**/probe', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, PROBE_DELAY_MS));
@@ -34,8 +34,11 @@ export const tests = [
       await frame.waitFor({ state: 'attached', timeout: 15_000 });
       const sandbox = await frame.getAttribute('sandbox');
       if (sandbox !== 'allow-scripts') throw new Error(`splash frame sandbox is "${sandbox}"`);
-      if ((await frame.getAttribute('src')) !== null) throw new Error('splash frame loads an address');
-      const logo = page.frameLocator('[data-testid="splash-page"]').locator('svg[aria-label="MORVY"]');
+      if ((await frame.getAttribute('src')) !== null)
+        throw new Error('splash frame loads an address');
+      const logo = page
+        .frameLocator('[data-testid="splash-page"]')
+        .locator('svg[aria-label="MORVY"]');
       await logo.waitFor({ state: 'attached', timeout: 5_000 });
     },
   },

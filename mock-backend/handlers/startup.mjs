@@ -1,5 +1,5 @@
-// The calls of the start-up hand-over: notifications, the account language, the Strava tokens
-// kept at the backend and the profile picture's download address.
+// The calls of the start-up hand-over: notifications, the account language and the Strava
+// tokens kept at the backend (the profile picture's address is in pictures.mjs).
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../config.mjs';
@@ -24,16 +24,5 @@ export const startupHandlers = [
     signedIn(({ account }) =>
       HttpResponse.json(account.strava ?? { message: 'no strava connection' }),
     ),
-  ),
-
-  http.post(
-    `${API}/api-new/get-aws-url-get-object`,
-    signedIn(async ({ request, account }) => {
-      const body = await jsonBody(request);
-      if (body.imageType === 'profile') {
-        return HttpResponse.json(account.pictureUrl ? { url: account.pictureUrl } : {});
-      }
-      return HttpResponse.json({ url: [] });
-    }),
   ),
 ];

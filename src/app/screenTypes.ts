@@ -16,5 +16,4 @@ export interface AppScreenProps<R extends RouteName = RouteName> {
  * A route's screen. Screens may declare only the part of the navigation they use, in their own
  * types, so the table takes any component; `AppScreenProps` is what they are given.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AppScreen = ComponentType<any>;

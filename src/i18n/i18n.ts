@@ -15,7 +15,8 @@ export { AVALAILABLE_LANG_CODES, type LanguageCode };
 /** Language code → that language's catalogue: the lookup's whole resource set. */
 export const AVAILABLE_LANGUAGES = resources;
 
-export const NO_LANGUAGE_SET = 'No language is set, choosing the best available or English as fallback';
+export const NO_LANGUAGE_SET =
+  'No language is set, choosing the best available or English as fallback';
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return AVALAILABLE_LANG_CODES.some((code) => code === value);
@@ -70,18 +71,21 @@ export function setUpLanguages(instance: I18n): Promise<void> {
     .then(() => undefined);
 }
 
+// The app's one lookup, under a name of its own so its members read plainly.
+const lookup: I18n = i18n;
+
 /** Resolves once the start language is set. */
-export const i18nReady = setUpLanguages(i18n);
+export const i18nReady = setUpLanguages(lookup);
 
 /** Switches the app language at once, stores it under "APP_LANG" and moves the date locale. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
-  await i18n.changeLanguage(code);
+  await lookup.changeLanguage(code);
   await StoreText(StorageKeys.appLang, code);
   followDateLocale(code);
 }
 
 export function currentLanguage(): LanguageCode {
-  return isLanguageCode(i18n.language) ? i18n.language : 'en';
+  return isLanguageCode(lookup.language) ? lookup.language : 'en';
 }
 
 export default i18n;

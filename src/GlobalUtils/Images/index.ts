@@ -1,5 +1,4 @@
 // The shell's pictures: our own simple drawings (scripts/make-shell-images.mjs draws them).
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export { splashPageHtml } from './splashPage';
@@ -27,15 +26,24 @@ export const ImagesProfile: readonly ImageSourcePropType[] = [
 
 /** The tab pictures of the bottom navigation, plain and active, from left to right. */
 export const BottomNavImages = {
-  zazod: { plain: require('./bottom-nav-zazod.webp'), active: require('./bottom-nav-zazod-active.webp') },
+  zazod: {
+    plain: require('./bottom-nav-zazod.webp'),
+    active: require('./bottom-nav-zazod-active.webp'),
+  },
   knowHow: {
     plain: require('./bottom-nav-know-how.webp'),
     active: require('./bottom-nav-know-how-active.webp'),
   },
-  setups: { plain: require('./bottom-nav-setups.webp'), active: require('./bottom-nav-setups-active.webp') },
+  setups: {
+    plain: require('./bottom-nav-setups.webp'),
+    active: require('./bottom-nav-setups-active.webp'),
+  },
   training: {
     plain: require('./bottom-nav-training.webp'),
     active: require('./bottom-nav-training-active.webp'),
   },
-  home: { plain: require('./bottom-nav-home.webp'), active: require('./bottom-nav-home-active.webp') },
+  home: {
+    plain: require('./bottom-nav-home.webp'),
+    active: require('./bottom-nav-home-active.webp'),
+  },
 } satisfies Record<string, { plain: ImageSourcePropType; active: ImageSourcePropType }>;

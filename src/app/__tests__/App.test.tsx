@@ -25,9 +25,11 @@ import type { AppScreenProps } from '../screenTypes';
 
 // The root alone: every route draws a probe screen that hands its properties to the test.
 jest.mock('../screens', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement: h, Fragment, useContext: use, useEffect: onMount } = require('react');
   const { Text: Label } = require('react-native');
   const contexts = require('../contexts');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const { ROUTES } = jest.requireActual('../routes');
   function probeScreen(route: string) {
     return function ProbeScreen(props: AppScreenProps) {
@@ -55,6 +57,9 @@ jest.mock('../screens', () => {
 const mockScreens: Record<string, AppScreenProps> = {};
 const mockHideSplash = { onMount: true };
 
+jest.mock('../crashReportingStart', () => ({
+  startCrashReporting: jest.fn(async () => undefined),
+}));
 jest.mock('../../services/queue/FetchAsyncStorageData', () => ({
   FetchAsyncStorageData: { fetch: jest.fn(async () => true) },
 }));
@@ -83,6 +88,14 @@ async function settle(ms = 0): Promise<void> {
   });
 }
 
+/** Lets the stand-in backend answer: its replies need turns of the real event loop. */
+async function realPause(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(1);
+  });
+}
+
 /** Draws the root and lets its mount step run to its end. */
 async function startApp(): Promise<void> {
   render(<App />);
@@ -92,9 +105,13 @@ async function startApp(): Promise<void> {
   await settle(10);
 }
 
+function rootRoutes(): { name: string; params?: object }[] {
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
 async function signIn(): Promise<string> {
   const account = db.accounts[0]!;
-  const token = openSession(account.user.id);
+  const token = openSession(account.user.userId);
   await StoreToken({ token, user: { ...account.user } });
   return token;
 }
@@ -126,7 +143,7 @@ describe('the mount step', () => {
       adSettings: GetAdsSetupData as jest.Mock,
       trackingPrompt: jest.spyOn(tracking, 'requestPermission'),
       socialSdk: jest.spyOn(socialSdk, 'initialize'),
-      ticker: jest.spyOn(global, 'setInterval'),
+      ticker: jest.spyOn(globalThis, 'setInterval'),
       connectivityListener: jest.spyOn(network, 'subscribe'),
       messaging: subscribeMessaging as jest.Mock,
     };
@@ -151,11 +168,26 @@ describe('the mount step', () => {
     await startApp();
     await signIn();
     await settle(179_000);
-    expect(db.ads.requests ?? []).toHaveLength(0);
+    expect(db.ads.asked).toHaveLength(0);
     await settle(1_000);
-    await settle(10);
+    for (let i = 0; i < 50 && !screen.queryByTestId('sponsor-pop-up'); i++) await realPause();
+    expect(db.ads.asked).toEqual([expect.objectContaining({ adType: 'pop-up-interval' })]);
     expect(screen.getByTestId('sponsor-pop-up')).toBeOnTheScreen();
     await settle(5_000);
+    expect(screen.queryByTestId('sponsor-pop-up')).toBeNull();
+  });
+
+  it('takes the ad timing from the backend for a signed-in rider online', async () => {
+    await signIn();
+    db.ads.settings = { adInterval: 60, adDisplayLength: 10_000 };
+    await startApp();
+    expect(GetAdsSetupData).toHaveBeenCalledTimes(1);
+    await settle(60_000);
+    for (let i = 0; i < 50 && !screen.queryByTestId('sponsor-pop-up'); i++) await realPause();
+    expect(screen.getByTestId('sponsor-pop-up')).toBeOnTheScreen();
+    await settle(9_000);
+    expect(screen.getByTestId('sponsor-pop-up')).toBeOnTheScreen();
+    await settle(1_000);
     expect(screen.queryByTestId('sponsor-pop-up')).toBeNull();
   });
 
@@ -292,7 +324,7 @@ describe('screen requests', () => {
   });
 
   it.each([
-    ['the caller\'s own properties', { navigation: {}, route: {} }],
+    ["the caller's own properties", { navigation: {}, route: {} }],
     ['an empty help and no handleType', { help: '' }],
     ['another handleType', { handleType: 'Something' }],
   ])('%s open the session-invalid overlay', async (_name, value) => {
@@ -326,17 +358,13 @@ describe('screen requests', () => {
     await act(async () => navigationRef.navigate('Account', {}));
     await act(async () => navigationRef.navigate('Setups', {}));
     await settle(1000);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
-      'Login',
-      'Account',
-      'Setups',
-    ]);
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Login', 'Account', 'Setups']);
 
     await act(async () => mockScreens.Setups!.screenProps.handler({ ...mockScreens.Setups }));
     await act(async () => fireEvent.press(screen.getByTestId('unauthorized-logout')));
     await settle(1000);
 
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Login']);
     expect(screen.queryByTestId('unauthorized-overlay')).toBeNull();
     expect(screen.queryByTestId('splash-overlay')).toBeNull();
     expect(await GetToken()).toBeNull();
@@ -358,16 +386,11 @@ describe('goTo', () => {
 
     await act(async () => goTo(mockScreens.EditProfile!.navigation, 'Account', { b: 2 }));
     await settle(1000);
-    const state = navigationRef.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['Login', 'Account']);
-    expect(state.routes[1]!.params).toEqual({ a: 1, b: 2 });
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Login', 'Account']);
+    expect(rootRoutes()[1]!.params).toEqual({ a: 1, b: 2 });
 
     await act(async () => goTo(mockScreens.Account!.navigation, 'Setups', { c: 3 }));
     await settle(1000);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
-      'Login',
-      'Account',
-      'Setups',
-    ]);
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Login', 'Account', 'Setups']);
   });
 });

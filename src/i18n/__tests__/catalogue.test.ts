@@ -49,8 +49,11 @@ describe('the four catalogues', () => {
 });
 
 describe('the shared texts', () => {
-  it.each(AVALAILABLE_LANG_CODES)('give the onboarding exactly four benefit lines in %s', (code) => {
-    const global = catalogue[code]?.global as Record<string, string>;
-    expect(global.generalIntroValue?.split('\n')).toHaveLength(4);
-  });
+  it.each(AVALAILABLE_LANG_CODES)(
+    'give the onboarding exactly four benefit lines in %s',
+    (code) => {
+      const global = catalogue[code]?.global as Record<string, string>;
+      expect(global.generalIntroValue?.split('\n')).toHaveLength(4);
+    },
+  );
 });

@@ -17,7 +17,6 @@ import i18n, {
 
 jest.mock('../../services/log', () => ({ log: jest.fn() }));
 
-
 beforeAll(() => i18nReady);
 afterEach(() => act(() => changeLanguage('en')));
 
@@ -29,11 +28,14 @@ describe('the start language', () => {
     { stored: '', device: ['es-ES'], expected: 'es' },
     { stored: 'xx', device: ['it'], expected: 'en' },
     { stored: null, device: ['it-IT', 'fr-CA', 'de'], expected: 'fr' },
-  ])('stored $stored on a device preferring $device → $expected', async ({ stored, device, expected }) => {
-    if (stored !== null) fakeKeyValueStorage.setRaw('APP_LANG', stored);
-    fakeLocale.setLanguages(device);
-    await expect(detectLanguage()).resolves.toBe(expected);
-  });
+  ])(
+    'stored $stored on a device preferring $device → $expected',
+    async ({ stored, device, expected }) => {
+      if (stored !== null) fakeKeyValueStorage.setRaw('APP_LANG', stored);
+      fakeLocale.setLanguages(device);
+      await expect(detectLanguage()).resolves.toBe(expected);
+    },
+  );
 
   it('logs that nothing is stored before it asks the device', async () => {
     await detectLanguage();

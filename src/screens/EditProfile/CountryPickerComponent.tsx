@@ -43,7 +43,11 @@ export function CountryPickerComponent({ country, languageCode, onSelectCountry 
             ref={list}
             data={countries}
             keyExtractor={(entry) => entry.cca2}
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            getItemLayout={(_, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
             initialNumToRender={30}
             renderItem={({ item }) => (
               <Pressable

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../../app/ScreenRequest';
 import { goTo } from '../../app/goTo';
-import { LanguageSelector } from '../../components/LanguageSelector';
+import { LanguageSelector, type LanguageSelectorEditor } from '../../components/LanguageSelector';
 import { changeLanguage } from '../../i18n/i18n';
 import { device } from '../../platform/device';
 import { imagePicker } from '../../platform/imagePicker';
@@ -39,6 +39,7 @@ import {
   DEFAULT_RATING,
   ERROR_SHOWN_MS,
   formLanguage,
+  markBackHome,
   mountState,
   readFormValue,
   type CountrySelection,
@@ -101,12 +102,15 @@ export function EditProfile(props: EditProfileProps) {
     noticeTimer.current = setTimeout(() => setNotice(null), ERROR_SHOWN_MS);
   }, []);
 
-  const update = (changes: Partial<EditProfileState>): void => setForm((s) => ({ ...s, ...changes }));
+  const update = (changes: Partial<EditProfileState>): void =>
+    setForm((s) => ({ ...s, ...changes }));
 
-  const onChangeFields = async (value: ProfileFormValue): Promise<void> => {
-    const code = formLanguage((await GetText(StorageKeys.appLang)) ?? form.selectedLngCode);
-    setForm((s) => ({ ...s, value: { ...s.value, [code]: { ...value, imperial: s.imperial } } }));
-  };
+  // The shown language is the stored one: the language rows change both at once.
+  const onChangeFields = (value: ProfileFormValue): void =>
+    setForm((s) => ({
+      ...s,
+      value: { ...s.value, [s.selectedLngCode]: { ...value, imperial: s.imperial } },
+    }));
 
   const storedLanguage = async (): Promise<string> =>
     (await GetText(StorageKeys.appLang)) ?? form.selectedLngCode;
@@ -144,12 +148,10 @@ export function EditProfile(props: EditProfileProps) {
 
   const gotoMenu = async (): Promise<void> => {
     setLoading(true);
-    if (await ConnectivityCheck.isNetworkAvailable()) {
-      const notifications = await GetNotifs(params.general.token ?? '', params.general.userId);
-      params.notifications = Array.isArray(notifications) ? notifications : [];
-    }
-    params.special.showRateModal = false;
-    params.special.showAppStoreRatingNotAlways = false;
+    const notifications = (await ConnectivityCheck.isNetworkAvailable())
+      ? ((await GetNotifs(params.general.token ?? '', params.general.userId)) ?? [])
+      : undefined;
+    markBackHome(params, notifications);
     if (mounted.current) setLoading(false);
     goTo(navigation, 'Account', params);
   };
@@ -257,12 +259,12 @@ export function EditProfile(props: EditProfileProps) {
     else log("Don't know how to open this URL: " + url);
   };
 
-  const editor = {
+  const editor: LanguageSelectorEditor = {
     selectedLngCode: form.selectedLngCode,
     value: form.value,
     token: params.general.token ?? '',
-    setLanguageValues: (code: string, value: FormValues) =>
-      update({ selectedLngCode: formLanguage(code), value }),
+    setLanguageValues: (code, value) =>
+      update({ selectedLngCode: code, value: value as Partial<FormValues> }),
   };
 
   const overlayOpen = showRateModal || showFeedbackModal || showAccountDeleteInfoBool;
@@ -300,11 +302,14 @@ export function EditProfile(props: EditProfileProps) {
               languageCode={form.selectedLngCode}
               imperial={form.imperial}
               value={form.value[form.selectedLngCode]}
-              onChange={(value) => void onChangeFields(value)}
+              onChange={onChangeFields}
             />
 
             <Text style={styles.skillLevelLabel}>{t('profile:skill')}</Text>
-            <SkillLevelPicker value={form.skillLevel} onChange={(skillLevel) => update({ skillLevel })} />
+            <SkillLevelPicker
+              value={form.skillLevel}
+              onChange={(skillLevel) => update({ skillLevel })}
+            />
 
             <Text style={styles.select}>{t('profile:selectBar')}</Text>
             <PressureUnitPicker value={form.bar} onChange={(bar) => update({ bar })} />
@@ -340,7 +345,11 @@ export function EditProfile(props: EditProfileProps) {
             ) : (
               <View>
                 <Text style={styles.connectToStravaText}>{t('profile:connectToStrava')}</Text>
-                <Pressable testID="strava-connect" style={styles.stravaButton} onPress={connectToStrava}>
+                <Pressable
+                  testID="strava-connect"
+                  style={styles.stravaButton}
+                  onPress={connectToStrava}
+                >
                   <StravaConnectPicture width={193} height={48} />
                 </Pressable>
               </View>
@@ -413,7 +422,10 @@ export function EditProfile(props: EditProfileProps) {
         />
       ) : null}
       {showAccountDeleteInfoBool ? (
-        <DeleteAccountInfo onCancel={() => setShowAccountDeleteInfo(false)} onDelete={deleteAccount} />
+        <DeleteAccountInfo
+          onCancel={() => setShowAccountDeleteInfo(false)}
+          onDelete={deleteAccount}
+        />
       ) : null}
     </View>
   );

@@ -80,7 +80,11 @@ export function DeleteAccountInfo(props: { onCancel(): void; onDelete(): void })
     <View style={styles.overlayDelete} testID="delete-confirmation">
       <Text style={styles.deletePrompt}>{t('profile:deleteAccountConfirmPrompt')}</Text>
       <View style={styles.footerFeedback}>
-        <Pressable testID="delete-cancel" style={styles.confirmCancelButton} onPress={props.onCancel}>
+        <Pressable
+          testID="delete-cancel"
+          style={styles.confirmCancelButton}
+          onPress={props.onCancel}
+        >
           <Text style={styles.buttonTextCancelDelete}>{t('profile:cancel')}</Text>
         </Pressable>
         <Pressable testID="delete-confirm" style={styles.deleteButton} onPress={props.onDelete}>

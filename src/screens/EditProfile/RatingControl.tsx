@@ -14,7 +14,11 @@ interface Props {
 /** Five shocks: pressing one sets the rating up to it. */
 export function RatingControl({ rating, onRatingCompleted }: Props) {
   return (
-    <View style={ratingStyles.row} accessibilityRole="adjustable" accessibilityValue={{ now: rating, min: 1, max: 5 }}>
+    <View
+      style={ratingStyles.row}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ now: rating, min: 1, max: 5 }}
+    >
       {RATINGS.map((value) => (
         <Pressable
           key={value}

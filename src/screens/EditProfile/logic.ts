@@ -28,7 +28,8 @@ export interface CountrySelection {
 
 /** The editor's state as the rider changes it. */
 export interface EditProfileState {
-  value: FormValues;
+  /** The form values by language; the language rows keep only the two they switched between. */
+  value: Partial<FormValues>;
   selectedLngCode: LanguageCode;
   initLngCode: LanguageCode | '';
   imperial: boolean;
@@ -163,3 +164,15 @@ export const INTERVAL_ITEMS: readonly PickerItem<boolean>[] = [
   { value: true, textKey: 'profile:mileage' },
   { value: false, textKey: 'profile:ridingHours' },
 ];
+
+/**
+ * The params as the home screen takes them back: the reloaded notifications when there are
+ * any (an empty list for anything else; unchanged offline), and no rating request.
+ */
+export function markBackHome(params: NavigationParams, notifications: unknown | undefined): void {
+  if (notifications !== undefined) {
+    params.notifications = Array.isArray(notifications) ? notifications : [];
+  }
+  params.special.showRateModal = false;
+  params.special.showAppStoreRatingNotAlways = false;
+}

@@ -250,7 +250,12 @@ export const pickerStyles = StyleSheet.create({
 
 export const countryStyles = StyleSheet.create({
   buttonText: { color: 'white', fontSize: h(2.2) },
-  modal: { flex: 1, flexDirection: 'row', backgroundColor: GlobalColors.blackStyle, paddingTop: h(5) },
+  modal: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: GlobalColors.blackStyle,
+    paddingTop: h(5),
+  },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { color: 'white', fontSize: 17 },
   letters: { justifyContent: 'center', paddingHorizontal: 6 },

@@ -6,14 +6,12 @@ import { AVALAILABLE_LANG_CODES } from '../../i18n/resources';
 import { locale } from '../../platform/locale';
 import { settings } from '../../platform/settings';
 import { socialSignIn } from '../../platform/socialSignIn';
-import { Authenticate } from '../../services/account/Authenticate';
-import { ForgotPassword } from '../../services/account/ForgotPassword';
-import { GetAdInfo } from '../../services/ads/GetAdInfo';
+import { Authenticate, ForgotPassword, GetAdInfo, GetToken } from '../../services/AuthServices';
 import { ConnectivityCheck } from '../../services/ConnectivityCheck';
 import { log } from '../../services/log';
 import { FetchAsyncStorageData } from '../../services/queue/FetchAsyncStorageData';
 import { gotoAccount, type HandOverScreen } from '../../services/startup/gotoAccount';
-import { GetData, GetText, GetToken, StorageKeys } from '../../services/storage';
+import { GetData, GetText, StorageKeys } from '../../services/storage';
 import type { TokenRecord } from '../../services/TokenRecord';
 import { AuthView } from './AuthView';
 import { ShowCheckInboxInfo, ShowCheckInboxInfoPasswordReset, ShowError } from './FloatingBoxes';
@@ -81,7 +79,15 @@ export function Login(props: LoginProps) {
   );
 
   useEffect(() => {
-    void (async () => {
+    const showForm = async (): Promise<void> => {
+      await ownProps.current.screenProps.handler({
+        handleType: 'HideSplash',
+        params: ownProps.current.route?.params,
+      });
+      setHasInitialized(true);
+    };
+
+    (async () => {
       log('Login mounted');
       const online = await ConnectivityCheck.isNetworkAvailable();
       if (online) {
@@ -117,12 +123,12 @@ export function Login(props: LoginProps) {
         await gotoAccount(screen, record, record.adInfo, setupToShow);
         return;
       }
-      await ownProps.current.screenProps.handler({
-        handleType: 'HideSplash',
-        params: ownProps.current.route?.params,
-      });
-      setHasInitialized(true);
-    })();
+      await showForm();
+    })().catch((error: unknown) => {
+      // Whatever broke, the rider must not be left under the splash.
+      log('Login mount step failed', describe(error));
+      showForm().catch(() => setHasInitialized(true));
+    });
   }, [screen]);
 
   const checkAuthResponse = useCallback(

@@ -60,11 +60,11 @@ export function startReplay(props: CallerProps | null): Promise<void> {
 
 async function replay(run: ReplayRun): Promise<void> {
   try {
-    let finished: boolean;
+    // A start that came in meanwhile may bring the network back: go round once more for it.
     do {
       run.again = false;
-      finished = await replayRound(run);
-    } while (finished && run.again);
+      await replayRound(run);
+    } while (run.again);
   } finally {
     running = null;
     run.markStarted();

@@ -13,7 +13,15 @@ import {
 import i18n, { changeLanguage, i18nReady } from '../../../i18n/i18n';
 import * as logModule from '../../../services/log';
 import type { NavigationParams } from '../../../services/NavigationParams';
-import { GetData, GetText, GetToken, StorageKeys, StoreData, StoreText, StoreToken } from '../../../services/storage';
+import {
+  GetData,
+  GetText,
+  GetToken,
+  StorageKeys,
+  StoreData,
+  StoreText,
+  StoreToken,
+} from '../../../services/storage';
 import type { TokenRecord } from '../../../services/TokenRecord';
 import { EditProfile } from '../EditProfile';
 
@@ -63,7 +71,12 @@ async function renderEditor(changes: Partial<NavigationParams> = {}, stored = tr
   const token = openSession(1);
   if (stored) await StoreToken({ token, user: { ...USER } } as TokenRecord);
   const params = paramsFor(token, changes);
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'Account' }, { name: 'EditProfile' }] })) };
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn(() => ({ routes: [{ name: 'Account' }, { name: 'EditProfile' }] })),
+  };
   const handler = jest.fn(async () => {});
   render(
     <I18nextProvider i18n={i18n}>
@@ -100,10 +113,10 @@ describe('mount values', () => {
   });
 
   it.each([
-    ['absent', undefined, 'Mileage'],
-    ['empty', '', 'Mileage'],
-    ['false', false, 'Riding hours'],
-  ])('mileage %s shows %s', async (_, mileage, shown) => {
+    ['absent', 'Mileage', undefined],
+    ['empty', 'Mileage', ''],
+    ['false', 'Riding hours', false],
+  ])('mileage %s shows %s', async (_, shown, mileage) => {
     await renderEditor({ profile: { ...USER, mileage: mileage as boolean } });
     expect(screen.getByTestId('interval')).toHaveTextContent(shown);
   });
@@ -135,7 +148,7 @@ describe('save', () => {
     fireEvent.press(screen.getByTestId('pressure-unit'));
     fireEvent.press(screen.getByTestId('pressure-unit-true'));
     fireEvent.press(screen.getByTestId('country'));
-    fireEvent.press(await screen.findByTestId('country-FR'));
+    fireEvent.press(await screen.findByTestId('country-BE'));
     await act(async () => fireEvent.press(screen.getByTestId('save')));
 
     await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
@@ -148,12 +161,22 @@ describe('save', () => {
       imperial: false,
       bar: true,
       mileage: false,
-      country: 'FR',
+      country: 'BE',
       instagramHandle: 'alex.rides',
       privateValue: true,
     });
-    expect((await GetToken())?.user).toMatchObject({ name: 'Alex R.', weight: '78', bar: true, country: 'FR' });
-    expect(params.profile).toMatchObject({ name: 'Alex R.', weight: '78', bar: true, country: 'FR' });
+    expect((await GetToken())?.user).toMatchObject({
+      name: 'Alex R.',
+      weight: '78',
+      bar: true,
+      country: 'BE',
+    });
+    expect(params.profile).toMatchObject({
+      name: 'Alex R.',
+      weight: '78',
+      bar: true,
+      country: 'BE',
+    });
   });
 
   it('carries the typed values into the new language when the rider switches it', async () => {
@@ -177,7 +200,11 @@ describe('save', () => {
 
     await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
     expect(requestsTo('update-profile')).toHaveLength(0);
-    expect(await GetData(StorageKeys.editProfile)).toMatchObject({ userId: 1, name: 'Offline Alex', weight: '75' });
+    expect(await GetData(StorageKeys.editProfile)).toMatchObject({
+      userId: 1,
+      name: 'Offline Alex',
+      weight: '75',
+    });
     expect((await GetToken())?.user.name).toBe('Offline Alex');
     expect(params.profile.name).toBe('Offline Alex');
   });
@@ -250,7 +277,12 @@ describe('logout', () => {
     await StoreData([{ sId: 101 }], 'setups');
     await StoreData({ AsyncLocalStorageKey: 'stepToResume', training: 't', step: 1 });
     await StoreData({ AsyncLocalStorageKey: 'trainingStats', completedTrainingsCount: 2 });
-    await StoreData({ AsyncLocalStorageKey: 'edit-profile', userId: 1, name: 'x', queueSequence: 1 });
+    await StoreData({
+      AsyncLocalStorageKey: 'edit-profile',
+      userId: 1,
+      name: 'x',
+      queueSequence: 1,
+    });
     await StoreText(StorageKeys.appLang, 'en');
 
     await act(async () => fireEvent.press(screen.getByTestId('logout')));
@@ -259,7 +291,13 @@ describe('logout', () => {
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
     );
     expect(await GetToken()).toBeNull();
-    for (const key of ['setups', 'showSetupsOnRestart', 'latestSetupRetrieved', 'stepToResume', 'trainingStats']) {
+    for (const key of [
+      'setups',
+      'showSetupsOnRestart',
+      'latestSetupRetrieved',
+      'stepToResume',
+      'trainingStats',
+    ]) {
       expect(await GetData(key)).toBeNull();
     }
     expect(await GetData(StorageKeys.editProfile)).toMatchObject({ name: 'x' });
@@ -314,7 +352,10 @@ describe('Strava connect', () => {
       stravaUserId: 4242,
       connectedToStrava: true,
     });
-    expect(params.maintenance).toMatchObject({ connectedToStrava: true, stravaAccessToken: 'strava-access-1' });
+    expect(params.maintenance).toMatchObject({
+      connectedToStrava: true,
+      stravaAccessToken: 'strava-access-1',
+    });
     expect(requestsTo('update-strava-tokens')[0]?.body).toMatchObject({
       stravaAccessToken: 'strava-access-1',
       stravaUserId: 4242,

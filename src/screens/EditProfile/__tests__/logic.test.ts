@@ -1,6 +1,6 @@
 import type { NavigationParams } from '../../../services/NavigationParams';
 import { countryList, flagEmoji, letterIndex } from '../countryList';
-import { afterRating, mountState, readFormValue, readMeasure } from '../logic';
+import { afterRating, markBackHome, mountState, readFormValue, readMeasure } from '../logic';
 
 const params = (profile: NavigationParams['profile'], special: NavigationParams['special'] = {}) =>
   ({
@@ -192,5 +192,19 @@ describe('country list', () => {
     const index = letterIndex(countryList('en'));
     expect(index[0]).toEqual({ letter: 'A', index: 0 });
     expect(new Set(index.map((l) => l.letter)).size).toBe(index.length);
+  });
+});
+
+describe('markBackHome', () => {
+  it.each([
+    ['a reloaded list', [{ nId: 1 }], [{ nId: 1 }]],
+    ['a refusal', { showUnauthorizedError: true }, []],
+    ['nothing reloaded (offline)', undefined, [{ nId: 9 }]],
+  ])('keeps %s and clears the rating request', (_, notifications, kept) => {
+    const p = params(ALEX, { showRateModal: true, showAppStoreRatingNotAlways: true });
+    p.notifications = [{ nId: 9 }];
+    markBackHome(p, notifications);
+    expect(p.notifications).toEqual(kept);
+    expect(p.special).toMatchObject({ showRateModal: false, showAppStoreRatingNotAlways: false });
   });
 });

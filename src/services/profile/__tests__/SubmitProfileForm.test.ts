@@ -32,7 +32,11 @@ function paramsFor(token: string): NavigationParams {
   } as NavigationParams;
 }
 
-async function signedIn(): Promise<{ token: string; params: NavigationParams; handler: jest.Mock }> {
+async function signedIn(): Promise<{
+  token: string;
+  params: NavigationParams;
+  handler: jest.Mock;
+}> {
   const token = openSession(1);
   await StoreToken({ token, user: { ...USER } } as TokenRecord);
   return { token, params: paramsFor(token), handler: jest.fn(async () => {}) };
@@ -207,7 +211,10 @@ describe('SubmitProfileForm offline', () => {
       privateValue: true,
       AsyncLocalStorageKey: 'edit-profile',
     });
-    expect(params.profile).toMatchObject({ name: 'Alex R.', picture: 'https://pictures.test/old.jpg' });
+    expect(params.profile).toMatchObject({
+      name: 'Alex R.',
+      picture: 'https://pictures.test/old.jpg',
+    });
     // The special flags stay for the online save.
     expect(params.special.showRateModal).toBe(true);
   });
