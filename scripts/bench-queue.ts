@@ -42,6 +42,7 @@ async function main(): Promise<void> {
   const server = setupServer(...handlers);
   server.listen({ onUnhandledRequest: 'error' });
   // The calls' own log lines would drown the result.
+  const print = console.log.bind(console);
   console.log = () => undefined;
 
   const token = openSession(1);
@@ -71,8 +72,10 @@ async function main(): Promise<void> {
     `requests: ${db.requests.length} (edits ${edits}, connectivity probes ${probes})`,
     `edits taken by the backend: ${db.setupEdits.length}`,
   ];
-  process.stdout.write(`${lines.join('\n')}\n`);
-  if (queuedKeys().length > 0 || keyValueStorageStats.multiGet !== 1) process.exitCode = 1;
+  print(lines.join('\n'));
+  if (queuedKeys().length > 0 || keyValueStorageStats.multiGet !== 1) {
+    throw new Error('the replay left edits behind or read the queue more than once');
+  }
 }
 
 void main();

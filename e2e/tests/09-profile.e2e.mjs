@@ -6,6 +6,7 @@ const WAIT = { timeout: 15_000 };
 
 async function signIn(page) {
   await page.getByTestId('login-email').waitFor(WAIT);
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('login-email').fill('rider@morvy.test');
   await page.getByTestId('login-password').fill('trail123');
   await page.getByTestId('login-done').click();
@@ -14,6 +15,7 @@ async function signIn(page) {
 /** From the home screen to the profile editor. */
 async function openProfile(page) {
   await page.getByTestId('screen-Account').waitFor(WAIT);
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('open-EditProfile').click();
   await page.getByTestId('edit-profile').waitFor(WAIT);
 }

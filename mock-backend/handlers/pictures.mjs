@@ -30,7 +30,8 @@ export const picturesHandlers = [
     signedIn(async ({ request, account }) => {
       const { imageType, setupId } = await jsonBody(request);
       const { userId } = account.user;
-      if (imageType === 'profile') return HttpResponse.json({ url: uploadAddress(profileName(userId)) });
+      if (imageType === 'profile')
+        return HttpResponse.json({ url: uploadAddress(profileName(userId)) });
       if (imageType === 'setup' && ownsSetup(account, setupId)) {
         return HttpResponse.json({ url: uploadAddress(setupName(setupId, userId)) });
       }
@@ -42,7 +43,9 @@ export const picturesHandlers = [
     `${API}/api-new/get-aws-url-put-object-video`,
     signedIn(async ({ request, account }) => {
       const { trainingType } = await jsonBody(request);
-      return HttpResponse.json({ url: uploadAddress(videoName(account.user.userId, trainingType)) });
+      return HttpResponse.json({
+        url: uploadAddress(videoName(account.user.userId, trainingType)),
+      });
     }),
   ),
 
@@ -71,7 +74,9 @@ export const picturesHandlers = [
     signedIn(async ({ request }) => {
       const { fileType, additionalParam } = await jsonBody(request);
       const topic = encodeURIComponent(JSON.stringify(additionalParam ?? {}));
-      return HttpResponse.json({ url: `${STORAGE}/files/${fileType}?about=${topic}&X-Signature=get` });
+      return HttpResponse.json({
+        url: `${STORAGE}/files/${fileType}?about=${topic}&X-Signature=get`,
+      });
     }),
   ),
 

@@ -39,7 +39,10 @@ const EDITS = {
     return Boolean(set);
   },
   'update-settings-history-feeling': (account, { settings }) => {
-    const sets = (Array.isArray(settings) ? settings : []).map((s) => [findSet(account, s?.sPSId), s]);
+    const sets = (Array.isArray(settings) ? settings : []).map((s) => [
+      findSet(account, s?.sPSId),
+      s,
+    ]);
     if (sets.length === 0 || sets.some(([set]) => !set)) return false;
     for (const [set, values] of sets) applyValues(set, values);
     return true;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goTo } from './goTo';
 
 import type { RouteName } from './routes';
 import type { AppScreen, AppScreenProps } from './screenTypes';
@@ -7,9 +9,12 @@ import type { AppScreen, AppScreenProps } from './screenTypes';
 // The test ids the real screens keep, so browser tests don't change when a screen lands.
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
+// Screens already built that a placeholder opens, so they can be reached before their openers land.
+const onward: Partial<Record<RouteName, RouteName[]>> = { Account: ['EditProfile'] };
+
 /** Stands in for a route whose screen has not been built yet: it shows the route's name. */
 export function placeholderScreen(route: RouteName): AppScreen {
-  function Placeholder({ screenProps }: AppScreenProps) {
+  function Placeholder({ screenProps, navigation, route: shown }: AppScreenProps) {
     // The first screen must hide the splash, or the app stays covered; the home screen hides
     // it after a sign-in, the hand-over doesn't.
     useEffect(() => {
@@ -20,6 +25,16 @@ export function placeholderScreen(route: RouteName): AppScreen {
     return (
       <View style={styles.screen} testID={testIDs[route] ?? `screen-${route}`}>
         <Text style={styles.name}>{route}</Text>
+        {(onward[route] ?? []).map((to) => (
+          <Pressable
+            key={to}
+            testID={`open-${to}`}
+            style={styles.onward}
+            onPress={() => goTo(navigation, to, shown.params)}
+          >
+            <Text style={styles.name}>{to}</Text>
+          </Pressable>
+        ))}
       </View>
     );
   }
@@ -30,4 +45,5 @@ export function placeholderScreen(route: RouteName): AppScreen {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   name: { color: 'white', fontSize: 24 },
+  onward: { marginTop: 24, padding: 12, borderWidth: 1, borderColor: 'white', borderRadius: 5 },
 });

@@ -1,5 +1,6 @@
 // The screen of each route. A route whose screen has not landed shows a placeholder; replace
 // its line with the screen's import when the screen is built.
+import { EditProfile } from '../screens/EditProfile/EditProfile';
 import { Login } from '../screens/Login/Login';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -8,7 +9,7 @@ import type { AppScreen } from './screenTypes';
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
-  EditProfile: placeholderScreen('EditProfile'),
+  EditProfile,
   Setups: placeholderScreen('Setups'),
   NewSetup: placeholderScreen('NewSetup'),
   ExploreSetups: placeholderScreen('ExploreSetups'),

@@ -33,6 +33,8 @@ export interface BackendRequest {
   body?: unknown;
   /** Most calls send "Accept"; a few send only "Content-Type" and "Authorization". */
   accept?: boolean;
+  /** Every call sends "Content-Type" unless it says false here. */
+  contentType?: false;
   /** "caller" when the caller has tested connectivity just before. */
   connectivity?: 'check' | 'caller';
 }
@@ -72,7 +74,8 @@ export async function sendRequest(req: BackendRequest): Promise<RequestOutcome> 
   }
   if (req.entryLogWhen === 'online') log(entry);
 
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = {};
+  if (req.contentType !== false) headers['Content-Type'] = 'application/json';
   if (req.accept !== false) headers.Accept = 'application/json';
   if (!req.signIn) headers.Authorization = `Bearer ${req.token ?? ''}`;
 
@@ -95,11 +98,7 @@ export async function sendRequest(req: BackendRequest): Promise<RequestOutcome> 
   }
 }
 
-function failed(
-  req: BackendRequest,
-  error: unknown,
-  stage: 'network' | 'answer',
-): RequestOutcome {
+function failed(req: BackendRequest, error: unknown, stage: 'network' | 'answer'): RequestOutcome {
   // Never the request itself: bodies hold passwords and tokens.
   log(`${req.name}: request failed`, describeError(error));
   return { kind: 'failed', error, stage };

@@ -18,6 +18,8 @@ interface FakeState {
   cancelled: string[];
   badges: number[];
   permissionRequests: number;
+  /** What the platform reports as the latest unhandled response, as on a start by a press. */
+  lastEvent: NotificationEvent | null;
 }
 
 const fresh = (): FakeState => ({
@@ -29,6 +31,7 @@ const fresh = (): FakeState => ({
   cancelled: [],
   badges: [],
   permissionRequests: 0,
+  lastEvent: null,
 });
 
 let state = fresh();
@@ -80,6 +83,8 @@ export const push = {
     eventHandlers[place].add(handler);
     return remover(eventHandlers[place], handler);
   },
+  // Like the platform, it keeps answering the same response until another comes.
+  lastNotificationEvent: async () => state.lastEvent,
   displayNotification: async (notification) => {
     state.displayed.push(notification);
   },
@@ -100,6 +105,7 @@ export const fakePush = {
   receiveInForeground: async (data: Record<string, unknown>): Promise<void> => {
     for (const handler of [...foregroundHandlers]) await handler({ data });
   },
+  /** A message arriving while the app is in the background or not running. */
   receiveInBackground: async (data: Record<string, unknown>): Promise<void> => {
     await backgroundHandler?.({ data });
   },

@@ -13,6 +13,7 @@ export const push = {
   onForegroundMessage: () => none,
   setBackgroundMessageHandler: () => {},
   onNotificationEvent: () => none,
+  lastNotificationEvent: async () => null,
   displayNotification: async () => {},
   cancelNotification: async () => {},
   setBadgeCount: async () => {},

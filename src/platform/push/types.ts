@@ -42,9 +42,14 @@ export interface Push {
   getDeviceToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   onForegroundMessage(handler: MessageHandler): () => void;
-  /** Messages that arrive while the app is not in the foreground. */
+  /** Messages that arrive while the app is in the background or not running. */
   setBackgroundMessageHandler(handler: MessageHandler): void;
   onNotificationEvent(place: AppPlace, handler: NotificationEventHandler): () => void;
+  /**
+   * The rider's latest response to a notification that no event handler has had, such as the
+   * press that started the app; null when there is none.
+   */
+  lastNotificationEvent(): Promise<NotificationEvent | null>;
   displayNotification(notification: LocalNotification): Promise<void>;
   cancelNotification(identifier: string): Promise<void>;
   setBadgeCount(count: number): Promise<void>;

@@ -8,6 +8,7 @@ export async function GetAdsSetupData(token: string): Promise<unknown> {
     path: 'get-ads-setup',
     token,
     accept: false,
+    contentType: false,
   });
   return outcome.kind === 'answer' ? outcome.answer : undefined;
 }

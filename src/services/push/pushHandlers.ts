@@ -27,6 +27,17 @@ function pressHandler(os: 'android' | 'ios', place: AppPlace) {
   };
 }
 
+/** The press that started the app goes to the background press handling of its platform. */
+async function handleLaunchPress(os: 'android' | 'ios'): Promise<void> {
+  if (device.os() !== os) return;
+  try {
+    const event = await push.lastNotificationEvent();
+    if (event) await pressHandler(os, 'background')(event);
+  } catch (error) {
+    log('reading the notification that started the app failed', describe(error));
+  }
+}
+
 async function storeRefreshedToken(newToken: string): Promise<void> {
   try {
     const session = await GetToken();
@@ -45,6 +56,7 @@ export function installPushHandlers(): void {
   push.onNotificationEvent('background', pressHandler('android', 'background'));
   push.onForegroundMessage(showPushedNotification);
   removeTokenRefresh = push.onTokenRefresh((token) => void storeRefreshedToken(token));
+  void handleLaunchPress('android');
 }
 
 /** Asks for the push permission; the answer is only logged. */
@@ -54,11 +66,13 @@ export async function requestUserPermission(): Promise<PermissionState> {
   return state;
 }
 
-function installIosPressHandlers(): void {
+/** Installs the iOS press handlers once, then hands them the press that started the app. */
+async function installIosPressHandlers(): Promise<void> {
   if (iosPressHandlersInstalled) return;
   iosPressHandlersInstalled = true;
   push.onNotificationEvent('background', pressHandler('ios', 'background'));
   push.onNotificationEvent('foreground', pressHandler('ios', 'foreground'));
+  await handleLaunchPress('ios');
 }
 
 /**
@@ -78,7 +92,7 @@ export async function subscribeMessaging(): Promise<void> {
     if (deviceToken && session?.token && hasUser) {
       await StorePushToken(session.token, deviceToken, null);
     }
-    installIosPressHandlers();
+    await installIosPressHandlers();
   } catch (error) {
     log('subscribeMessaging failed', describe(error));
   }

@@ -81,7 +81,10 @@ async function replayRound(run: ReplayRun): Promise<boolean> {
   const token = session?.token;
   const rider = session?.user?.userId;
   // Without a session nothing goes out: a refused token can't come round again through sign-in.
-  if (!token || rider === undefined) return false;
+  if (!token || rider === undefined) {
+    if (queued.length > 0) log('FetchAsyncStorageData: no session, the queue waits');
+    return false;
+  }
   const own = queued.filter((edit) => sameRider(edit.userId, rider));
   if (own.length === 0) return true;
   if (!(await ConnectivityCheck.isNetworkAvailable())) return false;

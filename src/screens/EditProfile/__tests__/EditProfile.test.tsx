@@ -6,6 +6,7 @@ import {
   fakeDevice,
   fakeImagePicker,
   fakeImageTransform,
+  fakeLinkOpener,
   fakeNetwork,
   fakeOAuth,
   fakeStoreReview,
@@ -386,5 +387,32 @@ describe('cancel', () => {
     expect(i18n.language).toBe('en');
     expect(await GetText(StorageKeys.appLang)).toBe('en');
     expect(requestsTo('update-profile')).toHaveLength(0);
+  });
+});
+
+describe('offline at the picture choice and the Strava connect', () => {
+  it.each(['choose-image', 'strava-connect'])('%s shows the connection error', async (button) => {
+    await renderEditor({ maintenance: {} });
+    fakeImagePicker.willPick({ uri: 'file:///photo.jpg' });
+    fakeOAuth.willReturn({ type: 'success', code: 'stand-in-code' });
+    fakeNetwork.set(OFFLINE);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+
+    expect(await screen.findByTestId('connection-error')).toBeTruthy();
+    expect(fakeImageTransform.calls()).toHaveLength(0);
+    expect(fakeOAuth.requests()).toHaveLength(0);
+  });
+});
+
+describe('privacy policy', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('when the device can open it (%p) it is opened %p times', async (openable, opened) => {
+    await renderEditor();
+    fakeLinkOpener.setCanOpen(openable);
+    await act(async () => fireEvent.press(screen.getByTestId('privacy-policy')));
+    await waitFor(() => expect(fakeLinkOpener.asked()).toHaveLength(1));
+    expect(fakeLinkOpener.opened()).toHaveLength(opened);
   });
 });

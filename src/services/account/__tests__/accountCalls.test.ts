@@ -1,3 +1,4 @@
+import type { CallerProps } from '../../../app/ScreenRequest';
 import { db, forceFault, type RecordedRequest } from '../../../../mock-backend/index.mjs';
 import { backendRequests, goOffline, signIn } from '../../../../test/backendCalls';
 import { UNAUTHORIZED } from '../../client';
@@ -36,7 +37,7 @@ interface Row {
   bearer: boolean;
   accept: boolean;
   body: unknown;
-  call(token: string, props: object): Promise<unknown>;
+  call(token: string, props: CallerProps): Promise<unknown>;
   answer: unknown;
   refused: unknown;
   /** What the call gives offline; 'sends' for the calls whose caller tests connectivity. */

@@ -14,6 +14,7 @@ describe('GetAdsSetupData', () => {
     const sent = db.requests.find((r) => r.path === '/api-new/get-ads-setup');
     expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
     expect(sent?.headers.accept).toBeUndefined();
+    expect(sent?.headers['content-type']).toBeUndefined();
   });
 
   it('passes the refusal through unchanged', async () => {

@@ -83,9 +83,12 @@ describe('before subscribeMessaging', () => {
 });
 
 describe('a pushed message', () => {
-  it('is shown as the local notification its description gives', async () => {
+  it.each([
+    ['in the foreground', fakePush.receiveInForeground],
+    ['in the background or while the app is not running', fakePush.receiveInBackground],
+  ])('%s is shown as the local notification its description gives', async (_case, receive) => {
     fakeDevice.setOS('android');
-    await fakePush.receiveInForeground(pushed('n-7'));
+    await receive(pushed('n-7'));
     expect(fakePush.displayed()).toEqual([
       {
         identifier: 'n-7',

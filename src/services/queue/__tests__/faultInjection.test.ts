@@ -2,6 +2,7 @@
 // and after single sends, across an app restart, a refused token and two replays at once.
 import { http, HttpResponse } from 'msw';
 
+import type { CallerProps } from '../../../app/ScreenRequest';
 import { server } from '../../../../jest.msw';
 import {
   accountOf,
@@ -18,12 +19,12 @@ import { UpdateInUse } from '../../setups/UpdateInUse';
 import { UpdateNote } from '../../setups/UpdateNote';
 import { UpdateSetting } from '../../setups/UpdateSetting';
 import { UpdateSettings } from '../../setups/UpdateSettings';
-import type * as FetchModule from '../FetchAsyncStorageData';
-import type * as NoteModule from '../../setups/UpdateNote';
 import { QueueProfileEdit } from '../QueueProfileEdit';
+import type * as SecureStorageModule from '../../../platform/secureStorage';
+import type * as NoteModule from '../../setups/UpdateNote';
+import type * as FetchModule from '../FetchAsyncStorageData';
 import type * as KeyValueFake from '../../../platform/keyValueStorage/fake';
 import type * as NetworkFake from '../../../platform/network/fake';
-import type * as SecureFake from '../../../platform/secureStorage/fake';
 
 const EDIT_PATHS = new Set(
   [
@@ -94,6 +95,12 @@ function loseNextAnswerOf(path: string): void {
   );
 }
 
+/** A module of the running registry: inside isolateModules, a fresh copy. */
+function fresh<T>(path: string): T {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(path) as T;
+}
+
 beforeEach(() => {
   jest.spyOn(logModule, 'log').mockImplementation(() => undefined);
 });
@@ -130,20 +137,18 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
   const secrets = fakeSecureStorage.dump();
   await jest.isolateModulesAsync(async () => {
     // The adapters as the fresh modules see them (each adapter module is its fake in tests).
-    const fakes = {
-      ...(require('../../../platform/keyValueStorage') as typeof KeyValueFake),
-      ...(require('../../../platform/network') as typeof NetworkFake),
-    };
-    const { FetchAsyncStorageData } = require('../FetchAsyncStorageData') as typeof FetchModule;
+    const { fakeKeyValueStorage: freshStorage } = fresh<typeof KeyValueFake>(
+      '../../../platform/keyValueStorage',
+    );
+    const { fakeNetwork: freshNetwork } = fresh<typeof NetworkFake>('../../../platform/network');
+    const { secureStorage } = fresh<typeof SecureStorageModule>('../../../platform/secureStorage');
+    const { FetchAsyncStorageData } = fresh<typeof FetchModule>('../FetchAsyncStorageData');
     const { UpdateNote: UpdateNoteAfterRestart } =
-      require('../../setups/UpdateNote') as typeof NoteModule;
-    for (const [key, text] of Object.entries(keyValues))
-      fakes.fakeKeyValueStorage.setRaw(key, text);
-    const secure =
-      require('../../../platform/secureStorage') as typeof import('../../../platform/secureStorage');
-    for (const [key, text] of Object.entries(secrets))
-      await secure.secureStorage.setItem(key, text);
-    jest.spyOn(require('../../log') as typeof logModule, 'log').mockImplementation(() => undefined);
+      fresh<typeof NoteModule>('../../setups/UpdateNote');
+    jest.spyOn(fresh<typeof logModule>('../../log'), 'log').mockImplementation(() => undefined);
+    for (const [key, text] of Object.entries(keyValues)) freshStorage.setRaw(key, text);
+    for (const [key, text] of Object.entries(secrets)) await secureStorage.setItem(key, text);
+    const fakes = { fakeKeyValueStorage: freshStorage, fakeNetwork: freshNetwork };
     const storage = () => fakes.fakeKeyValueStorage.dump();
     /** Waits until the queue holds what is left, then a little longer for anything stray. */
     const leftQueued = async (expected: string[]) => {
@@ -151,7 +156,7 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
       await settle(20);
       expect(queued(storage())).toEqual(expected);
     };
-    const replay = async (replayProps?: object) => {
+    const replay = async (replayProps?: CallerProps) => {
       await FetchAsyncStorageData.fetch(replayProps);
       await settle(40);
     };

@@ -258,7 +258,9 @@ describe('FetchAsyncStorageData.fetch', () => {
     expect(Object.keys(stored()).sort()).toEqual(['edit-note-1', 'edit-note-2']);
     await FetchAsyncStorageData.fetch();
     await eventually(() => db.setupEdits.length === 2);
-    expect(db.setupEdits.map((e) => e.body.note.notes)).toEqual(['older', 'newer']);
+    expect(
+      db.setupEdits.map((e: { body: { note: { notes: string } } }) => e.body.note.notes),
+    ).toEqual(['older', 'newer']);
     expect(db.setupsByUser.get(1)!.find((s) => s.sId === 101).notes).toBe('newer');
   });
 
@@ -270,7 +272,9 @@ describe('FetchAsyncStorageData.fetch', () => {
     await eventually(() => Object.keys(stored()).length === 2);
     await FetchAsyncStorageData.fetch();
     await eventually(() => db.setupEdits.length === 2);
-    expect(db.setupEdits.map((e) => e.body.note.notes)).toEqual(['first', 'second']);
+    expect(
+      db.setupEdits.map((e: { body: { note: { notes: string } } }) => e.body.note.notes),
+    ).toEqual(['first', 'second']);
   });
 
   it('a profile save merged while its replay is under way is not removed with it', async () => {

@@ -1,3 +1,4 @@
+import type { CallerProps } from '../../../app/ScreenRequest';
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import { eventually, goOffline, sentTo, settle, signIn } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../test/fakes';
@@ -22,7 +23,7 @@ interface Row {
   entryLog: string;
   path: string;
   body: Record<string, unknown>;
-  call(token: string, props: object): Promise<unknown> | void;
+  call(token: string, props: CallerProps): Promise<unknown> | void;
   /** What the screen gets online. */
   online: true | undefined;
   /** The queue key an edit made offline or lost on the network goes to; null: never queued. */
