@@ -64,6 +64,8 @@ export const tests = [
       await page.getByText('Wähle deine Nationalität', { exact: true }).waitFor(WAIT);
       await expectValue(page, 'profile-weight', '170');
       await shot('profile-german');
+      await page.getByTestId('privacy-policy').scrollIntoViewIfNeeded();
+      await shot('profile-german-bottom');
     },
   },
 ];

@@ -18,3 +18,4 @@ export {
   SetupDataBarPSIConverter,
   SetupDataPSIBarConverter,
 } from './setups/pressure';
+export { ImagesProfile } from '../GlobalUtils/Images';

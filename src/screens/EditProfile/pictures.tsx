@@ -23,7 +23,7 @@ export function StravaConnectPicture({ width, height }: { width: number; height:
         <Path d="M22 10l-8 16h5l3-6 3 6h5z" />
         <Path d="M28 26l-2.5 5-2.5-5h-3.5l6 12 6-12z" opacity={0.7} />
       </G>
-      <SvgText x={42} y={30} fill="#fff" fontSize={13} fontWeight="bold">
+      <SvgText x={42} y={30} fill="#fff" fontSize={13} fontWeight="bold" fontFamily="Arial">
         Connect with Strava
       </SvgText>
     </Svg>
