@@ -53,7 +53,7 @@ const TABLE: [string, string, string, (string | null)[]][] = [
   ],
   ['airPressureValue', 'Air Pressure', 'Air Pressure', Array(4).fill(pad(4, 'PSI'))],
   ['hboValue', 'Hydraulic Bottom Out', 'HBO', CLICKS],
-  ['airPressure2Value', 'Air Pressure 2', 'Air Pressure 2', [null, pad(3, 'PSI'), null, null]],
+  ['airPressure2Value', 'Air Pressure 2', 'Air Pressure 2', Array(4).fill(pad(3, 'PSI'))],
   ['airPressure3Value', 'Air Pressure 3', 'Air Pressure 3', Array(4).fill(pad(3, 'PSI'))],
   ['mrpValue', 'MRP Ramp Control', 'MRP', CLICKS],
   [
@@ -212,11 +212,9 @@ describe('settingValues texts', () => {
       );
     });
 
-    it('the English unit of airPressure2Value is missing, so the lookup answers with its key', () => {
-      expect(i18n.t('settingValues:airPressure2Value:unit', { lng: 'en' })).toBe(
-        'airPressure2Value:unit',
-      );
-      expect(i18n.t('settingValues:airPressure2Value:unit', { lng: 'de' })).toBe('   PSI');
+    // Every language carries this unit, so no rider sees the raw key.
+    it.each(['en', 'de', 'fr', 'es'])('the %s unit of airPressure2Value is "   PSI"', (lng) => {
+      expect(i18n.t('settingValues:airPressure2Value:unit', { lng })).toBe('   PSI');
     });
   });
 });
