@@ -7,7 +7,8 @@ import { serveDist } from './serve-dist.mjs';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
+  // --clear: the bundler's cache may hold a build made with other addresses.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit' });
 }
 await startMockBackend(4010);
 await serveDist('dist', WEB_PORT);

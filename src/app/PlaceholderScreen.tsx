@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ConnectivityCheck } from '../services/ConnectivityCheck';
 import { goTo } from './goTo';
 
 import type { RouteName } from './routes';
@@ -10,11 +12,16 @@ import type { AppScreen, AppScreenProps } from './screenTypes';
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
-const onward: Partial<Record<RouteName, RouteName[]>> = { Account: ['EditProfile'] };
+const onward: Partial<Record<RouteName, RouteName[]>> = { Account: ['EditProfile', 'Setups'] };
+
+// The help topic a route's help button asks for; it asks only when the network is reachable.
+const helpTopics: Partial<Record<RouteName, string>> = { Setups: 'manageSetups' };
 
 /** Stands in for a route whose screen has not been built yet: it shows the route's name. */
 export function placeholderScreen(route: RouteName): AppScreen {
   function Placeholder({ screenProps, navigation, route: shown }: AppScreenProps) {
+    const { t } = useTranslation();
+    const help = helpTopics[route];
     // The first screen must hide the splash, or the app stays covered; the home screen hides
     // it after a sign-in, the hand-over doesn't.
     useEffect(() => {
@@ -35,6 +42,19 @@ export function placeholderScreen(route: RouteName): AppScreen {
             <Text style={styles.name}>{to}</Text>
           </Pressable>
         ))}
+        {help ? (
+          <Pressable
+            testID="help-button"
+            style={styles.onward}
+            onPress={async () => {
+              if (await ConnectivityCheck.isNetworkAvailable()) {
+                await screenProps.handler({ help, params: shown.params });
+              }
+            }}
+          >
+            <Text style={styles.name}>{t('global:help')}</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
