@@ -21,7 +21,6 @@ jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/devi
 jest.mock('./src/platform/socialSignIn', () =>
   jest.requireActual('./src/platform/socialSignIn/fake'),
 );
-jest.mock('./src/platform/monitoring', () => jest.requireActual('./src/platform/monitoring/fake'));
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/fake'));
 jest.mock('./src/platform/crashReporting', () =>
   jest.requireActual('./src/platform/crashReporting/fake'),

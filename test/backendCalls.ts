@@ -1,14 +1,25 @@
 // Helpers for tests of backend calls against the stand-in: a signed-in rider, the requests
 // sent to one path, the switches for offline, and waiting for work the calls don't await.
-import { db, openSession, type RecordedRequest } from '../mock-backend/index.mjs';
+import { db, fixtures, openSession, type RecordedRequest } from '../mock-backend/index.mjs';
 import { StoreToken } from '../src/services/storage';
+import type { SessionUser } from '../src/services/TokenRecord';
 import { fakeNetwork } from './fakes';
 
-/** Signs rider `userId` in on the device and at the stand-in; gives the bearer token. */
-export async function signIn(userId = 1): Promise<string> {
+/**
+ * Signs rider `userId` in on the device and at the stand-in; gives the bearer token. The device
+ * keeps `user` as the session's user record (just the id unless given).
+ */
+export async function signIn(userId = 1, user: SessionUser = { userId }): Promise<string> {
   const token = openSession(userId);
-  await StoreToken({ token, user: { userId } });
+  await StoreToken({ token, user });
   return token;
+}
+
+/** Signs the stand-in's verified rider in, the device keeping a fresh copy of `user`. */
+export function signInFixtureRider(
+  user: SessionUser = fixtures.VERIFIED_RIDER.user as SessionUser,
+): Promise<string> {
+  return signIn(fixtures.VERIFIED_RIDER.user.userId as number, structuredClone(user));
 }
 
 export const sentTo = (path: string): RecordedRequest[] =>

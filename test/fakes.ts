@@ -13,7 +13,6 @@ import { fakeKeyValueStorage, keyValueStorageStats } from '../src/platform/keyVa
 import { fakeNetwork } from '../src/platform/network/fake';
 import { fakeOAuth } from '../src/platform/oauth/fake';
 import { fakeLocale } from '../src/platform/locale/fake';
-import { fakeMonitoring } from '../src/platform/monitoring/fake';
 import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { fakeSocialSignIn } from '../src/platform/socialSignIn/fake';
 import { fakeStoreReview } from '../src/platform/storeReview/fake';
@@ -33,7 +32,6 @@ export {
   fakeStoreReview,
   fakeKeyValueStorage,
   fakeLocale,
-  fakeMonitoring,
   fakeNetwork,
   fakeSecureStorage,
   fakeSocialSignIn,
@@ -53,7 +51,6 @@ export function resetFakes(): void {
   fakeOAuth.reset();
   fakeStoreReview.reset();
   fakeSocialSignIn.reset();
-  fakeMonitoring.reset();
   fakeLocale.reset();
   fakeCrashReporting.reset();
   fakeSocialSdk.reset();

@@ -1,10 +1,11 @@
 import type { MaintenanceKind } from './maintenanceKinds';
+import type { SettingKey } from './settingKeys';
 
 // Key orders of the blank setting and maintenance forms. The form order is the order screens
 // draw rows in (and pick row icons by), so it is kept here as data rather than derived.
 
 /** Slot 0 of the setting forms: the tyres. */
-export const TYRE_FORM_KEYS = ['frontTire', 'backTire'] as const;
+export const TYRE_FORM_KEYS = ['frontTire', 'backTire'] as const satisfies readonly SettingKey[];
 
 /** Slots 1 and 2 of the setting forms: fork and shock. Positive 2 comes last here. */
 export const SUSPENSION_FORM_KEYS = [
@@ -26,7 +27,7 @@ export const SUSPENSION_FORM_KEYS = [
   'airPressurePositive1',
   'airPressureNegative1',
   'airPressurePositive2',
-] as const;
+] as const satisfies readonly SettingKey[];
 
 /**
  * The 24 maintenance kinds in the maintenance screen's row order. It differs from the kind

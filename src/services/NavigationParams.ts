@@ -1,3 +1,4 @@
+import { PROFILE_FIELDS } from './profile/profileFields';
 import type { ChosenPart, SetupRecord } from './setups/types';
 import type { TokenRecord } from './TokenRecord';
 
@@ -131,17 +132,8 @@ export interface NavigationParams {
 }
 
 /** The session fields copied as they stand into `profile` (picture has its own rule). */
-const PROFILE_FIELDS = [
-  'name',
-  'weight',
-  'height',
-  'skillLevel',
-  'imperial',
-  'bar',
-  'mileage',
-  'country',
-  'instagramHandle',
-  'privateValue',
+const SESSION_PROFILE_FIELDS = [
+  ...PROFILE_FIELDS,
   'email',
   'id',
 ] as const satisfies readonly (keyof ProfileParams)[];
@@ -196,7 +188,7 @@ export function buildNavigationParams(values: SignInValues): NavigationParams {
   const { session, pictureAnswer, notifications, adInfo, setupToShow } = values;
   const user = userOf(session);
 
-  const profile: Fields = copy(user, PROFILE_FIELDS);
+  const profile: Fields = copy(user, SESSION_PROFILE_FIELDS);
   const picture = user === null ? '' : (pictureUrl(pictureAnswer) ?? user.picture);
   if (picture !== undefined) profile.picture = picture;
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { monitoring } from '../../platform/monitoring';
 import { openSponsorWebsite } from '../../services/ads/openSponsorWebsite';
 import { ConnectivityCheck } from '../../services/ConnectivityCheck';
+import { sendTiming } from '../../services/timing';
 
 export interface SponsorPopUpProps {
   visible: boolean;
@@ -12,10 +12,8 @@ export interface SponsorPopUpProps {
   onClose(): void;
 }
 
-const TIMING_MS = 1000;
-
 async function reportTiming(name: string): Promise<void> {
-  if (await ConnectivityCheck.isNetworkAvailable()) monitoring.viewLoaded(name, TIMING_MS);
+  if (await ConnectivityCheck.isNetworkAvailable()) sendTiming(name);
 }
 
 /** The sponsor's picture above everything; pressing it opens the sponsor's website. */

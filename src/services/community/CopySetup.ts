@@ -8,6 +8,7 @@ import {
   type ConnectivityFlag,
   type UnauthorizedFlag,
 } from '../client';
+import { copyOf } from '../copyOf';
 import { log } from '../log';
 import type { NavigationParams } from '../NavigationParams';
 import { StoreData } from '../storage';
@@ -36,10 +37,6 @@ export type CopySetupResult =
 function paramsOf(props: CopyCallerProps): NavigationParams | undefined {
   const params = props.route?.params;
   return params !== null && typeof params === 'object' ? (params as NavigationParams) : undefined;
-}
-
-function copyOf<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 /**

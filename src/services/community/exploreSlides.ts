@@ -1,3 +1,4 @@
+import { copyOf } from '../copyOf';
 import type {
   ExploreOtherPartsHead,
   ExplorePartSlide,
@@ -18,11 +19,6 @@ export function forkPartIndex(parts: readonly unknown[]): number {
     (part) =>
       isRecord(part) && typeof part.partType === 'string' && part.partType.toLowerCase() === 'fork',
   );
-}
-
-/** Answers are plain JSON; a copy keeps the caller's answer untouched. */
-function copyOf<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 function restructure(sent: Fields): ExploreSetup {

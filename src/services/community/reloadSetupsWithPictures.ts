@@ -1,4 +1,5 @@
 import { REFUSED_TOKEN_MESSAGE, sendRequest } from '../client';
+import { copyOf } from '../copyOf';
 import { log } from '../log';
 import { AttachSetupImages } from '../pictures/AttachSetupImages';
 import { GetURL } from '../pictures/GetURL';
@@ -43,10 +44,6 @@ async function attachAuthorPictures(
     const url = urlOf(answer);
     record.profileImage = typeof url === 'string' ? url : '';
   }
-}
-
-function copyOf<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 /**

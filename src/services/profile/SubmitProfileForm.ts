@@ -8,6 +8,7 @@ import { queueProfileEdit } from '../queue/queueWriter';
 import { GetToken, StoreToken } from '../storage';
 import type { SessionUser } from '../TokenRecord';
 import { buildProfileBody, type ProfileBody } from './profileBody';
+import { pickProfileFields, type ProfileField } from './profileFields';
 
 export interface ProfileSave {
   formValue: ProfileFormValue;
@@ -45,34 +46,24 @@ type ProfileAnswer = Record<string, unknown>;
 
 const noLevelAsEmpty = (value: unknown): unknown => (value === null ? '' : value);
 
+/** The answer's profile fields as the device keeps them: no skill level as ''. */
+function answerEntries(answer: ProfileAnswer): Record<ProfileField, unknown> {
+  return {
+    ...pickProfileFields(answer),
+    skillLevel: noLevelAsEmpty(answer.skillLevel),
+  };
+}
+
 function applyAnswerToUser(user: SessionUser, answer: ProfileAnswer): void {
-  user.name = answer.name as SessionUser['name'];
-  user.weight = answer.weight as SessionUser['weight'];
-  user.height = answer.height as SessionUser['height'];
-  user.skillLevel = noLevelAsEmpty(answer.skillLevel) as string;
-  user.imperial = answer.imperial as boolean;
-  user.bar = answer.bar as boolean;
-  user.mileage = answer.mileage as boolean;
-  user.country = answer.country as string;
-  user.instagramHandle = answer.instagramHandle as string;
-  user.privateValue = answer.privateValue as boolean;
+  Object.assign(user, answerEntries(answer));
   user.priorityTraining = answer.priorityTraining;
 }
 
 function applyAnswerToParams(params: NavigationParams, answer: ProfileAnswer): void {
   const { profile, special } = params;
   Object.assign(profile, {
-    name: answer.name,
+    ...answerEntries(answer),
     picture: profile.picture ? profile.picture : answer.picture,
-    weight: answer.weight,
-    height: answer.height,
-    skillLevel: noLevelAsEmpty(answer.skillLevel),
-    imperial: answer.imperial,
-    bar: answer.bar,
-    mileage: answer.mileage,
-    country: answer.country,
-    instagramHandle: answer.instagramHandle,
-    privateValue: answer.privateValue,
   });
   params.general.userId = answer.userId as NavigationParams['general']['userId'];
   special.showRateModal = false;
@@ -123,34 +114,8 @@ async function handleAnswer(save: ProfileSave, answer: unknown): Promise<Profile
 }
 
 function applyEntriesToParams(params: NavigationParams, body: ProfileBody): void {
-  Object.assign(params.profile, {
-    name: body.name,
-    weight: body.weight,
-    height: body.height,
-    skillLevel: body.skillLevel,
-    imperial: body.imperial,
-    bar: body.bar,
-    mileage: body.mileage,
-    country: body.country,
-    instagramHandle: body.instagramHandle,
-    privateValue: body.privateValue,
-  });
+  Object.assign(params.profile, pickProfileFields(body));
   params.general.userId = body.userId as NavigationParams['general']['userId'];
-}
-
-function applyEntriesToUser(user: SessionUser, body: ProfileBody): void {
-  Object.assign(user, {
-    name: body.name,
-    weight: body.weight,
-    height: body.height,
-    skillLevel: body.skillLevel,
-    imperial: body.imperial,
-    bar: body.bar,
-    mileage: body.mileage,
-    country: body.country,
-    instagramHandle: body.instagramHandle,
-    privateValue: body.privateValue,
-  });
 }
 
 /** Offline: the entries go into the session and the params, the edit into the queue. */
@@ -160,7 +125,7 @@ async function saveOffline(save: ProfileSave, body: ProfileBody): Promise<Profil
     log(SAVE_ERROR, 'no stored session');
     return { kind: 'failed' };
   }
-  applyEntriesToUser(session.user, body);
+  Object.assign(session.user, pickProfileFields(body));
   await StoreToken({ ...session, AsyncLocalStorageKey: 'token' });
   // The queue ties the record to its rider; the replay sends it with that rider's session.
   await queueProfileEdit(body);

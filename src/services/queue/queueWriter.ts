@@ -1,3 +1,4 @@
+import { PROFILE_FIELDS, type ProfileField } from '../profile/profileFields';
 import {
   GetAllKeys,
   GetData,
@@ -74,32 +75,7 @@ export function queueSetupEdit(prefix: string, fields: object, reserved?: Reserv
 }
 
 /** The profile fields an offline save queues; `userId` names the rider. */
-export interface ProfileEntries {
-  userId: unknown;
-  height: unknown;
-  name: unknown;
-  weight: unknown;
-  skillLevel: unknown;
-  imperial: unknown;
-  bar: unknown;
-  mileage: unknown;
-  country: unknown;
-  instagramHandle: unknown;
-  privateValue: unknown;
-}
-
-const MERGED_PROFILE_FIELDS = [
-  'name',
-  'weight',
-  'height',
-  'skillLevel',
-  'imperial',
-  'bar',
-  'mileage',
-  'country',
-  'instagramHandle',
-  'privateValue',
-] as const;
+export type ProfileEntries = Record<'userId' | ProfileField, unknown>;
 
 function stripToken(fields: object): Record<string, unknown> {
   const { token: _token, ...rest } = fields as Record<string, unknown>;
@@ -122,7 +98,7 @@ export function queueProfileEdit(entries: ProfileEntries): Promise<void> {
         ? stripToken(stored)
         : null;
     const record = mergeInto ?? fresh;
-    if (mergeInto) for (const field of MERGED_PROFILE_FIELDS) mergeInto[field] = fresh[field];
+    if (mergeInto) for (const field of PROFILE_FIELDS) mergeInto[field] = fresh[field];
     record.skillLevel = record.skillLevel ?? '';
     await StoreData({ ...record, queueSequence, AsyncLocalStorageKey: StorageKeys.editProfile });
   });

@@ -2,6 +2,7 @@ import { goTo, type Navigator } from '../../app/goTo';
 import type { RouteName } from '../../app/routes';
 import { NO_CONNECTIVITY, REFUSED_TOKEN_MESSAGE, sendRequest, UNAUTHORIZED } from '../client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '../client';
+import { copyOf } from '../copyOf';
 import { log } from '../log';
 import { GetData, StorageKeys, StoreData } from '../storage';
 import { AddEditSettingIndexes } from './AddEditSettingIndexes';
@@ -76,8 +77,6 @@ const CLEARED_FIELDS: readonly (readonly [keyof TouchedParams, string | null])[]
   ['trainings', null],
 ];
 
-const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 function navigate(props: GetSetupsArgs['props'], route: RouteName, params: TouchedParams): void {
   if (props?.navigation) goTo(props.navigation, route, params);
 }
@@ -105,11 +104,11 @@ function openHistory(list: SetupRecord[], setupIndex: number | undefined): Setup
 
 async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSetupsResult> {
   const { bar, token, userId, props, caller, setupIndex } = args;
-  const psiCopy = deepCopy(answer);
+  const psiCopy = copyOf(answer);
   const display = bar ? SetupDataPSIBarConverter(answer) : answer;
   await AddEditSettingIndexes(psiCopy, bar);
   await AddEditSettingIndexes(display, bar);
-  await StoreData(deepCopy(psiCopy), 'setups');
+  await StoreData(copyOf(psiCopy), 'setups');
   await caller?.setState?.({ loading: false, showBalance: false });
   if (args.noNavigate) return undefined;
 

@@ -1,7 +1,6 @@
 import type { CallerProps } from '../../app/ScreenRequest';
 import type { AppScreenProps } from '../../app/screenTypes';
 import { AVALAILABLE_LANG_CODES, type LanguageCode } from '../../i18n/resources';
-import { crashReporting } from '../../platform/crashReporting';
 import { GetNewStravaTokens } from '../account/GetNewStravaTokens';
 import { GetNotifs } from '../account/GetNotifs';
 import { UpdateLanguageCode } from '../account/UpdateLanguageCode';
@@ -11,6 +10,7 @@ import { buildNavigationParams, type NavigationParams } from '../NavigationParam
 import { GetURL } from '../pictures/GetURL';
 import { GetSetups } from '../setups/GetSetups';
 import { GetText, StorageKeys, StoreToken } from '../storage';
+import { sendTiming } from '../timing';
 import type { TokenRecord } from '../TokenRecord';
 
 /** The sign-in screen as the hand-over needs it. */
@@ -76,7 +76,7 @@ export async function gotoAccount(
   if (online && session?.token && session.user && hasUserId(session)) {
     const { token, user } = session;
     const userId = user.userId as number | string;
-    crashReporting.sendTiming('account view shown', 1000);
+    sendTiming('account view shown');
     pictureAnswer = await attempt('GetURL', () => GetURL(token, 'profile', userId));
     notifications = await attempt('GetNotifs', () => GetNotifs(token, userId));
     const languageCode = await GetText(StorageKeys.appLang);

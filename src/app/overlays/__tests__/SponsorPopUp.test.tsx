@@ -1,13 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeLinkOpener, fakeMonitoring, fakeNetwork } from '../../../../test/fakes';
+import { crashReporting } from '../../../platform/crashReporting';
+import { fakeCrashReporting, fakeLinkOpener, fakeNetwork } from '../../../../test/fakes';
 import { SponsorPopUp } from '../SponsorPopUp';
 
 const AD = { adURL: 'https://sponsor.test/offer', picURL: 'https://sponsor.test/logo.png' };
 const SHOWN = 'pop up ad was shown for website https://sponsor.test/offer';
 const CLICKED = 'pop-up ad was clicked for website https://sponsor.test/offer';
 
-const names = () => fakeMonitoring.events().map((e) => e.name);
+const names = () => fakeCrashReporting.timings().map((e) => e.name);
+
+// Timings go to the crash-reporting service, which drops them while it is off.
+beforeEach(() => crashReporting.start('test-key'));
 
 describe('SponsorPopUp', () => {
   it.each([
@@ -24,7 +28,7 @@ describe('SponsorPopUp', () => {
     await waitFor(() => expect(names()).toEqual([SHOWN]));
     view.rerender(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
     await waitFor(() => expect(names()).toEqual([SHOWN, SHOWN]));
-    expect(fakeMonitoring.events()[0]?.durationMs).toBe(1000);
+    expect(fakeCrashReporting.timings()[0]?.durationMs).toBe(1000);
   });
 
   it('closes from its close button', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { I18nextProvider } from 'react-i18next';
 
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
+import { signInFixtureRider } from '../../../../test/backendCalls';
 import {
   fakeDevice,
   fakeImagePicker,
@@ -21,9 +22,7 @@ import {
   StorageKeys,
   StoreData,
   StoreText,
-  StoreToken,
 } from '../../../services/storage';
-import type { TokenRecord } from '../../../services/TokenRecord';
 import { EditProfile } from '../EditProfile';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -69,8 +68,7 @@ beforeEach(async () => {
 });
 
 async function renderEditor(changes: Partial<NavigationParams> = {}, stored = true) {
-  const token = openSession(1);
-  if (stored) await StoreToken({ token, user: { ...USER } } as TokenRecord);
+  const token = stored ? await signInFixtureRider(USER) : openSession(1);
   const params = paramsFor(token, changes);
   const navigation = {
     navigate: jest.fn(),

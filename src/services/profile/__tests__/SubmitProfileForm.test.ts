@@ -1,8 +1,8 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
+import { signInFixtureRider } from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
 import type { NavigationParams } from '../../NavigationParams';
-import { GetData, GetToken, StorageKeys, StoreToken } from '../../storage';
-import type { TokenRecord } from '../../TokenRecord';
+import { GetData, GetToken, StorageKeys } from '../../storage';
 import { SubmitProfileForm, type ProfileSave } from '../SubmitProfileForm';
 
 const USER = {
@@ -37,8 +37,7 @@ async function signedIn(): Promise<{
   params: NavigationParams;
   handler: jest.Mock;
 }> {
-  const token = openSession(1);
-  await StoreToken({ token, user: { ...USER } } as TokenRecord);
+  const token = await signInFixtureRider(USER);
   return { token, params: paramsFor(token), handler: jest.fn(async () => {}) };
 }
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
-import { API, fixtures, openSession } from '../../../../mock-backend/index.mjs';
+import { API } from '../../../../mock-backend/index.mjs';
 import type { NotificationEvent } from '../../../platform/push/types';
+import { signInFixtureRider } from '../../../../test/backendCalls';
 import { fakeDevice, fakePush } from '../../../../test/fakes';
-import { StoreToken } from '../../storage';
 import { getNotifInfo, isNotifEntrySet, resetNotifInfo } from '../NotifInfoStore';
 import { installPushHandlers, subscribeMessaging } from '../pushHandlers';
 
@@ -38,7 +38,7 @@ beforeEach(async () => {
       HttpResponse.json([RECORD]),
     ),
   );
-  await StoreToken({ token: openSession(1), user: structuredClone(fixtures.VERIFIED_RIDER.user) });
+  await signInFixtureRider();
 });
 
 afterEach(() => {

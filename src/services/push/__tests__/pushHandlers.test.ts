@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
-import { API, db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { API, db, forceFault } from '../../../../mock-backend/index.mjs';
 import type { NotificationEvent } from '../../../platform/push/types';
+import { signInFixtureRider } from '../../../../test/backendCalls';
 import { fakeDevice, fakeNetwork, fakePush } from '../../../../test/fakes';
-import { StoreToken } from '../../storage';
 import { resetBadge } from '../badge';
 import { getNotifInfo, resetNotifInfo } from '../NotifInfoStore';
 import { installPushHandlers, subscribeMessaging, unsubscribeMessaging } from '../pushHandlers';
@@ -23,12 +23,6 @@ function serveNotifications(answer: unknown = NOTIFICATIONS): void {
       HttpResponse.json(answer as object),
     ),
   );
-}
-
-async function signIn(): Promise<string> {
-  const token = openSession(1);
-  await StoreToken({ token, user: structuredClone(fixtures.VERIFIED_RIDER.user) });
-  return token;
 }
 
 const description = (id: string, extra: object = {}) => ({
@@ -65,14 +59,14 @@ afterEach(() => {
 // Runs first: the iOS press handlers come only with subscribeMessaging.
 describe('before subscribeMessaging', () => {
   it('does not publish an iOS press', async () => {
-    await signIn();
+    await signInFixtureRider();
     serveNotifications();
     await fakePush.notificationEvent('foreground', press('n-7'));
     expect(getNotifInfo().ios).toBeNull();
   });
 
   it('ends at a failing step and installs no iOS press handlers', async () => {
-    await signIn();
+    await signInFixtureRider();
     fakePush.failStep('permission');
     await subscribeMessaging();
     serveNotifications();
@@ -133,7 +127,7 @@ describe('a notification press', () => {
     'on %s publishes the matching record and empties the entry 3000 ms later',
     async (os) => {
       fakeDevice.setOS(os);
-      await signIn();
+      await signInFixtureRider();
       serveNotifications();
       await fakePush.notificationEvent('foreground', press('n-8'));
       expect(getNotifInfo()[os]).toEqual({
@@ -152,7 +146,7 @@ describe('a notification press', () => {
 
   it('does not touch the other platform entry', async () => {
     fakeDevice.setOS('android');
-    await signIn();
+    await signInFixtureRider();
     serveNotifications();
     await fakePush.notificationEvent('foreground', press('n-7'));
     expect(getNotifInfo().ios).toBeNull();
@@ -160,7 +154,7 @@ describe('a notification press', () => {
 
   it('of an action button counts as a press', async () => {
     fakeDevice.setOS('android');
-    await signIn();
+    await signInFixtureRider();
     serveNotifications();
     await fakePush.notificationEvent('foreground', press('n-7', 'actionPress'));
     expect(getNotifInfo().android).toMatchObject({ nId: 'n-7', notif: NOTIFICATIONS[0] });
@@ -182,7 +176,7 @@ describe('a notification press', () => {
     ],
   ])('publishes the press without a record when %s', async (_case, arrange) => {
     fakeDevice.setOS('android');
-    await signIn();
+    await signInFixtureRider();
     serveNotifications();
     arrange();
     await fakePush.notificationEvent('foreground', press('n-99'));
@@ -195,7 +189,7 @@ describe('a notification press', () => {
 
   it('in the Android background does not cancel the notification', async () => {
     fakeDevice.setOS('android');
-    await signIn();
+    await signInFixtureRider();
     serveNotifications();
     await fakePush.notificationEvent('background', press('n-7'));
     expect(getNotifInfo().android).toMatchObject({ nId: 'n-7' });
@@ -212,7 +206,7 @@ describe('a notification press', () => {
 
   it('replacing an earlier one is emptied by the earlier timer', async () => {
     fakeDevice.setOS('android');
-    await signIn();
+    await signInFixtureRider();
     serveNotifications();
     await fakePush.notificationEvent('foreground', press('n-7'));
     await jest.advanceTimersByTimeAsync(2000);
@@ -224,7 +218,7 @@ describe('a notification press', () => {
 
   it('a dismissal changes nothing', async () => {
     fakeDevice.setOS('android');
-    await signIn();
+    await signInFixtureRider();
     serveNotifications();
     await fakePush.notificationEvent('foreground', press('n-7', 'dismiss'));
     expect(getNotifInfo().android).toEqual({});
@@ -234,7 +228,7 @@ describe('a notification press', () => {
 
 describe('subscribeMessaging', () => {
   it('stores the device token at the backend when the permission is authorised', async () => {
-    await signIn();
+    await signInFixtureRider();
     fakePush.set({ deviceToken: 'device-abc' });
     await subscribeMessaging();
     expect(db.pushTokens).toEqual([{ userId: 1, tokenPush: 'device-abc' }]);
@@ -246,7 +240,7 @@ describe('subscribeMessaging', () => {
     ['a denied permission', { permission: 'denied' as const }],
     ['a device not registered for remote messages', { registered: false }],
   ])('with %s reads no token and stores none', async (_case, state) => {
-    await signIn();
+    await signInFixtureRider();
     fakePush.set(state);
     await subscribeMessaging();
     expect(db.pushTokens).toEqual([]);
@@ -260,7 +254,7 @@ describe('subscribeMessaging', () => {
 
 describe('token refresh', () => {
   it('stores the new token at the backend for the signed-in rider', async () => {
-    const token = await signIn();
+    const token = await signInFixtureRider();
     fakePush.refreshToken('device-new');
     await jest.advanceTimersByTimeAsync(0);
     await jest.runAllTimersAsync();
@@ -271,7 +265,7 @@ describe('token refresh', () => {
 
   it.each([
     ['without a session', async () => undefined, 'device-new'],
-    ['with an empty token', signIn, ''],
+    ['with an empty token', signInFixtureRider, ''],
   ])('stores nothing %s', async (_case, arrange, newToken) => {
     await arrange();
     fakePush.refreshToken(newToken);
@@ -281,7 +275,7 @@ describe('token refresh', () => {
 
   // Last: the root's unmount removes the refresh handler for good.
   it('is no longer handled after unsubscribeMessaging', async () => {
-    await signIn();
+    await signInFixtureRider();
     await unsubscribeMessaging();
     fakePush.refreshToken('device-late');
     await jest.runAllTimersAsync();
