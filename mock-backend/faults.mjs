@@ -7,12 +7,16 @@ import { db } from './db.mjs';
 /** @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete'} FaultKind */
 
 const pending = [];
+const FAULT_KINDS = ['refused', 'nonJson', 'html', 'network', 'incomplete'];
 
 /**
  * Makes the next `times` requests whose path ends with `path` answer with `kind`.
  * @param {{ path: string, kind: FaultKind, times?: number }} fault
  */
 export function forceFault({ path, kind, times = 1 }) {
+  // A typo here would otherwise surface later as a puzzling answer to some other request.
+  if (typeof path !== 'string' || path === '') throw new Error('forceFault needs a path');
+  if (!FAULT_KINDS.includes(kind)) throw new Error(`unknown fault ${kind}`);
   pending.push({ path, kind, left: times });
 }
 

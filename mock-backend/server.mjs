@@ -26,7 +26,12 @@ async function control(req, res) {
     resetDb();
     clearFaults();
   } else if (req.url === '/__mock/fault') {
-    forceFault(await readJson(req));
+    try {
+      forceFault(await readJson(req));
+    } catch (error) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end(String(error));
+      return;
+    }
   } else {
     res.writeHead(404).end();
     return;

@@ -11,6 +11,7 @@ export { PutURLVideo } from './pictures/PutURLVideo';
 export { GetProfileImageFromAWS } from './pictures/GetProfileImageFromAWS';
 export { RetrieveSetupImageFromAWS } from './pictures/RetrieveSetupImageFromAWS';
 export { UploadSetupImageToAWS } from './pictures/UploadSetupImageToAWS';
+export { GetAdsSetupData } from './ads/GetAdsSetupData';
 export { Images } from '../content/images';
 export {
   BarPSICalculator,

@@ -124,6 +124,11 @@ describe('failures', () => {
     expect(text).not.toContain('secret-token');
   });
 
+  it('the fault switch refuses a kind it does not know, so a typo fails where it is made', () => {
+    expect(() => forceFault({ path: ECHO, kind: 'refuse' as never })).toThrow('unknown fault');
+    expect(() => forceFault({ path: '', kind: 'network' })).toThrow('needs a path');
+  });
+
   it('"Setup data not complete" fails a setup save', async () => {
     forceFault({ path: ECHO, kind: 'incomplete' });
     const onAnswer = jest.fn();

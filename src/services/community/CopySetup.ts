@@ -1,3 +1,4 @@
+import { goTo, type Navigator } from '../../app/goTo';
 import type { CallerProps } from '../../app/ScreenRequest';
 import {
   handOverToSessionInvalid,
@@ -20,7 +21,7 @@ export interface CopyingScreen {
 }
 
 export interface CopyCallerProps extends CallerProps {
-  navigation: { navigate(route: string, params?: unknown): void };
+  navigation: Navigator;
   route?: { params?: unknown };
 }
 
@@ -90,6 +91,7 @@ export async function CopySetup(
   params.setup.setups = reloaded.display;
   params.setup.setupIndex = 0;
   screen.setState({ loading: false });
-  props.navigation.navigate('Setups', params);
+  // Back to the setups screen already on the stack rather than a second one on top.
+  goTo(props.navigation, 'Setups', params);
   return { copied: true, reloaded: true };
 }

@@ -95,6 +95,10 @@ async function handleAnswer(save: ProfileSave, answer: unknown): Promise<Profile
       throw new Error('the profile answer is no record');
     }
     const fields = answer as ProfileAnswer;
+    // An answer without the rider (an error message, say) would blank the profile and the id.
+    if (fields.userId === undefined || fields.userId === null) {
+      throw new Error('the profile answer names no rider');
+    }
     log('User data updated in back-end for user with the id: ', fields.id);
     const session = await GetToken();
     if (session === null) throw new Error('no stored session');

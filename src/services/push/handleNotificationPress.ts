@@ -17,12 +17,15 @@ const hasValue = (value: unknown): boolean => value !== undefined && value !== n
 
 /** The record the press is about; a failed load (nothing, a flag) counts as an empty list. */
 function findRecord(answer: unknown, notificationId: unknown): unknown {
-  if (!Array.isArray(answer)) return undefined;
+  if (!Array.isArray(answer) || !hasValue(notificationId)) return undefined;
+  // Pushed data carries every value as text, while the list may hold the id as a number.
+  const wanted = String(notificationId);
   return answer.find(
     (record: unknown) =>
       record !== null &&
       typeof record === 'object' &&
-      (record as { nId?: unknown }).nId === notificationId,
+      hasValue((record as { nId?: unknown }).nId) &&
+      String((record as { nId?: unknown }).nId) === wanted,
   );
 }
 

@@ -25,8 +25,9 @@ export async function runQueueingCall<F extends object>(
     return undefined;
   }
   const sequence = await reserveSequence();
+  // The rider who made the edit, not whoever is signed in once the send lane comes to it.
+  const userId = await signedInRider();
   void inSendOrder(async () => {
-    const userId = await signedInRider();
     if (await hasQueuedEditsOf(userId)) {
       await queueSetupEdit(kind.prefix, fields, { sequence, userId });
       return;

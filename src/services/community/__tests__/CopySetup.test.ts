@@ -89,7 +89,12 @@ describe('copying online', () => {
       });
 
       expect(sentTo(COPY)[0]!.body).toEqual({ sId: 9001, userId: 1 });
-      expect(navigate).toHaveBeenCalledWith('Setups', params);
+      // back to the setups screen on the stack, not a second one pushed on top
+      expect(navigate).toHaveBeenCalledWith(
+        'Setups',
+        params,
+        expect.objectContaining({ pop: true }),
+      );
       expect(loading).toEqual([true, false]);
       const shown = params.setup.setups as SetupRecord[];
       expect(params.setup.setupIndex).toBe(0);

@@ -162,14 +162,16 @@ describe('SubmitProfileForm online', () => {
     expect(params.special.showRateModal).toBe(true);
   });
 
-  it.each<FaultKind>(['nonJson', 'html', 'network'])(
+  // 'incomplete' is a JSON answer holding only a message: no profile to copy from.
+  it.each<FaultKind>(['nonJson', 'html', 'network', 'incomplete'])(
     'a %s answer saves nothing and reports the failure',
     async (kind) => {
       const { params, handler } = await signedIn();
       forceFault({ path: 'update-profile', kind });
       await expect(SubmitProfileForm(save(params, handler))).resolves.toEqual({ kind: 'failed' });
-      expect((await GetToken())?.user.name).toBe('Alex Rider');
-      expect(params.profile.name).toBe('Alex Rider');
+      expect((await GetToken())?.user).toMatchObject({ name: 'Alex Rider', weight: 75 });
+      expect(params.profile).toMatchObject({ name: 'Alex Rider', weight: 75 });
+      expect(params.general.userId).toBe(1);
     },
   );
 

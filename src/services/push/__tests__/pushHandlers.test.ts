@@ -160,6 +160,15 @@ describe('a notification press', () => {
     expect(getNotifInfo().android).toMatchObject({ nId: 'n-7', notif: NOTIFICATIONS[0] });
   });
 
+  it('finds a record whose id the list holds as a number, since pushed data is text', async () => {
+    fakeDevice.setOS('android');
+    await signInFixtureRider();
+    const numbered = { ...NOTIFICATIONS[0], nId: 42 };
+    serveNotifications([numbered]);
+    await fakePush.notificationEvent('foreground', press('42'));
+    expect(getNotifInfo().android).toMatchObject({ nId: '42', notif: numbered });
+  });
+
   it.each([
     ['no record matches', () => serveNotifications()],
     [

@@ -1,4 +1,7 @@
-import { db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../../jest.msw';
+import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import {
   backendRequests,
   eventually,
@@ -275,6 +278,35 @@ describe('FetchAsyncStorageData.fetch', () => {
     expect(
       db.setupEdits.map((e: { body: { note: { notes: string } } }) => e.body.note.notes),
     ).toEqual(['first', 'second']);
+  });
+
+  it('an online edit lost on the network stays with the rider who made it, though the session ended before it went out', async () => {
+    goOnline();
+    let release = (): void => undefined;
+    const hanging = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        `${API}/api-new/update-in-use`,
+        async () => {
+          await hanging;
+          return HttpResponse.json({ message: 'update-in-use done' });
+        },
+        { once: true },
+      ),
+    );
+    forceFault({ path: 'update-note', kind: 'network' });
+    await expect(UpdateInUse(token, 101, false, props)).resolves.toBe(true);
+    await expect(UpdateNote(101, { notes: 'kept' }, token, props)).resolves.toBe(true);
+    // The rider logs out while the first request still hangs; the note waits behind it.
+    await RemoveToken();
+    release();
+    await eventually(() => Object.keys(stored()).length === 1);
+    expect(stored()['edit-note-1']).toMatchObject({ userId: 1, note: { notes: 'kept' } });
+
+    await signIn(1);
+    await FetchAsyncStorageData.fetch();
+    await eventually(() => db.setupEdits.length === 1);
+    expect(db.setupEdits[0]!.body).toEqual({ id: 101, note: { notes: 'kept' } });
   });
 
   it('a profile save merged while its replay is under way is not removed with it', async () => {

@@ -183,6 +183,18 @@ describe('lists without work', () => {
     expect(list).toEqual(copy);
   });
 
+  it('passes over nulls where records belong and indexes the records beside them', async () => {
+    const fork = part({}, { reboundValue: 3 });
+    fork.settings.unshift(null as unknown as SettingsSet);
+    const list = [
+      null,
+      { sId: 1, parts: null },
+      { sId: 2, parts: [null, { pId: 9, partType: 'Fork', settings: null }, fork] },
+    ] as unknown as SetupRecord[];
+    await expect(AddEditSettingIndexes(list, false)).resolves.toBe(list);
+    expect(fork.settings[1]!.indexesForEditSetting).toEqual([3]);
+  });
+
   it('every set of every part gets its own positions, stale ones replaced', async () => {
     const fork = part({}, { reboundValue: 3 });
     fork.settings.push({

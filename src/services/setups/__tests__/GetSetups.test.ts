@@ -348,6 +348,19 @@ describe('GetSetups when the load fails', () => {
     expect(s.navigate).not.toHaveBeenCalled();
   });
 
+  it('nulls inside the answer do not stop a bar rider’s load', async () => {
+    const answer = structuredClone(fixtures.SETUPS_OF_RIDER_1) as Deep;
+    answer[0].history.unshift(null);
+    answer[0].parts.push(null);
+    answer.push(null);
+    server.use(http.get(`${API}${PATH}`, () => HttpResponse.json(answer)));
+    const s = screen();
+    await expect(load(BAR_RIDER, s)).resolves.toBeUndefined();
+    expect(s.setState).toHaveBeenCalledWith({ loading: false, showBalance: false });
+    expect(tiresOf(s.params.setup.setups[0]).settings[0].frontTireValue).toBe(1.59);
+    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
+  });
+
   it('an answer that is not a list is a failed load, and the cache stays', async () => {
     await StoreData([{ sId: 1, parts: [] }], 'setups');
     server.use(

@@ -128,6 +128,20 @@ describe('SetupDataPSIBarConverter and SetupDataBarPSIConverter', () => {
     expect(list).toEqual(original);
   });
 
+  it('passes over nulls where records belong and still converts the records beside them', () => {
+    const tyreUpdate = { key: 'frontTireValue', valueOld: 24, valueNew: 25, partType: 'Tires' };
+    const list = [
+      null,
+      setup([null as unknown as PartRecord, { ...tirePart(25, 27), settings: [null] } as never]),
+      setup([tirePart(25, 27)], [null, { updatedAt: 't', updates: [null, tyreUpdate] }] as never),
+    ] as unknown as SetupRecord[];
+    expect(() => SetupDataPSIBarConverter(list)).not.toThrow();
+    expect(list[2]!.parts[0]!.settings[0]).toMatchObject({ frontTireValue: 1.72 });
+    expect((list[2]!.history[1] as { updates: unknown[] }).updates[1]).toMatchObject({
+      valueNew: 1.72,
+    });
+  });
+
   it.each([
     ['a setup without history and a fork only', [{ sId: 1, parts: [forkPart()] }]],
     ['a part list without a tyre part', [setup([forkPart()], [{ updatedAt: 't', updates: [] }])]],
