@@ -5,7 +5,8 @@ import { StaticContent } from '../../content/StaticContent';
 import { ShellImages } from '../../GlobalUtils/Images';
 import { youtube } from '../../platform/youtube';
 import { DISPLAY_FONT } from '../../styles/fonts';
-import { brightBlackStyle, brightGreyStyle } from '../../styles/GlobalColors';
+import { brightGreyStyle } from '../../styles/GlobalColors';
+import { dimmedLayer } from './dimmedLayer';
 
 interface Props {
   shown: boolean;
@@ -52,9 +53,7 @@ const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: brightBlackStyle,
-    opacity: 0.95,
+    ...dimmedLayer,
     alignItems: 'center',
     paddingTop: 90,
     paddingBottom: 20,

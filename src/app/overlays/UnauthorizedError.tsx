@@ -2,7 +2,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DISPLAY_FONT } from '../../styles/fonts';
-import { brightBlackStyle, orangeStyle } from '../../styles/GlobalColors';
+import { orangeStyle } from '../../styles/GlobalColors';
+import { dimmedLayer } from './dimmedLayer';
 
 interface Props {
   shown: boolean;
@@ -29,9 +30,7 @@ const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: brightBlackStyle,
-    opacity: 0.95,
+    ...dimmedLayer,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
