@@ -1,4 +1,4 @@
-// Jest turns every picture into the same stub, so the lists are checked against their source
+// Jest turns every picture into the same module, so the lists are checked against their source
 // and the files on disk.
 import { Images, PartTypeIcons, PartTypeIconsBright, TipsImages } from '../images';
 import { CATALOGUE_KEYS } from '../settingKeys';
