@@ -3,21 +3,13 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoginPictures } from './pictures';
 import { LoginStyles } from './styles';
+import { TextLink } from './TextLink';
 
 /** The link that opens the reasons for an account, or the open box. */
 export function ShowReasons(props: { showReasons: boolean; open(): void; close(): void }) {
   const { t } = useTranslation();
   if (!props.showReasons) {
-    return (
-      <Pressable
-        style={LoginStyles.link}
-        onPress={props.open}
-        testID="login-why"
-        accessibilityRole="link"
-      >
-        <Text style={LoginStyles.linkLabel}>{t('login:whySignup')}</Text>
-      </Pressable>
-    );
+    return <TextLink label={t('login:whySignup')} onPress={props.open} testID="login-why" />;
   }
   return (
     <View style={LoginStyles.reasonsBox} testID="login-reasons">
