@@ -2,11 +2,8 @@
 // Prints the time per setup; it stays flat when the cost grows linearly. Not a test: timings vary.
 import { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from '../mock-backend/setupsFixtures.mjs';
 import { AddEditSettingIndexes } from '../src/services/setups/AddEditSettingIndexes';
-import {
-  SetupDataBarPSIConverter,
-  SetupDataPSIBarConverter,
-} from '../src/services/setups/pressure';
-import type { SetupRecord } from '../src/services/setups/types';
+import { SetupDataBarPSIConverter, SetupDataPSIBarConverter } from '../src/model/pressure';
+import type { SetupRecord } from '../src/model/setup';
 
 const SIZES = [10, 100, 1000];
 const ROUNDS = 15;

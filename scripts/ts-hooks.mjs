@@ -7,11 +7,14 @@ import ts from 'typescript';
 
 const CANDIDATES = ['.ts', '.tsx', '/index.ts'];
 
+const SRC = new URL('../src/', import.meta.url).href;
+
 export async function resolve(specifier, context, next) {
+  if (specifier.startsWith('@/')) specifier = SRC + specifier.slice(2);
   try {
     return await next(specifier, context);
   } catch (error) {
-    if (!specifier.startsWith('.')) throw error;
+    if (!specifier.startsWith('.') && !specifier.startsWith('file:')) throw error;
     for (const suffix of CANDIDATES) {
       try {
         return await next(specifier + suffix, context);

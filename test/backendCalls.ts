@@ -2,7 +2,7 @@
 // sent to one path, the switches for offline, and waiting for work the calls don't await.
 import { db, fixtures, openSession, type RecordedRequest } from '../mock-backend/index.mjs';
 import { StoreToken } from '../src/services/storage';
-import type { SessionUser } from '../src/services/TokenRecord';
+import type { SessionUser } from '../src/model/TokenRecord';
 import { fakeNetwork } from './fakes';
 
 /**

@@ -1,31 +1,31 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
-import '../i18n/i18n';
-import { device } from '../platform/device';
-import { network } from '../platform/network';
-import { settings } from '../platform/settings';
-import { splashScreen } from '../platform/splashScreen';
-import { logoutRider } from '../services/account/logout';
-import { displayLengthMs, popUpDue, type AdTiming } from '../services/ads/adTicker';
-import { handlePopUpAd } from '../services/ads/handlePopUpAd';
-import { HIDDEN_POP_UP, type PopUpState } from '../services/ads/types';
-import { probePage } from '../services/probePage';
-import { getNotifInfo, subscribeNotifInfo } from '../services/push/NotifInfoStore';
-import { installPushHandlers, unsubscribeMessaging } from '../services/push/pushHandlers';
-import { FetchAsyncStorageData } from '../services/queue/FetchAsyncStorageData';
-import { blackStyle } from '../styles/GlobalColors';
+import '@/i18n/i18n';
+import { device } from '@/platform/device';
+import { network } from '@/platform/network';
+import { settings } from '@/platform/settings';
+import { splashScreen } from '@/platform/splashScreen';
+import { logoutRider } from '@/services/account/logout';
+import { displayLengthMs, popUpDue, type AdTiming } from '@/services/ads/adTicker';
+import { handlePopUpAd } from '@/services/ads/handlePopUpAd';
+import { HIDDEN_POP_UP, type PopUpState } from '@/services/ads/types';
+import { probePage } from '@/services/probePage';
+import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
+import { installPushHandlers, unsubscribeMessaging } from '@/services/push/pushHandlers';
+import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
+import { blackStyle } from '@/styles/GlobalColors';
 import { AppNavigator } from './AppNavigator';
 import { createConnectivityListener } from './connectivityListener';
 import { Connected, NotifInfo } from './contexts';
 import { runMountSequence } from './mountSequence';
-import { navigationRef, resetStackTo, type StackResetter } from './navigationRef';
+import { navigationRef, resetStackTo, type StackResetter } from '@/navigation/navigationRef';
 import { ConnectionAlert } from './overlays/ConnectionAlert';
 import { HelpModal } from './overlays/HelpModal';
 import { SplashLoadingOverlay } from './overlays/SplashLoadingOverlay';
 import { SponsorPopUp } from './overlays/SponsorPopUp';
 import { UnauthorizedError } from './overlays/UnauthorizedError';
-import type { ScreenProps, ScreenRequest } from './ScreenRequest';
+import type { ScreenProps, ScreenRequest } from '@/navigation/ScreenRequest';
 
 // Push messages can arrive before any root exists.
 installPushHandlers();

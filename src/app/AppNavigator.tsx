@@ -7,11 +7,16 @@ import {
 import { createContext, useContext, type ComponentType } from 'react';
 
 import { startCrashReporting } from './crashReportingStart';
-import { navigationRef } from './navigationRef';
-import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
-import type { ScreenProps } from './ScreenRequest';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  INITIAL_ROUTE,
+  ROUTES,
+  type RootStackParamList,
+  type RouteName,
+} from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { screens } from './screens';
-import type { AppScreen, AppScreenProps } from './screenTypes';
+import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
 
 // Nobody waits for it: the app starts while the probe runs.
 void startCrashReporting();

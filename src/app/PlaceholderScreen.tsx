@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConnectivityCheck } from '../services/ConnectivityCheck';
-import { goTo } from './goTo';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { goTo } from '@/navigation/goTo';
 
-import type { RouteName } from './routes';
-import type { AppScreen, AppScreenProps } from './screenTypes';
+import type { RouteName } from '@/navigation/routes';
+import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
 
 // The test ids the real screens keep, so browser tests don't change when a screen lands.
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };

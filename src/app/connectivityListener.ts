@@ -1,5 +1,5 @@
-import type { DeviceOS } from '../platform/device/types';
-import type { NetworkState } from '../platform/network/types';
+import type { DeviceOS } from '@/platform/device/types';
+import type { NetworkState } from '@/platform/network/types';
 
 /** What one connectivity report means for the root. */
 export interface ReportVerdict {

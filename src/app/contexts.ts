@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { NotifInfoValue } from '../services/push/NotifInfoStore';
+import type { NotifInfoValue } from '@/services/push/NotifInfoStore';
 
 /** Network reachable: null before the first connectivity report. */
 export const Connected = createContext<boolean | null>(null);

@@ -1,7 +1,7 @@
-import { crashReporting } from '../platform/crashReporting';
-import { settings } from '../platform/settings';
-import { ConnectivityCheck } from '../services/ConnectivityCheck';
-import { log } from '../services/log';
+import { crashReporting } from '@/platform/crashReporting';
+import { settings } from '@/platform/settings';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { log } from '@/lib/log';
 
 /**
  * Starts crash reporting and monitoring when the network answers at load; offline they stay

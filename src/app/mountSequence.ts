@@ -1,10 +1,10 @@
 import { startSocialSdk } from './socialSdkStart';
-import { tracking } from '../platform/tracking';
-import { AD_DEFAULTS, adTimingFrom, type AdTiming } from '../services/ads/adTicker';
-import { GetAdsSetupData } from '../services/ads/GetAdsSetupData';
-import { ConnectivityCheck } from '../services/ConnectivityCheck';
-import { subscribeMessaging } from '../services/push/pushHandlers';
-import { GetToken } from '../services/storage';
+import { tracking } from '@/platform/tracking';
+import { AD_DEFAULTS, adTimingFrom, type AdTiming } from '@/services/ads/adTicker';
+import { GetAdsSetupData } from '@/services/ads/GetAdsSetupData';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { subscribeMessaging } from '@/services/push/pushHandlers';
+import { GetToken } from '@/services/storage';
 
 /** The root's parts that its mount step drives. */
 export interface RootMount {

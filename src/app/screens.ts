@@ -1,10 +1,10 @@
 // The screen of each route. A route whose screen has not landed shows a placeholder; replace
 // its line with the screen's import when the screen is built.
-import { EditProfile } from '../screens/EditProfile/EditProfile';
-import { Login } from '../screens/Login/Login';
+import { EditProfile } from '@/screens/EditProfile/EditProfile';
+import { Login } from '@/screens/Login/Login';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
-import type { AppScreen } from './screenTypes';
+import type { RouteName } from '@/navigation/routes';
+import type { AppScreen } from '@/navigation/screenTypes';
 
 export const screens: Record<RouteName, AppScreen> = {
   Login,

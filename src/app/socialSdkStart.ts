@@ -1,6 +1,6 @@
-import { settings } from '../platform/settings';
-import { socialSdk } from '../platform/socialSdk';
-import type { TrackingAnswer } from '../platform/tracking/types';
+import { settings } from '@/platform/settings';
+import { socialSdk } from '@/platform/socialSdk';
+import type { TrackingAnswer } from '@/platform/tracking/types';
 
 /** The social SDK is set up only when tracking is allowed or the system has no prompt. */
 export async function startSocialSdk(answer: TrackingAnswer): Promise<void> {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeLanguage, currentLanguage } from '../i18n/i18n';
-import type { LanguageCode } from '../i18n/resources';
-import { UpdateLanguageCode } from '../services/account/UpdateLanguageCode';
-import { DISPLAY_FONT } from '../styles/fonts';
-import { darkerGreyStyle, lightGreenStyle } from '../styles/GlobalColors';
+import { changeLanguage, currentLanguage } from '@/i18n/i18n';
+import type { LanguageCode } from '@/i18n/resources';
+import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
+import { DISPLAY_FONT } from '@/styles/fonts';
+import { darkerGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { carryFormValue, LANGUAGE_ROWS, type FormValue } from './languageSelectorLogic';
 
 /** What the selector reads and sets of the profile editor. */

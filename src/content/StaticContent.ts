@@ -1,5 +1,5 @@
 // The reference content compiled into the app: one constant record, read by field.
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 import { whatTexts } from './hintTexts';
 import { maintenancePartTypeLookup } from './maintenanceKinds';
 import { problems } from './problems';

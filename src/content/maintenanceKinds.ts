@@ -1,6 +1,6 @@
 // The maintenance kinds and the part type each belongs to. The kinds double as text keys and
 // the part types are sent to the backend, so both are spelled as stored.
-import type { MaintenancePartType } from '../services/setups/types';
+import type { MaintenancePartType } from '@/model/setup';
 
 export const maintenancePartTypeLookup = {
   airCanServiceFork: 'Fork',

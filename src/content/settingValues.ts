@@ -1,5 +1,5 @@
 // Per-setting reference data: wheel lists, feelings with their counter-steps, wet offsets.
-import { PSIBarCalculator } from '../services/setups/pressure';
+import { PSIBarCalculator } from '@/model/pressure';
 import { type FeelingTexts, feelingTexts } from './feelingTexts';
 import type { LangText } from './langText';
 import type { CatalogueKey, ValueField } from './settingKeys';

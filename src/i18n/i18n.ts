@@ -5,9 +5,9 @@ import 'dayjs/locale/fr';
 import i18n, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { locale } from '../platform/locale';
-import { log } from '../services/log';
-import { GetText, StorageKeys, StoreText } from '../services/storage';
+import { locale } from '@/platform/locale';
+import { log } from '@/lib/log';
+import { GetText, StorageKeys, StoreText } from '@/services/storage';
 import { AVALAILABLE_LANG_CODES, type LanguageCode, resources } from './resources';
 
 export { AVALAILABLE_LANG_CODES, type LanguageCode };

@@ -1,6 +1,6 @@
-import { device } from '../platform/device';
-import { network } from '../platform/network';
-import { settings } from '../platform/settings';
+import { device } from '@/platform/device';
+import { network } from '@/platform/network';
+import { settings } from '@/platform/settings';
 
 export const PROBE_TIME_LIMIT_MS = 5000;
 

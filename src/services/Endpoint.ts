@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import { settings } from '../platform/settings';
+import { device } from '@/platform/device';
+import { settings } from '@/platform/settings';
 
 /** Base address of the main backend: scheme and host, no trailing slash. */
 export function Endpoint(): string {

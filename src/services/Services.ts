@@ -12,11 +12,11 @@ export { GetProfileImageFromAWS } from './pictures/GetProfileImageFromAWS';
 export { RetrieveSetupImageFromAWS } from './pictures/RetrieveSetupImageFromAWS';
 export { UploadSetupImageToAWS } from './pictures/UploadSetupImageToAWS';
 export { GetAdsSetupData } from './ads/GetAdsSetupData';
-export { Images } from '../content/images';
+export { Images } from '@/content/images';
 export {
   BarPSICalculator,
   PSIBarCalculator,
   SetupDataBarPSIConverter,
   SetupDataPSIBarConverter,
-} from './setups/pressure';
-export { ImagesProfile } from '../GlobalUtils/Images';
+} from '@/model/pressure';
+export { ImagesProfile } from '@/GlobalUtils/Images';

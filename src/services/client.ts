@@ -1,7 +1,7 @@
-import type { CallerProps } from '../app/ScreenRequest';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from './ConnectivityCheck';
 import { Endpoint } from './Endpoint';
-import { log } from './log';
+import { log } from '@/lib/log';
 
 /** The backend's answer when it refuses the bearer token. */
 export const REFUSED_TOKEN_MESSAGE = 'unauthorized, could not decode the token';

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '@/lib/log';
 
 /** One GET of a probe page without a time limit of its own: true on status 200. */
 export async function probePage(url: string): Promise<boolean> {

@@ -1,7 +1,7 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import { log } from './log';
-import type { TokenRecord } from './TokenRecord';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { log } from '@/lib/log';
+import type { TokenRecord } from '@/model/TokenRecord';
 
 /** Every key the app keeps in device storage. */
 export const StorageKeys = {

@@ -1,4 +1,4 @@
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
 
 /** Screens' view-loaded timings last this long unless a screen says otherwise. */
 export const VIEW_LOADED_MS = 1000;

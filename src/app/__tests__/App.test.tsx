@@ -10,27 +10,27 @@ import {
   fakeSplashScreen,
   fakeTracking,
 } from '../../../test/fakes';
-import { tracking } from '../../platform/tracking';
-import { network } from '../../platform/network';
-import { socialSdk } from '../../platform/socialSdk';
-import { GetAdsSetupData } from '../../services/ads/GetAdsSetupData';
-import { ConnectivityCheck } from '../../services/ConnectivityCheck';
-import { subscribeMessaging } from '../../services/push/pushHandlers';
-import { FetchAsyncStorageData } from '../../services/queue/FetchAsyncStorageData';
-import { GetData, GetToken, StoreData, StoreToken } from '../../services/storage';
-import App from '../App';
-import { goTo } from '../goTo';
-import { navigationRef } from '../navigationRef';
-import type { AppScreenProps } from '../screenTypes';
+import { tracking } from '@/platform/tracking';
+import { network } from '@/platform/network';
+import { socialSdk } from '@/platform/socialSdk';
+import { GetAdsSetupData } from '@/services/ads/GetAdsSetupData';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { subscribeMessaging } from '@/services/push/pushHandlers';
+import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
+import { GetData, GetToken, StoreData, StoreToken } from '@/services/storage';
+import App from '@/app/App';
+import { goTo } from '@/navigation/goTo';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppScreenProps } from '@/navigation/screenTypes';
 
 // The root alone: every route draws a probe screen that hands its properties to the test.
-jest.mock('../screens', () => {
+jest.mock('@/app/screens', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement: h, Fragment, useContext: use, useEffect: onMount } = require('react');
   const { Text: Label } = require('react-native');
-  const contexts = require('../contexts');
+  const contexts = require('@/app/contexts');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const { ROUTES } = jest.requireActual('../routes');
+  const { ROUTES } = jest.requireActual('@/navigation/routes');
   function probeScreen(route: string) {
     return function ProbeScreen(props: AppScreenProps) {
       mockScreens[route] = props;
@@ -57,23 +57,23 @@ jest.mock('../screens', () => {
 const mockScreens: Record<string, AppScreenProps> = {};
 const mockHideSplash = { onMount: true };
 
-jest.mock('../crashReportingStart', () => ({
+jest.mock('@/app/crashReportingStart', () => ({
   startCrashReporting: jest.fn(async () => undefined),
 }));
-jest.mock('../../services/queue/FetchAsyncStorageData', () => ({
+jest.mock('@/services/queue/FetchAsyncStorageData', () => ({
   FetchAsyncStorageData: { fetch: jest.fn(async () => true) },
 }));
-jest.mock('../../services/ads/GetAdsSetupData', () => {
-  const actual = jest.requireActual('../../services/ads/GetAdsSetupData');
+jest.mock('@/services/ads/GetAdsSetupData', () => {
+  const actual = jest.requireActual('@/services/ads/GetAdsSetupData');
   return { GetAdsSetupData: jest.fn(actual.GetAdsSetupData) };
 });
-jest.mock('../../services/push/pushHandlers', () => ({
+jest.mock('@/services/push/pushHandlers', () => ({
   installPushHandlers: jest.fn(),
   subscribeMessaging: jest.fn(async () => undefined),
   unsubscribeMessaging: jest.fn(async () => undefined),
 }));
-jest.mock('../../services/storage', () => {
-  const actual = jest.requireActual('../../services/storage');
+jest.mock('@/services/storage', () => {
+  const actual = jest.requireActual('@/services/storage');
   return { ...actual, GetToken: jest.fn(actual.GetToken) };
 });
 

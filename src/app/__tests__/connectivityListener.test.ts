@@ -1,6 +1,6 @@
-import type { DeviceOS } from '../../platform/device/types';
-import type { NetworkState } from '../../platform/network/types';
-import { createConnectivityListener } from '../connectivityListener';
+import type { DeviceOS } from '@/platform/device/types';
+import type { NetworkState } from '@/platform/network/types';
+import { createConnectivityListener } from '@/app/connectivityListener';
 
 const up: NetworkState = { isConnected: true, isInternetReachable: true };
 const down: NetworkState = { isConnected: false, isInternetReachable: false };

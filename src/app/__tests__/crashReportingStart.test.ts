@@ -1,7 +1,7 @@
 import { fakeCrashReporting, fakeNetwork } from '../../../test/fakes';
-import { settings } from '../../platform/settings';
-import { sendTiming } from '../../services/timing';
-import { startCrashReporting } from '../crashReportingStart';
+import { settings } from '@/platform/settings';
+import { sendTiming } from '@/services/timing';
+import { startCrashReporting } from '@/app/crashReportingStart';
 
 const writable = settings as { crashReportingKey: string };
 const key = settings.crashReportingKey;

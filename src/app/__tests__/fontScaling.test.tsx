@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { turnOffFontScaling } from '../fontScaling';
+import { turnOffFontScaling } from '@/app/fontScaling';
 
 describe('font scaling', () => {
   it('is off for every text once the entry has run, unless a text asks for it', () => {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DISPLAY_FONT } from '../../styles/fonts';
-import { lightGreenStyle } from '../../styles/GlobalColors';
+import { DISPLAY_FONT } from '@/styles/fonts';
+import { lightGreenStyle } from '@/styles/GlobalColors';
 
 /** The "SYNCHING" strip across the top while a replay of queued edits is being started. */
 export function ConnectionAlert({ sync }: { sync: boolean | null }) {

@@ -1,11 +1,11 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { StaticContent } from '../../content/StaticContent';
-import { ShellImages } from '../../GlobalUtils/Images';
-import { youtube } from '../../platform/youtube';
-import { DISPLAY_FONT } from '../../styles/fonts';
-import { brightGreyStyle } from '../../styles/GlobalColors';
+import { StaticContent } from '@/content/StaticContent';
+import { ShellImages } from '@/GlobalUtils/Images';
+import { youtube } from '@/platform/youtube';
+import { DISPLAY_FONT } from '@/styles/fonts';
+import { brightGreyStyle } from '@/styles/GlobalColors';
 import { dimmedLayer } from './dimmedLayer';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { splashPageHtml } from '../../GlobalUtils/Images';
-import { device } from '../../platform/device';
-import { splashPage } from '../../platform/splashPage';
-import { blackStyle } from '../../styles/GlobalColors';
+import { splashPageHtml } from '@/GlobalUtils/Images';
+import { device } from '@/platform/device';
+import { splashPage } from '@/platform/splashPage';
+import { blackStyle } from '@/styles/GlobalColors';
 
 interface Props {
   loaded: boolean;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { openSponsorWebsite } from '../../services/ads/openSponsorWebsite';
-import { ConnectivityCheck } from '../../services/ConnectivityCheck';
-import { sendTiming } from '../../services/timing';
+import { openSponsorWebsite } from '@/services/ads/openSponsorWebsite';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { sendTiming } from '@/services/timing';
 
 export interface SponsorPopUpProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { DISPLAY_FONT } from '../../styles/fonts';
-import { orangeStyle } from '../../styles/GlobalColors';
+import { DISPLAY_FONT } from '@/styles/fonts';
+import { orangeStyle } from '@/styles/GlobalColors';
 import { dimmedLayer } from './dimmedLayer';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { brightBlackStyle } from '../../styles/GlobalColors';
+import { brightBlackStyle } from '@/styles/GlobalColors';
 
 /** The full-screen layer of the session-invalid and help overlays: 95 % opaque. */
 export const dimmedLayer: ViewStyle = {

@@ -1,8 +1,8 @@
-import { BarPSICalculator } from '../../services/setups/pressure';
-import { HELP_TOPICS } from '../helpTopics';
-import { CATALOGUE_KEYS, SETTING_KEYS, SUSPENSION_KEYS, valueField } from '../settingKeys';
-import type { SettingEntry } from '../settingValues';
-import { StaticContent } from '../StaticContent';
+import { BarPSICalculator } from '@/model/pressure';
+import { HELP_TOPICS } from '@/content/helpTopics';
+import { CATALOGUE_KEYS, SETTING_KEYS, SUSPENSION_KEYS, valueField } from '@/content/settingKeys';
+import type { SettingEntry } from '@/content/settingValues';
+import { StaticContent } from '@/content/StaticContent';
 
 const { settingValues } = StaticContent;
 const entries = Object.entries(settingValues) as [string, SettingEntry][];

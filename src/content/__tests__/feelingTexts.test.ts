@@ -1,7 +1,7 @@
-import { feelingTexts } from '../feelingTexts';
-import { whatTexts } from '../hintTexts';
-import type { LangText } from '../langText';
-import { SETTING_KEYS, valueField } from '../settingKeys';
+import { feelingTexts } from '@/content/feelingTexts';
+import { whatTexts } from '@/content/hintTexts';
+import type { LangText } from '@/content/langText';
+import { SETTING_KEYS, valueField } from '@/content/settingKeys';
 
 const LANGS = ['en', 'de', 'fr', 'es'] as const;
 const inFourLanguages = (text: LangText) => {

@@ -1,13 +1,13 @@
-import { whatTexts } from '../hintTexts';
-import type { LangText } from '../langText';
+import { whatTexts } from '@/content/hintTexts';
+import type { LangText } from '@/content/langText';
 import {
   type Adjustment,
   isDamperSolution,
   isTirePair,
   type SolutionEntry,
   type SolutionRecord,
-} from '../problemTypes';
-import { problems } from '../problems';
+} from '@/content/problemTypes';
+import { problems } from '@/content/problems';
 
 const LANGS = ['en', 'de', 'fr', 'es'] as const;
 const DAMPERS = [

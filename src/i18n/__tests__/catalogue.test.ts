@@ -1,4 +1,4 @@
-import { AVALAILABLE_LANG_CODES, resources } from '../resources';
+import { AVALAILABLE_LANG_CODES, resources } from '@/i18n/resources';
 
 /** Every key path of a namespace table, nested tables included. */
 function keyPaths(table: unknown, prefix = ''): string[] {

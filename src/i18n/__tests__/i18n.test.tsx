@@ -6,16 +6,16 @@ import { useTranslation } from 'react-i18next';
 
 import { fakeKeyValueStorage, fakeLocale } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import i18n, {
   changeLanguage,
   detectLanguage,
   i18nReady,
   NO_LANGUAGE_SET,
   setUpLanguages,
-} from '../i18n';
+} from '@/i18n/i18n';
 
-jest.mock('../../services/log', () => ({ log: jest.fn() }));
+jest.mock('@/lib/log', () => ({ log: jest.fn() }));
 
 beforeAll(() => i18nReady);
 afterEach(() => act(() => changeLanguage('en')));

@@ -1,6 +1,6 @@
-import { CATALOGUE_KEYS } from '../../content/settingKeys';
-import i18n, { i18nReady } from '../i18n';
-import { resources } from '../resources';
+import { CATALOGUE_KEYS } from '@/content/settingKeys';
+import i18n, { i18nReady } from '@/i18n/i18n';
+import { resources } from '@/i18n/resources';
 
 const LANGS = ['en', 'de', 'fr', 'es'] as const;
 type Lang = (typeof LANGS)[number];

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../keyValueStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from './types';
 
 // Browsers have no keychain; the web build keeps secrets in its own store under a prefix.

@@ -1,6 +1,6 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import type { SplashScreen } from './types';
 
 export const splashScreen = {

@@ -5,7 +5,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import { log } from '../../services/log';
+import { log } from '@/lib/log';
 import type { Tracking, TrackingAnswer } from './types';
 
 const answers: Record<PermissionStatus, TrackingAnswer> = {

@@ -1,7 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import * as GlobalColors from '../../styles/GlobalColors';
+import * as GlobalColors from '@/styles/GlobalColors';
 import { RatingControl } from './RatingControl';
 import { editProfileStyles as styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { device } from '../../platform/device';
-import * as GlobalColors from '../../styles/GlobalColors';
+import { device } from '@/platform/device';
+import * as GlobalColors from '@/styles/GlobalColors';
 import { formOptions, measureLabels, type ProfileFormValue } from './logic';
 import { formFieldStyles } from './styles';
 

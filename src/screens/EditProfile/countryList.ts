@@ -1,4 +1,4 @@
-import { COUNTRY_NAMES_EN } from '../../content/countries';
+import { COUNTRY_NAMES_EN } from '@/content/countries';
 
 export interface CountryEntry {
   cca2: string;

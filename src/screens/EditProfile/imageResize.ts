@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { imageTransform } from '../../platform/imageTransform';
-import { log } from '../../services/log';
+import { imageTransform } from '@/platform/imageTransform';
+import { log } from '@/lib/log';
 
 /** Pictures are uploaded at most this many pixels on their longer side. */
 export const MAX_PICTURE_SIDE = 1000;

@@ -4,12 +4,12 @@ import {
   type ProfileFormValue,
   UserImperial,
   UserMetric,
-} from '../../content/profileForm';
-import type { LanguageCode } from '../../i18n/resources';
-import type { NavigationParams } from '../../services/NavigationParams';
+} from '@/content/profileForm';
+import type { LanguageCode } from '@/i18n/resources';
+import type { NavigationParams } from '@/model/NavigationParams';
 
-export { formLanguage, formOptions, measureLabels } from '../../content/profileForm';
-export type { ProfileFormValue } from '../../content/profileForm';
+export { formLanguage, formOptions, measureLabels } from '@/content/profileForm';
+export type { ProfileFormValue } from '@/content/profileForm';
 
 const LANGUAGES = Object.keys(UserMetric) as LanguageCode[];
 

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { device } from '../../platform/device';
-import { EditProfileStyles } from '../../styles/EditProfileStyles';
-import { customPickerStyles, formStyles } from '../../styles/formStyles';
-import * as GlobalColors from '../../styles/GlobalColors';
+import { device } from '@/platform/device';
+import { EditProfileStyles } from '@/styles/EditProfileStyles';
+import { customPickerStyles, formStyles } from '@/styles/formStyles';
+import * as GlobalColors from '@/styles/GlobalColors';
 
 const { width, height } = Dimensions.get('window');
 const w = (percent: number): number => (width * percent) / 100;

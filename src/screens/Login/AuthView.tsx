@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { socialSignIn } from '../../platform/socialSignIn';
+import { socialSignIn } from '@/platform/socialSignIn';
 import { FormButton } from './FormButton';
 import { LoginStyles } from './styles';
 

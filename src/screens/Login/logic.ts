@@ -1,5 +1,5 @@
 // The sign-in screen's rules, free of drawing and calls.
-import type { TokenRecord } from '../../services/TokenRecord';
+import type { TokenRecord } from '@/model/TokenRecord';
 
 export type LoginErrorKey = 'connectionError' | 'passwordToShort' | 'mailAddressNotValid';
 

@@ -1,7 +1,7 @@
 // The sign-in screen's pictures.
 import type { ImageSourcePropType } from 'react-native';
 
-import { ShellImages } from '../../GlobalUtils/Images';
+import { ShellImages } from '@/GlobalUtils/Images';
 
 export const LoginPictures = {
   placeholderProfilePictureOnlineLogin: require('../../../assets/images/placeholderProfilePictureOnlineLogin.png'),

@@ -3,8 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { API } from '../../../mock-backend/index.mjs';
 import { server } from '../../../jest.msw';
 import { fakeDevice, fakeNetwork } from '../../../test/fakes';
-import { ConnectivityCheck } from '../ConnectivityCheck';
-import { StravaRedirectURI } from '../Endpoint';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { StravaRedirectURI } from '@/services/Endpoint';
 
 const probeAnswers = (status: number, afterMs = 0) =>
   server.use(

@@ -9,8 +9,8 @@ import {
 } from '../../../mock-backend/index.mjs';
 import { server } from '../../../jest.msw';
 import { fakeNetwork } from '../../../test/fakes';
-import { callBackend, NO_CONNECTIVITY, sendRequest, UNAUTHORIZED } from '../client';
-import * as logModule from '../log';
+import { callBackend, NO_CONNECTIVITY, sendRequest, UNAUTHORIZED } from '@/services/client';
+import * as logModule from '@/lib/log';
 
 const ECHO = 'echo-test';
 let logged: unknown[][];

@@ -1,7 +1,7 @@
-import * as AuthServices from '../AuthServices';
-import * as Services from '../Services';
-import * as StartupServices from '../StartupServices';
-import * as StravaServices from '../StravaServices';
+import * as AuthServices from '@/services/AuthServices';
+import * as Services from '@/services/Services';
+import * as StartupServices from '@/services/StartupServices';
+import * as StravaServices from '@/services/StravaServices';
 
 // Screens take their services from these indexes only, so a missing entry breaks a screen.
 describe('the service indexes', () => {

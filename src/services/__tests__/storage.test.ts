@@ -1,5 +1,5 @@
 import { fakeKeyValueStorage, fakeSecureStorage } from '../../../test/fakes';
-import * as logModule from '../log';
+import * as logModule from '@/lib/log';
 import {
   GetData,
   GetMany,
@@ -9,8 +9,8 @@ import {
   RemoveToken,
   StoreData,
   StoreToken,
-} from '../storage';
-import type { TokenRecord } from '../TokenRecord';
+} from '@/services/storage';
+import type { TokenRecord } from '@/model/TokenRecord';
 
 beforeEach(() => jest.spyOn(logModule, 'log').mockImplementation(() => {}));
 

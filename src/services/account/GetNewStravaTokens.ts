@@ -1,4 +1,4 @@
-import { callBackend, type UnauthorizedFlag } from '../client';
+import { callBackend, type UnauthorizedFlag } from '@/services/client';
 
 export interface StravaTokensAnswer {
   accessToken?: string;

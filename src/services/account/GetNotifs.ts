@@ -1,5 +1,5 @@
-import { callBackend, type UnauthorizedFlag } from '../client';
-import { log } from '../log';
+import { callBackend, type UnauthorizedFlag } from '@/services/client';
+import { log } from '@/lib/log';
 import type { NotificationRecord } from './NotificationRecord';
 
 /**

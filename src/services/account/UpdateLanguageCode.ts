@@ -1,4 +1,4 @@
-import { callBackend } from '../client';
+import { callBackend } from '@/services/client';
 
 export type LanguageCode = 'en' | 'de' | 'fr' | 'es';
 

@@ -1,7 +1,7 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import type { EditKind } from '../queue/QueuedEdit';
-import type { ProfileEntries } from '../queue/queueWriter';
-import { sendEdit } from '../queue/sendEdit';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { EditKind } from '@/services/queue/QueuedEdit';
+import type { ProfileEntries } from '@/services/queue/queueWriter';
+import { sendEdit } from '@/services/queue/sendEdit';
 
 export const profileEdit: EditKind<ProfileEntries> = {
   kind: 'profile',

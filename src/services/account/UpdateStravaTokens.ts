@@ -1,4 +1,4 @@
-import { callBackend } from '../client';
+import { callBackend } from '@/services/client';
 
 /** Keeps the rider's Strava tokens at the backend; nobody reads the result. */
 export function UpdateStravaTokens(

@@ -1,4 +1,4 @@
-import { RemoveData, RemoveToken, StorageKeys } from '../storage';
+import { RemoveData, RemoveToken, StorageKeys } from '@/services/storage';
 
 /** What belongs to the signed-in rider on this device besides the session. */
 const RIDER_KEYS = [

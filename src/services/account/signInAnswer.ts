@@ -1,6 +1,6 @@
-import { sendRequest } from '../client';
-import { StoreToken } from '../storage';
-import type { SessionUser } from '../TokenRecord';
+import { sendRequest } from '@/services/client';
+import { StoreToken } from '@/services/storage';
+import type { SessionUser } from '@/model/TokenRecord';
 
 export const SIGNED_IN_MESSAGES: readonly string[] = ['user logged in', 'user signed up'];
 

@@ -1,4 +1,4 @@
-import { callBackend, type UnauthorizedFlag } from '../client';
+import { callBackend, type UnauthorizedFlag } from '@/services/client';
 import type { AdRecord, AdRequest } from './types';
 
 /** One sponsor ad for a slot. Callers test connectivity before calling. */

@@ -1,4 +1,4 @@
-import { sendRequest } from '../client';
+import { sendRequest } from '@/services/client';
 
 /** The ad timing settings, passed on unchanged (a refusal included), or nothing. */
 export async function GetAdsSetupData(token: string): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { GetToken } from '../storage';
+import { GetToken } from '@/services/storage';
 import { showAdPopUp, type ShowPopUp } from './showAdPopUp';
 
 /** The root's timed pop-up: an ad of the interval slot, only for a signed-in rider. */

@@ -1,5 +1,5 @@
-import { linkOpener } from '../../platform/linkOpener';
-import { log } from '../log';
+import { linkOpener } from '@/platform/linkOpener';
+import { log } from '@/lib/log';
 
 // A pattern, not URL: React Native's URL does not implement `protocol`.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;

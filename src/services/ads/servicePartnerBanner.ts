@@ -1,4 +1,4 @@
-import { locale } from '../../platform/locale';
+import { locale } from '@/platform/locale';
 import { GetAdInfo } from './GetAdInfo';
 import type { AdRecord } from './types';
 

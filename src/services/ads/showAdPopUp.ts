@@ -1,5 +1,5 @@
-import { locale } from '../../platform/locale';
-import { ConnectivityCheck } from '../ConnectivityCheck';
+import { locale } from '@/platform/locale';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { GetAdInfo } from './GetAdInfo';
 import { HIDDEN_POP_UP, type PopUpState } from './types';
 

@@ -1,5 +1,5 @@
-import { goTo, type Navigator } from '../../app/goTo';
-import type { CallerProps } from '../../app/ScreenRequest';
+import { goTo, type Navigator } from '@/navigation/goTo';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import {
   handOverToSessionInvalid,
   NO_CONNECTIVITY,
@@ -8,11 +8,11 @@ import {
   UNAUTHORIZED,
   type ConnectivityFlag,
   type UnauthorizedFlag,
-} from '../client';
-import { copyOf } from '../copyOf';
-import { log } from '../log';
-import type { NavigationParams } from '../NavigationParams';
-import { StoreData } from '../storage';
+} from '@/services/client';
+import { copyOf } from '@/lib/copyOf';
+import { log } from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { StoreData } from '@/services/storage';
 import { reloadSetupsWithPictures } from './reloadSetupsWithPictures';
 
 /** The screen that copies: its busy flag is set at the start and cleared at every end. */

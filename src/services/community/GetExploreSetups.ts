@@ -1,7 +1,12 @@
-import { REFUSED_TOKEN_MESSAGE, sendRequest, UNAUTHORIZED, type UnauthorizedFlag } from '../client';
-import { log } from '../log';
-import { SetupDataPSIBarConverter } from '../setups/pressure';
-import type { ExploreSetup, SetupRecord } from '../setups/types';
+import {
+  REFUSED_TOKEN_MESSAGE,
+  sendRequest,
+  UNAUTHORIZED,
+  type UnauthorizedFlag,
+} from '@/services/client';
+import { log } from '@/lib/log';
+import { SetupDataPSIBarConverter } from '@/model/pressure';
+import type { ExploreSetup, SetupRecord } from '@/model/setup';
 import { restructureExploreSetups } from './exploreSlides';
 
 export type ExploreSort = 'recent' | 'high-five' | 'comment';

@@ -1,7 +1,7 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { handOverToSessionInvalid, REFUSED_TOKEN_MESSAGE, sendRequest } from '../client';
-import { ConnectivityCheck } from '../ConnectivityCheck';
-import { log } from '../log';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { handOverToSessionInvalid, REFUSED_TOKEN_MESSAGE, sendRequest } from '@/services/client';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { log } from '@/lib/log';
 
 /** "+1" gives a high five, "-1" takes it back. */
 export type HighFiveValue = '+1' | '-1';

@@ -1,11 +1,11 @@
-import { copyOf } from '../copyOf';
+import { copyOf } from '@/lib/copyOf';
 import type {
   ExploreOtherPartsHead,
   ExplorePartSlide,
   ExploreSetup,
   ExploreSpacer,
   OtherPartRecord,
-} from '../setups/types';
+} from '@/model/setup';
 
 type Fields = Record<string, unknown>;
 

@@ -1,13 +1,13 @@
-import { REFUSED_TOKEN_MESSAGE, sendRequest } from '../client';
-import { copyOf } from '../copyOf';
-import { log } from '../log';
-import { AttachSetupImages } from '../pictures/AttachSetupImages';
-import { GetURL } from '../pictures/GetURL';
-import { RetrieveSetupImageFromAWS } from '../pictures/RetrieveSetupImageFromAWS';
-import { AddEditSettingIndexes } from '../setups/AddEditSettingIndexes';
-import { GET_SETUPS_PATH } from '../setups/GetSetups';
-import { SetupDataPSIBarConverter } from '../setups/pressure';
-import type { CommentRecord, HighFiveRecord, SetupRecord } from '../setups/types';
+import { REFUSED_TOKEN_MESSAGE, sendRequest } from '@/services/client';
+import { copyOf } from '@/lib/copyOf';
+import { log } from '@/lib/log';
+import { AttachSetupImages } from '@/services/pictures/AttachSetupImages';
+import { GetURL } from '@/services/pictures/GetURL';
+import { RetrieveSetupImageFromAWS } from '@/services/pictures/RetrieveSetupImageFromAWS';
+import { AddEditSettingIndexes } from '@/services/setups/AddEditSettingIndexes';
+import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
+import { SetupDataPSIBarConverter } from '@/model/pressure';
+import type { CommentRecord, HighFiveRecord, SetupRecord } from '@/model/setup';
 
 export interface ReloadedSetups {
   /** Tyres in bar for a rider who uses bar; what the screens show. */

@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '@/lib/log';
 import { GetURL } from './GetURL';
 import { PutURL } from './PutURL';
 import type { DownloadAnswer } from './types';

@@ -1,4 +1,4 @@
-import { sendRequest, type BackendRequest } from '../client';
+import { sendRequest, type BackendRequest } from '@/services/client';
 
 /**
  * The address calls return the backend's answer as it is, a refused token included: it carries

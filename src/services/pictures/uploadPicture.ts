@@ -1,6 +1,6 @@
-import { fileUpload } from '../../platform/fileUpload';
-import { imageTransform } from '../../platform/imageTransform';
-import { log } from '../log';
+import { fileUpload } from '@/platform/fileUpload';
+import { imageTransform } from '@/platform/imageTransform';
+import { log } from '@/lib/log';
 
 /** Longer side of an uploaded picture, in pixels. */
 export const UPLOAD_MAX_SIDE = 1080;

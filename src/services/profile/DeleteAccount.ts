@@ -3,9 +3,9 @@ import {
   NO_CONNECTIVITY,
   type ConnectivityFlag,
   type UnauthorizedFlag,
-} from '../client';
-import { log } from '../log';
-import type { NavigationParams } from '../NavigationParams';
+} from '@/services/client';
+import { log } from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
 
 export interface AccountDeleted {
   deleted: true;

@@ -1,6 +1,6 @@
-import { callBackend } from '../client';
-import { log } from '../log';
-import type { NavigationParams } from '../NavigationParams';
+import { callBackend } from '@/services/client';
+import { log } from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
 
 /** A rating goes with the text "-", a feedback text with the rating "-". */
 export const NO_FEEDBACK_PART = '-';

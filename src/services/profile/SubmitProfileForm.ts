@@ -1,14 +1,14 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import type { ProfileFormValue } from '../../content/profileForm';
-import { callBackend } from '../client';
-import { log } from '../log';
-import type { NavigationParams } from '../NavigationParams';
-import { GetProfileImageFromAWS } from '../pictures/GetProfileImageFromAWS';
-import { queueProfileEdit } from '../queue/queueWriter';
-import { GetToken, StoreToken } from '../storage';
-import type { SessionUser } from '../TokenRecord';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { ProfileFormValue } from '@/content/profileForm';
+import { callBackend } from '@/services/client';
+import { log } from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { GetProfileImageFromAWS } from '@/services/pictures/GetProfileImageFromAWS';
+import { queueProfileEdit } from '@/services/queue/queueWriter';
+import { GetToken, StoreToken } from '@/services/storage';
+import type { SessionUser } from '@/model/TokenRecord';
 import { buildProfileBody, type ProfileBody } from './profileBody';
-import { pickProfileFields, type ProfileField } from './profileFields';
+import { pickProfileFields, type ProfileField } from '@/model/profileFields';
 
 export interface ProfileSave {
   formValue: ProfileFormValue;

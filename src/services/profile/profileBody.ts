@@ -1,4 +1,4 @@
-import { measureLabels, type ProfileFormValue } from '../../content/profileForm';
+import { measureLabels, type ProfileFormValue } from '@/content/profileForm';
 
 /** What "/api-new/update-profile" receives, fields in the order the backend lists them. */
 export interface ProfileBody {

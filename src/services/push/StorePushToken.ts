@@ -1,5 +1,5 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { callBackend } from '../client';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { callBackend } from '@/services/client';
 
 /** Stores the device's push token at the backend. Never fails towards its caller. */
 export async function StorePushToken(

@@ -1,5 +1,5 @@
-import { push } from '../../platform/push';
-import { log } from '../log';
+import { push } from '@/platform/push';
+import { log } from '@/lib/log';
 
 // One counter for the whole app, reset together with the badge, so the badge never counts
 // messages the rider has already seen.

@@ -1,8 +1,8 @@
-import { push } from '../../platform/push';
-import type { NotificationEvent } from '../../platform/push/types';
-import { GetNotifs } from '../account/GetNotifs';
-import { log } from '../log';
-import { GetToken } from '../storage';
+import { push } from '@/platform/push';
+import type { NotificationEvent } from '@/platform/push/types';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { log } from '@/lib/log';
+import { GetToken } from '@/services/storage';
 import {
   emptyNotifEntry,
   setNotifEntry,

@@ -1,8 +1,8 @@
-import { device } from '../../platform/device';
-import { push } from '../../platform/push';
-import type { AppPlace, NotificationEvent, PermissionState } from '../../platform/push/types';
-import { log } from '../log';
-import { GetToken } from '../storage';
+import { device } from '@/platform/device';
+import { push } from '@/platform/push';
+import type { AppPlace, NotificationEvent, PermissionState } from '@/platform/push/types';
+import { log } from '@/lib/log';
+import { GetToken } from '@/services/storage';
 import { handleNotificationPress } from './handleNotificationPress';
 import { showPushedNotification } from './showPushedNotification';
 import { StorePushToken } from './StorePushToken';

@@ -1,7 +1,7 @@
-import { device } from '../../platform/device';
-import { push } from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
-import { log } from '../log';
+import { device } from '@/platform/device';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { log } from '@/lib/log';
 import { raiseBadge } from './badge';
 import { parseNotifeeText, toLocalNotification } from './localNotification';
 

@@ -1,5 +1,5 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { log } from '../log';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { log } from '@/lib/log';
 import { startReplay } from './replay';
 
 /**

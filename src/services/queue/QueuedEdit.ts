@@ -1,5 +1,5 @@
-import type { BackendRequest } from '../client';
-import { QueuedEditPrefixes, StorageKeys } from '../storage';
+import type { BackendRequest } from '@/services/client';
+import { QueuedEditPrefixes, StorageKeys } from '@/services/storage';
 
 /** The five kinds of edit that wait in device storage while the network is down. */
 export type EditKindName = 'inUse' | 'setting' | 'settings' | 'note' | 'profile';

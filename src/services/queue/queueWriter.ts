@@ -1,4 +1,4 @@
-import { PROFILE_FIELDS, type ProfileField } from '../profile/profileFields';
+import { PROFILE_FIELDS, type ProfileField } from '@/model/profileFields';
 import {
   GetAllKeys,
   GetData,
@@ -7,7 +7,7 @@ import {
   RemoveData,
   StorageKeys,
   StoreData,
-} from '../storage';
+} from '@/services/storage';
 import { kindOfKey, sameRider, toQueuedEdit, type QueuedEdit } from './QueuedEdit';
 import { serialLane } from './serialLane';
 

@@ -1,6 +1,6 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { ConnectivityCheck } from '../ConnectivityCheck';
-import { log } from '../log';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { log } from '@/lib/log';
 import type { SetupEditKind } from './QueuedEdit';
 import { hasQueuedEditsOf, queueSetupEdit, reserveSequence, signedInRider } from './queueWriter';
 import { sendEdit } from './sendEdit';

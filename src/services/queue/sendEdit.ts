@@ -1,6 +1,6 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { handOverToSessionInvalid, REFUSED_TOKEN_MESSAGE, sendRequest } from '../client';
-import { log } from '../log';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { handOverToSessionInvalid, REFUSED_TOKEN_MESSAGE, sendRequest } from '@/services/client';
+import { log } from '@/lib/log';
 import type { EditKind } from './QueuedEdit';
 
 /**

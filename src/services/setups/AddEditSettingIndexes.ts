@@ -1,6 +1,6 @@
-import { settingValues, type SettingEntry } from '../../content/settingValues';
-import { rangeFieldOfValue, SETTING_KEYS, valueField } from '../../content/settingKeys';
-import type { PartRecord, SettingsSet, SetupRecord } from './types';
+import { settingValues, type SettingEntry } from '@/content/settingValues';
+import { rangeFieldOfValue, SETTING_KEYS, valueField } from '@/content/settingKeys';
+import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
 
 const VALUE_FIELDS = SETTING_KEYS.map(valueField);
 

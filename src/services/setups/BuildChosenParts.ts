@@ -1,4 +1,4 @@
-import type { ChosenPart, OtherPartRecord, PartRecord, SetupRecord } from './types';
+import type { ChosenPart, OtherPartRecord, PartRecord, SetupRecord } from '@/model/setup';
 
 const MODEL_JOINER = ' - ';
 /** Tyre parts hold up to four catalogue models per field, joined by this. */

@@ -1,5 +1,5 @@
 import type { MaintenanceForm } from './SetupFormDefaults';
-import type { MaintenanceRecord, OtherPartRecord, PartRecord, SetupRecord } from './types';
+import type { MaintenanceRecord, OtherPartRecord, PartRecord, SetupRecord } from '@/model/setup';
 
 /** One collected maintenance item, its fields copied unchanged from the stored record. */
 export type ChosenMaintenance = Pick<

@@ -1,6 +1,6 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { answerMessage, callBackend } from '../client';
-import { log } from '../log';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { answerMessage, callBackend } from '@/services/client';
+import { log } from '@/lib/log';
 
 /** Starts the deletion and returns at once; the caller has tested connectivity. */
 export function DeleteSetup(id: number, token: string, props?: CallerProps | null): void {

@@ -1,13 +1,18 @@
-import { goTo, type Navigator } from '../../app/goTo';
-import type { RouteName } from '../../app/routes';
-import { NO_CONNECTIVITY, REFUSED_TOKEN_MESSAGE, sendRequest, UNAUTHORIZED } from '../client';
-import type { ConnectivityFlag, UnauthorizedFlag } from '../client';
-import { copyOf } from '../copyOf';
-import { log } from '../log';
-import { GetData, StorageKeys, StoreData } from '../storage';
+import { goTo, type Navigator } from '@/navigation/goTo';
+import type { RouteName } from '@/navigation/routes';
+import {
+  NO_CONNECTIVITY,
+  REFUSED_TOKEN_MESSAGE,
+  sendRequest,
+  UNAUTHORIZED,
+} from '@/services/client';
+import type { ConnectivityFlag, UnauthorizedFlag } from '@/services/client';
+import { copyOf } from '@/lib/copyOf';
+import { log } from '@/lib/log';
+import { GetData, StorageKeys, StoreData } from '@/services/storage';
 import { AddEditSettingIndexes } from './AddEditSettingIndexes';
-import { SetupDataPSIBarConverter } from './pressure';
-import type { SetupRecord } from './types';
+import { SetupDataPSIBarConverter } from '@/model/pressure';
+import type { SetupRecord } from '@/model/setup';
 
 export const GET_SETUPS_PATH =
   'get-setups-with-sag-and-parts-and-hbo-and-comments-and-history-and-mrp-and-inserts-and-dvo-and-special-counting-and-c-c-separate-and-other-parts-and-images-and-ranges';

@@ -1,6 +1,6 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { answerMessage, callBackend } from '../client';
-import { log } from '../log';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { answerMessage, callBackend } from '@/services/client';
+import { log } from '@/lib/log';
 
 export type TypeOfReset = 'fully' | 'normal' | number;
 

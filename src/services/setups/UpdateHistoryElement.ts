@@ -1,8 +1,8 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { answerMessage, callBackend } from '../client';
-import { ConnectivityCheck } from '../ConnectivityCheck';
-import { log } from '../log';
-import type { SettingValue } from './types';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { answerMessage, callBackend } from '@/services/client';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { log } from '@/lib/log';
+import type { SettingValue } from '@/model/setup';
 
 export type HistoryEntryType = 'stravaActivity' | 'maintenance' | undefined;
 

@@ -1,7 +1,7 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { runQueueingCall } from '../queue/queueingCall';
-import type { SetupEditKind } from '../queue/QueuedEdit';
-import { QueuedEditPrefixes } from '../storage';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { runQueueingCall } from '@/services/queue/queueingCall';
+import type { SetupEditKind } from '@/services/queue/QueuedEdit';
+import { QueuedEditPrefixes } from '@/services/storage';
 
 /** What the notes form yields, or a single blank when it yields nothing. */
 export type NoteValue = { notes: string } | ' ';

@@ -1,9 +1,9 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import type { ValueField } from '../../content/settingKeys';
-import { runQueueingCall } from '../queue/queueingCall';
-import type { SetupEditKind } from '../queue/QueuedEdit';
-import { QueuedEditPrefixes } from '../storage';
-import type { SettingValue } from './types';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { ValueField } from '@/content/settingKeys';
+import { runQueueingCall } from '@/services/queue/queueingCall';
+import type { SetupEditKind } from '@/services/queue/QueuedEdit';
+import { QueuedEditPrefixes } from '@/services/storage';
+import type { SettingValue } from '@/model/setup';
 
 /** The twenty value fields of one settings set, tyres in PSI. */
 export type SettingValues = { [F in ValueField]?: SettingValue };

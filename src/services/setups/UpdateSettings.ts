@@ -1,8 +1,8 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import { runQueueingCall } from '../queue/queueingCall';
-import type { SetupEditKind } from '../queue/QueuedEdit';
-import { QueuedEditPrefixes } from '../storage';
-import type { SettingsSet } from './types';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { runQueueingCall } from '@/services/queue/queueingCall';
+import type { SetupEditKind } from '@/services/queue/QueuedEdit';
+import { QueuedEditPrefixes } from '@/services/storage';
+import type { SettingsSet } from '@/model/setup';
 
 export interface SettingsEdit {
   /** The changed sets, each complete with its sPSId and device fields. */

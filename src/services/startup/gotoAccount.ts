@@ -1,17 +1,17 @@
-import type { CallerProps } from '../../app/ScreenRequest';
-import type { AppScreenProps } from '../../app/screenTypes';
-import { AVALAILABLE_LANG_CODES, type LanguageCode } from '../../i18n/resources';
-import { GetNewStravaTokens } from '../account/GetNewStravaTokens';
-import { GetNotifs } from '../account/GetNotifs';
-import { UpdateLanguageCode } from '../account/UpdateLanguageCode';
-import { ConnectivityCheck } from '../ConnectivityCheck';
-import { log } from '../log';
-import { buildNavigationParams, type NavigationParams } from '../NavigationParams';
-import { GetURL } from '../pictures/GetURL';
-import { GetSetups } from '../setups/GetSetups';
-import { GetText, StorageKeys, StoreToken } from '../storage';
-import { sendTiming } from '../timing';
-import type { TokenRecord } from '../TokenRecord';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { AppScreenProps } from '@/navigation/screenTypes';
+import { AVALAILABLE_LANG_CODES, type LanguageCode } from '@/i18n/resources';
+import { GetNewStravaTokens } from '@/services/account/GetNewStravaTokens';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { log } from '@/lib/log';
+import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
+import { GetURL } from '@/services/pictures/GetURL';
+import { GetSetups } from '@/services/setups/GetSetups';
+import { GetText, StorageKeys, StoreToken } from '@/services/storage';
+import { sendTiming } from '@/services/timing';
+import type { TokenRecord } from '@/model/TokenRecord';
 
 /** The sign-in screen as the hand-over needs it. */
 export interface HandOverScreen {

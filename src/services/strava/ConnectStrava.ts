@@ -1,10 +1,10 @@
-import { oauth } from '../../platform/oauth';
-import { settings } from '../../platform/settings';
-import { UpdateStravaTokens } from '../account/UpdateStravaTokens';
-import { StravaRedirectURI } from '../Endpoint';
-import { log } from '../log';
-import type { NavigationParams } from '../NavigationParams';
-import { GetToken, StoreToken } from '../storage';
+import { oauth } from '@/platform/oauth';
+import { settings } from '@/platform/settings';
+import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
+import { StravaRedirectURI } from '@/services/Endpoint';
+import { log } from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { GetToken, StoreToken } from '@/services/storage';
 import { ExchangeStravaCode, type StravaConnection } from './ExchangeStravaCode';
 
 /** Strava takes its scopes as one comma-separated entry. */

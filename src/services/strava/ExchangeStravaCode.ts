@@ -1,5 +1,5 @@
-import { settings } from '../../platform/settings';
-import { log } from '../log';
+import { settings } from '@/platform/settings';
+import { log } from '@/lib/log';
 
 /** What a Strava connect gives: the tokens, their expiry as a JSON date text, the athlete. */
 export interface StravaConnection {

@@ -1,6 +1,6 @@
-import { UpdateStravaTokens } from '../account/UpdateStravaTokens';
-import { log } from '../log';
-import { GetToken, StoreToken } from '../storage';
+import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
+import { log } from '@/lib/log';
+import { GetToken, StoreToken } from '@/services/storage';
 import { markBikes } from './gearRule';
 import { renewStravaToken, stravaGet, type RenewedStravaTokens } from './stravaRequests';
 import { stravaTokenExpired } from './tokenExpiry';

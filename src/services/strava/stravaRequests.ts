@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '@/platform/settings';
 
 /** Strava's answer to a token renewal, when it carries all three fields. */
 export interface RenewedStravaTokens {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CustomIcon, CustomIcons, type GlyphName } from '../CustomIcons';
+import { CustomIcon, CustomIcons, type GlyphName } from '@/styles/CustomIcons';
 
 describe('the icon font', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 type Sheets = {
-  setups: typeof import('../SetupsStyles').SetupsStyles;
-  forms: typeof import('../formStyles');
+  setups: typeof import('@/styles/SetupsStyles').SetupsStyles;
+  forms: typeof import('@/styles/formStyles');
 };
 
 /** The sheets as created on a window of the given size. */
@@ -13,8 +13,8 @@ function sheetsOn(width: number, height: number): Sheets {
     const { Dimensions: fresh } = require('react-native') as { Dimensions: typeof Dimensions };
     jest.spyOn(fresh, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     sheets = {
-      setups: require('../SetupsStyles').SetupsStyles,
-      forms: require('../formStyles'),
+      setups: require('@/styles/SetupsStyles').SetupsStyles,
+      forms: require('@/styles/formStyles'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

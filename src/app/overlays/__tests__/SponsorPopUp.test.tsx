@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { crashReporting } from '../../../platform/crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
 import { fakeCrashReporting, fakeLinkOpener, fakeNetwork } from '../../../../test/fakes';
-import { SponsorPopUp } from '../SponsorPopUp';
+import { SponsorPopUp } from '@/app/overlays/SponsorPopUp';
 
 const AD = { adURL: 'https://sponsor.test/offer', picURL: 'https://sponsor.test/logo.png' };
 const SHOWN = 'pop up ad was shown for website https://sponsor.test/offer';

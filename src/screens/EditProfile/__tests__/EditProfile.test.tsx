@@ -12,18 +12,11 @@ import {
   fakeOAuth,
   fakeStoreReview,
 } from '../../../../test/fakes';
-import i18n, { changeLanguage, i18nReady } from '../../../i18n/i18n';
-import * as logModule from '../../../services/log';
-import type { NavigationParams } from '../../../services/NavigationParams';
-import {
-  GetData,
-  GetText,
-  GetToken,
-  StorageKeys,
-  StoreData,
-  StoreText,
-} from '../../../services/storage';
-import { EditProfile } from '../EditProfile';
+import i18n, { changeLanguage, i18nReady } from '@/i18n/i18n';
+import * as logModule from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { GetData, GetText, GetToken, StorageKeys, StoreData, StoreText } from '@/services/storage';
+import { EditProfile } from '@/screens/EditProfile/EditProfile';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 

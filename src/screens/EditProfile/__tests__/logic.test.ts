@@ -1,6 +1,12 @@
-import type { NavigationParams } from '../../../services/NavigationParams';
-import { countryList, flagEmoji, letterIndex } from '../countryList';
-import { afterRating, markBackHome, mountState, readFormValue, readMeasure } from '../logic';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { countryList, flagEmoji, letterIndex } from '@/screens/EditProfile/countryList';
+import {
+  afterRating,
+  markBackHome,
+  mountState,
+  readFormValue,
+  readMeasure,
+} from '@/screens/EditProfile/logic';
 
 const params = (profile: NavigationParams['profile'], special: NavigationParams['special'] = {}) =>
   ({

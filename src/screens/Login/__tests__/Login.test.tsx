@@ -10,13 +10,13 @@ import {
   fakeNetwork,
   fakeSocialSignIn,
 } from '../../../../test/fakes';
-import i18n, { changeLanguage, i18nReady } from '../../../i18n/i18n';
-import en from '../../../i18n/en/login.json';
-import * as logModule from '../../../services/log';
-import { FetchAsyncStorageData } from '../../../services/queue/FetchAsyncStorageData';
-import { GetToken, StoreData, StoreText, StoreToken } from '../../../services/storage';
-import type { TokenRecord } from '../../../services/TokenRecord';
-import { Login, type LoginProps } from '../Login';
+import i18n, { changeLanguage, i18nReady } from '@/i18n/i18n';
+import en from '@/i18n/en/login.json';
+import * as logModule from '@/lib/log';
+import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
+import { GetToken, StoreData, StoreText, StoreToken } from '@/services/storage';
+import type { TokenRecord } from '@/model/TokenRecord';
+import { Login, type LoginProps } from '@/screens/Login/Login';
 
 let formDrawnAtReset: boolean | undefined;
 const OFFLINE = { isConnected: false, isInternetReachable: false };

@@ -1,4 +1,4 @@
-import en from '../../../i18n/en/login.json';
+import en from '@/i18n/en/login.json';
 import {
   authOutcome,
   emailSignInBody,
@@ -10,7 +10,7 @@ import {
   signInFormError,
   signUpLanguage,
   withoutBlanks,
-} from '../logic';
+} from '@/screens/Login/logic';
 
 describe('withoutBlanks', () => {
   it.each([

@@ -1,17 +1,17 @@
-import type { CallerProps } from '../../../app/ScreenRequest';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { db, forceFault, type RecordedRequest } from '../../../../mock-backend/index.mjs';
 import { backendRequests, goOffline, signIn } from '../../../../test/backendCalls';
-import { UNAUTHORIZED } from '../../client';
-import * as logModule from '../../log';
-import { GetToken } from '../../storage';
-import { Authenticate, signInPath } from '../Authenticate';
-import { ForgotPassword } from '../ForgotPassword';
-import { GetNewStravaTokens } from '../GetNewStravaTokens';
-import { GetNotifs } from '../GetNotifs';
-import { UpdateLanguageCode } from '../UpdateLanguageCode';
-import { UpdateProfile } from '../UpdateProfile';
-import { UpdateStravaTokens } from '../UpdateStravaTokens';
-import { UpdateToolTip } from '../UpdateToolTip';
+import { UNAUTHORIZED } from '@/services/client';
+import * as logModule from '@/lib/log';
+import { GetToken } from '@/services/storage';
+import { Authenticate, signInPath } from '@/services/account/Authenticate';
+import { ForgotPassword } from '@/services/account/ForgotPassword';
+import { GetNewStravaTokens } from '@/services/account/GetNewStravaTokens';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
+import { UpdateProfile } from '@/services/account/UpdateProfile';
+import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
+import { UpdateToolTip } from '@/services/account/UpdateToolTip';
 
 const PROFILE = {
   userId: 1,

@@ -1,4 +1,4 @@
-import { AD_DEFAULTS, adTimingFrom, displayLengthMs, popUpDue } from '../adTicker';
+import { AD_DEFAULTS, adTimingFrom, displayLengthMs, popUpDue } from '@/services/ads/adTicker';
 
 const ticksDue = (interval: unknown, last = 400): number[] =>
   Array.from({ length: last }, (_, i) => i + 1).filter((tick) => popUpDue(tick, interval));

@@ -1,8 +1,11 @@
 import { db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
-import { GetAdInfo } from '../GetAdInfo';
-import { GetAdsSetupData } from '../GetAdsSetupData';
-import { GetServicePartnerAd, showsServicePartnerBanner } from '../servicePartnerBanner';
+import { GetAdInfo } from '@/services/ads/GetAdInfo';
+import { GetAdsSetupData } from '@/services/ads/GetAdsSetupData';
+import {
+  GetServicePartnerAd,
+  showsServicePartnerBanner,
+} from '@/services/ads/servicePartnerBanner';
 
 describe('GetAdsSetupData', () => {
   it('yields the settings, sent with the bearer only', async () => {

@@ -1,6 +1,6 @@
 import { fakeLinkOpener } from '../../../../test/fakes';
-import * as logModule from '../../log';
-import { openSponsorWebsite } from '../openSponsorWebsite';
+import * as logModule from '@/lib/log';
+import { openSponsorWebsite } from '@/services/ads/openSponsorWebsite';
 
 describe('openSponsorWebsite', () => {
   it.each(['https://sponsor.test/offer?a=1', 'http://sponsor.test', 'HTTPS://SPONSOR.TEST/'])(

@@ -1,10 +1,10 @@
 import { db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { fakeLocale, fakeNetwork } from '../../../../test/fakes';
-import { StoreToken } from '../../storage';
-import { adTimingFrom, displayLengthMs, popUpDue } from '../adTicker';
-import { handlePopUpAd } from '../handlePopUpAd';
-import { leavePopUp } from '../leavePopUp';
-import type { PopUpState } from '../types';
+import { StoreToken } from '@/services/storage';
+import { adTimingFrom, displayLengthMs, popUpDue } from '@/services/ads/adTicker';
+import { handlePopUpAd } from '@/services/ads/handlePopUpAd';
+import { leavePopUp } from '@/services/ads/leavePopUp';
+import type { PopUpState } from '@/services/ads/types';
 
 const INTERVAL_AD = {
   showPopUpAdBool: true,

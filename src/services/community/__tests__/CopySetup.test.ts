@@ -9,12 +9,12 @@ import {
   recorderAndFaults,
 } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
-import * as logModule from '../../log';
-import type { NavigationParams } from '../../NavigationParams';
-import { GET_SETUPS_PATH } from '../../setups/GetSetups';
-import type { SetupRecord } from '../../setups/types';
-import { GetData } from '../../storage';
-import { CopySetup } from '../CopySetup';
+import * as logModule from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
+import type { SetupRecord } from '@/model/setup';
+import { GetData } from '@/services/storage';
+import { CopySetup } from '@/services/community/CopySetup';
 
 const COPY = '/api-new/copy-setup';
 const PICTURES = '/api-new/get-aws-url-get-object';

@@ -3,11 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../jest.msw';
 import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
-import * as logModule from '../../log';
-import type { ExploreSetup } from '../../setups/types';
-import { CreateComment, NO_CONNECTION } from '../CreateComment';
-import { GetExploreSetups, SEARCH_FAILED, type SearchParameters } from '../GetExploreSetups';
-import { highFiveValueFor, UpdateHighFive } from '../UpdateHighFive';
+import * as logModule from '@/lib/log';
+import type { ExploreSetup } from '@/model/setup';
+import { CreateComment, NO_CONNECTION } from '@/services/community/CreateComment';
+import {
+  GetExploreSetups,
+  SEARCH_FAILED,
+  type SearchParameters,
+} from '@/services/community/GetExploreSetups';
+import { highFiveValueFor, UpdateHighFive } from '@/services/community/UpdateHighFive';
 
 const EXPLORE = '/api-new/get-setups-explore-with-images';
 const OFFLINE = { isConnected: false, isInternetReachable: false };

@@ -1,4 +1,4 @@
-import { forkPartIndex, restructureExploreSetups } from '../exploreSlides';
+import { forkPartIndex, restructureExploreSetups } from '@/services/community/exploreSlides';
 
 const tyres = { pId: 1, partType: 'Tires', setupId: 7 };
 const fork = { pId: 2, partType: 'Fork', setupId: 7 };

@@ -1,4 +1,4 @@
-import { AttachSetupImages, setupIdOfAddress } from '../AttachSetupImages';
+import { AttachSetupImages, setupIdOfAddress } from '@/services/pictures/AttachSetupImages';
 
 const A3 = 'https://bucket.example/images/3_1_setup.jpg?sig=a';
 const A12 = 'https://bucket.example/images/12_1_setup.jpg?sig=b';

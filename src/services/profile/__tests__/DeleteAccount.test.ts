@@ -1,8 +1,8 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
-import { NO_CONNECTIVITY, UNAUTHORIZED } from '../../client';
-import type { NavigationParams } from '../../NavigationParams';
-import { DeleteAccount } from '../DeleteAccount';
+import { NO_CONNECTIVITY, UNAUTHORIZED } from '@/services/client';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { DeleteAccount } from '@/services/profile/DeleteAccount';
 
 const params = (token: string) =>
   ({

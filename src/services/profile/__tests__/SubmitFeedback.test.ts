@@ -1,8 +1,8 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
-import { UNAUTHORIZED } from '../../client';
-import type { NavigationParams } from '../../NavigationParams';
-import { SubmitFeedback } from '../SubmitFeedback';
+import { UNAUTHORIZED } from '@/services/client';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { SubmitFeedback } from '@/services/profile/SubmitFeedback';
 
 const params = (token: string) =>
   ({

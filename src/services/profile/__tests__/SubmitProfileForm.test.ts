@@ -1,9 +1,9 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { signInFixtureRider } from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
-import type { NavigationParams } from '../../NavigationParams';
-import { GetData, GetToken, StorageKeys } from '../../storage';
-import { SubmitProfileForm, type ProfileSave } from '../SubmitProfileForm';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { GetData, GetToken, StorageKeys } from '@/services/storage';
+import { SubmitProfileForm, type ProfileSave } from '@/services/profile/SubmitProfileForm';
 
 const USER = {
   userId: 1,

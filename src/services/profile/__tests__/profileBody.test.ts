@@ -1,4 +1,4 @@
-import { buildProfileBody, cleanMeasure } from '../profileBody';
+import { buildProfileBody, cleanMeasure } from '@/services/profile/profileBody';
 
 describe('cleanMeasure', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
-import { StorePushToken } from '../StorePushToken';
+import { StorePushToken } from '@/services/push/StorePushToken';
 
 describe('StorePushToken', () => {
   it('sends the token with the bearer and no Accept header', async () => {

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
 import { API } from '../../../../mock-backend/index.mjs';
-import type { NotificationEvent } from '../../../platform/push/types';
+import type { NotificationEvent } from '@/platform/push/types';
 import { signInFixtureRider } from '../../../../test/backendCalls';
 import { fakeDevice, fakePush } from '../../../../test/fakes';
-import { getNotifInfo, isNotifEntrySet, resetNotifInfo } from '../NotifInfoStore';
-import { installPushHandlers, subscribeMessaging } from '../pushHandlers';
+import { getNotifInfo, isNotifEntrySet, resetNotifInfo } from '@/services/push/NotifInfoStore';
+import { installPushHandlers, subscribeMessaging } from '@/services/push/pushHandlers';
 
 // The handlers are installed once per run of the scripts, so installPushHandlers is first called
 // here, inside the Android case.

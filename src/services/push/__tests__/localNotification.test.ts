@@ -1,4 +1,4 @@
-import { toLocalNotification } from '../localNotification';
+import { toLocalNotification } from '@/services/push/localNotification';
 
 describe('toLocalNotification', () => {
   it.each([

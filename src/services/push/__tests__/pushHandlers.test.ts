@@ -2,12 +2,16 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
 import { API, db, forceFault } from '../../../../mock-backend/index.mjs';
-import type { NotificationEvent } from '../../../platform/push/types';
+import type { NotificationEvent } from '@/platform/push/types';
 import { signInFixtureRider } from '../../../../test/backendCalls';
 import { fakeDevice, fakeNetwork, fakePush } from '../../../../test/fakes';
-import { resetBadge } from '../badge';
-import { getNotifInfo, resetNotifInfo } from '../NotifInfoStore';
-import { installPushHandlers, subscribeMessaging, unsubscribeMessaging } from '../pushHandlers';
+import { resetBadge } from '@/services/push/badge';
+import { getNotifInfo, resetNotifInfo } from '@/services/push/NotifInfoStore';
+import {
+  installPushHandlers,
+  subscribeMessaging,
+  unsubscribeMessaging,
+} from '@/services/push/pushHandlers';
 
 // As when the root module loads.
 installPushHandlers();

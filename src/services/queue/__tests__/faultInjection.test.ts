@@ -2,7 +2,7 @@
 // and after single sends, across an app restart, a refused token and two replays at once.
 import { http, HttpResponse } from 'msw';
 
-import type { CallerProps } from '../../../app/ScreenRequest';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { server } from '../../../../jest.msw';
 import {
   accountOf,
@@ -14,17 +14,17 @@ import {
 } from '../../../../mock-backend/index.mjs';
 import { eventually, settle, signIn } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, fakeNetwork, fakeSecureStorage } from '../../../../test/fakes';
-import * as logModule from '../../log';
-import { UpdateInUse } from '../../setups/UpdateInUse';
-import { UpdateNote } from '../../setups/UpdateNote';
-import { UpdateSetting } from '../../setups/UpdateSetting';
-import { UpdateSettings } from '../../setups/UpdateSettings';
-import { QueueProfileEdit } from '../QueueProfileEdit';
-import type * as SecureStorageModule from '../../../platform/secureStorage';
-import type * as NoteModule from '../../setups/UpdateNote';
-import type * as FetchModule from '../FetchAsyncStorageData';
-import type * as KeyValueFake from '../../../platform/keyValueStorage/fake';
-import type * as NetworkFake from '../../../platform/network/fake';
+import * as logModule from '@/lib/log';
+import { UpdateInUse } from '@/services/setups/UpdateInUse';
+import { UpdateNote } from '@/services/setups/UpdateNote';
+import { UpdateSetting } from '@/services/setups/UpdateSetting';
+import { UpdateSettings } from '@/services/setups/UpdateSettings';
+import { QueueProfileEdit } from '@/services/queue/QueueProfileEdit';
+import type * as SecureStorageModule from '@/platform/secureStorage';
+import type * as NoteModule from '@/services/setups/UpdateNote';
+import type * as FetchModule from '@/services/queue/FetchAsyncStorageData';
+import type * as KeyValueFake from '@/platform/keyValueStorage/fake';
+import type * as NetworkFake from '@/platform/network/fake';
 
 const EDIT_PATHS = new Set(
   [
@@ -145,7 +145,7 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
     const { FetchAsyncStorageData } = fresh<typeof FetchModule>('../FetchAsyncStorageData');
     const { UpdateNote: UpdateNoteAfterRestart } =
       fresh<typeof NoteModule>('../../setups/UpdateNote');
-    jest.spyOn(fresh<typeof logModule>('../../log'), 'log').mockImplementation(() => undefined);
+    jest.spyOn(fresh<typeof logModule>('../../../lib/log'), 'log').mockImplementation(() => undefined);
     for (const [key, text] of Object.entries(keyValues)) freshStorage.setRaw(key, text);
     for (const [key, text] of Object.entries(secrets)) await secureStorage.setItem(key, text);
     const fakes = { fakeKeyValueStorage: freshStorage, fakeNetwork: freshNetwork };

@@ -12,15 +12,15 @@ import {
   signIn,
 } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, keyValueStorageStats } from '../../../../test/fakes';
-import * as logModule from '../../log';
-import { UpdateInUse } from '../../setups/UpdateInUse';
-import { UpdateNote } from '../../setups/UpdateNote';
-import { UpdateSetting } from '../../setups/UpdateSetting';
-import { UpdateSettings } from '../../setups/UpdateSettings';
-import { RemoveToken } from '../../storage';
-import { FetchAsyncStorageData } from '../FetchAsyncStorageData';
-import { QueueProfileEdit, type ProfileEntries } from '../QueueProfileEdit';
-import { kindOfKey } from '../QueuedEdit';
+import * as logModule from '@/lib/log';
+import { UpdateInUse } from '@/services/setups/UpdateInUse';
+import { UpdateNote } from '@/services/setups/UpdateNote';
+import { UpdateSetting } from '@/services/setups/UpdateSetting';
+import { UpdateSettings } from '@/services/setups/UpdateSettings';
+import { RemoveToken } from '@/services/storage';
+import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
+import { QueueProfileEdit, type ProfileEntries } from '@/services/queue/QueueProfileEdit';
+import { kindOfKey } from '@/services/queue/QueuedEdit';
 
 const stored = (): Record<string, Record<string, unknown>> =>
   Object.fromEntries(

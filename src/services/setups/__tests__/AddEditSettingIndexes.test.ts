@@ -1,7 +1,7 @@
-import { settingValues } from '../../../content/settingValues';
-import { AddEditSettingIndexes, cutWheelList } from '../AddEditSettingIndexes';
-import { PSIBarCalculator } from '../pressure';
-import type { PartRecord, SettingsSet, SetupRecord } from '../types';
+import { settingValues } from '@/content/settingValues';
+import { AddEditSettingIndexes, cutWheelList } from '@/services/setups/AddEditSettingIndexes';
+import { PSIBarCalculator } from '@/model/pressure';
+import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
 
 type Part = Partial<PartRecord> & Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { BuildChosenParts } from '../BuildChosenParts';
-import type { OtherPartRecord, PartRecord, SetupRecord } from '../types';
+import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
+import type { OtherPartRecord, PartRecord, SetupRecord } from '@/model/setup';
 
 const frame = { framePMId: 77, frameBrand: 'C', frameModel: 'S', frameYear: '2022' };
 

@@ -1,7 +1,10 @@
-import { maintenancePartTypeLookup } from '../../../content/maintenanceKinds';
-import { CollectChosenMaintenance, kilometresToFormMiles } from '../CollectChosenMaintenance';
-import { freshMaintenanceTemplate, SetupFormDefaults } from '../SetupFormDefaults';
-import type { MaintenanceRecord, OtherPartRecord, PartRecord } from '../types';
+import { maintenancePartTypeLookup } from '@/content/maintenanceKinds';
+import {
+  CollectChosenMaintenance,
+  kilometresToFormMiles,
+} from '@/services/setups/CollectChosenMaintenance';
+import { freshMaintenanceTemplate, SetupFormDefaults } from '@/services/setups/SetupFormDefaults';
+import type { MaintenanceRecord, OtherPartRecord, PartRecord } from '@/model/setup';
 
 let nextId = 1;
 function item(typeOfMaintenance: string, maintenanceInterval: number): MaintenanceRecord {

@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
 import { API, db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
-import { settingValues } from '../../../content/settingValues';
+import { settingValues } from '@/content/settingValues';
 import { fakeNetwork } from '../../../../test/fakes';
-import { NO_CONNECTIVITY, UNAUTHORIZED } from '../../client';
-import * as logModule from '../../log';
-import { GetData, StoreData } from '../../storage';
-import { GET_SETUPS_PATH, GetSetups, type GetSetupsArgs } from '../GetSetups';
-import type { SetupRecord } from '../types';
+import { NO_CONNECTIVITY, UNAUTHORIZED } from '@/services/client';
+import * as logModule from '@/lib/log';
+import { GetData, StoreData } from '@/services/storage';
+import { GET_SETUPS_PATH, GetSetups, type GetSetupsArgs } from '@/services/setups/GetSetups';
+import type { SetupRecord } from '@/model/setup';
 
 const PATH = `/api-new/${GET_SETUPS_PATH}`;
 const TIRE_PSI = settingValues.frontTireValue.editSettingWheelValuesPSI!;

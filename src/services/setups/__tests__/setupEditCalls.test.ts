@@ -1,8 +1,8 @@
-import type { CallerProps } from '../../../app/ScreenRequest';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import { eventually, goOffline, sentTo, settle, signIn } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../test/fakes';
-import * as logModule from '../../log';
+import * as logModule from '@/lib/log';
 import {
   DeleteHistoryElement,
   DeleteSetup,
@@ -12,8 +12,8 @@ import {
   UpdateNote,
   UpdateSetting,
   UpdateSettings,
-} from '../../SetupEditServices';
-import { resetType } from '../ResetMaintenance';
+} from '@/services/SetupEditServices';
+import { resetType } from '@/services/setups/ResetMaintenance';
 
 const SETTING = { airPressureValue: 84, reboundValue: null };
 const SET = { sPSId: 5002, airPressureValue: 80, indexesForEditSetting: [3] };

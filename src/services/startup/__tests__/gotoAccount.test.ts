@@ -1,10 +1,10 @@
 import { db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { fakeCrashReporting, fakeNetwork } from '../../../../test/fakes';
-import { crashReporting } from '../../../platform/crashReporting';
-import * as logModule from '../../log';
-import { GetData, GetToken, StoreText } from '../../storage';
-import type { TokenRecord } from '../../TokenRecord';
-import { gotoAccount, type HandOverScreen } from '../gotoAccount';
+import { crashReporting } from '@/platform/crashReporting';
+import * as logModule from '@/lib/log';
+import { GetData, GetToken, StoreText } from '@/services/storage';
+import type { TokenRecord } from '@/model/TokenRecord';
+import { gotoAccount, type HandOverScreen } from '@/services/startup/gotoAccount';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const calls = () => db.requests.filter((r) => r.path !== '/probe');

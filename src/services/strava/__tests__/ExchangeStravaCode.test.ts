@@ -1,7 +1,7 @@
 import { db, forceFault, type FaultKind } from '../../../../mock-backend/index.mjs';
-import { settings } from '../../../platform/settings';
-import * as logModule from '../../log';
-import { ExchangeStravaCode } from '../ExchangeStravaCode';
+import { settings } from '@/platform/settings';
+import * as logModule from '@/lib/log';
+import { ExchangeStravaCode } from '@/services/strava/ExchangeStravaCode';
 
 let logged: string;
 

@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
 import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
-import { settings } from '../../../platform/settings';
-import * as logModule from '../../log';
-import { GetToken, StoreToken } from '../../storage';
-import { GetStravaAthleteStats } from '../GetStravaAthleteStats';
+import { settings } from '@/platform/settings';
+import * as logModule from '@/lib/log';
+import { GetToken, StoreToken } from '@/services/storage';
+import { GetStravaAthleteStats } from '@/services/strava/GetStravaAthleteStats';
 
 const HOUR = 3600 * 1000;
 const STATS_TOTALS = {

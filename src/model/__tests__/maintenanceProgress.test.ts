@@ -1,5 +1,5 @@
-import { maintenanceProgress } from '../maintenanceProgress';
-import type { MaintenanceRecord } from '../types';
+import { maintenanceProgress } from '@/model/maintenanceProgress';
+import type { MaintenanceRecord } from '@/model/setup';
 
 const item = (fields: Partial<MaintenanceRecord>): MaintenanceRecord => ({
   mId: 1,

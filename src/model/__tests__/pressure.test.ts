@@ -1,11 +1,11 @@
-import { settingValues } from '../../../content/settingValues';
+import { settingValues } from '@/content/settingValues';
 import {
   BarPSICalculator,
   PSIBarCalculator,
   SetupDataBarPSIConverter,
   SetupDataPSIBarConverter,
-} from '../pressure';
-import type { HistoryEntry, PartRecord, SetupRecord } from '../types';
+} from '@/model/pressure';
+import type { HistoryEntry, PartRecord, SetupRecord } from '@/model/setup';
 
 describe('BarPSICalculator', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { PROFILE_FIELDS } from './profile/profileFields';
-import type { ChosenPart, SetupRecord } from './setups/types';
+import { PROFILE_FIELDS } from './profileFields';
+import type { ChosenPart, SetupRecord } from './setup';
 import type { TokenRecord } from './TokenRecord';
 
 /** A field built from the session: the user's value as it stands, or '' without a session. */

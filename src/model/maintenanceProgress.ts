@@ -1,4 +1,4 @@
-import type { MaintenanceRecord, SetupRecord } from './types';
+import type { MaintenanceRecord, SetupRecord } from './setup';
 
 type RideTotals = Pick<SetupRecord, 'currentStravaDistance' | 'currentStravaRidingTime'>;
 

@@ -1,4 +1,4 @@
-import type { HistoryEntry, SettingsSet, SetupRecord } from './types';
+import type { HistoryEntry, SettingsSet, SetupRecord } from './setup';
 
 /** Bar per PSI. */
 const BAR_PER_PSI = 0.0689475729;

@@ -1,5 +1,5 @@
-import { buildNavigationParams, TOOL_TIP_FLAGS } from '../NavigationParams';
-import type { TokenRecord } from '../TokenRecord';
+import { buildNavigationParams, TOOL_TIP_FLAGS } from '@/model/NavigationParams';
+import type { TokenRecord } from '@/model/TokenRecord';
 
 const fullUser = {
   userId: 7,

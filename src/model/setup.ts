@@ -1,5 +1,5 @@
 // Setup records as the backend sends them and the device caches them; field names are the wire's.
-import type { RangedKey, SettingKey, ValueField } from '../../content/settingKeys';
+import type { RangedKey, SettingKey, ValueField } from '@/content/settingKeys';
 
 export type MainPartType = 'Fork' | 'Shock' | 'Tires';
 
