@@ -1,6 +1,8 @@
 import { setupServer } from 'msw/node';
 
 import { clearFaults, handlers, resetDb } from './mock-backend/index.mjs';
+import { endSession } from './src/navigation/sessionParams';
+import { clearSessionInvalid } from './src/services/sessionInvalid';
 import { resetFakes } from './test/fakes';
 
 export const server = setupServer(...handlers);
@@ -10,6 +12,9 @@ beforeEach(() => {
   resetDb();
   clearFaults();
   resetFakes();
+  // App-wide state a test may leave behind: the rider's params object and the overlay flag.
+  endSession();
+  clearSessionInvalid();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -3,6 +3,7 @@
 import { db, fixtures, openSession, type RecordedRequest } from '../mock-backend/index.mjs';
 import { StoreToken } from '../src/services/storage';
 import type { SessionUser } from '../src/model/TokenRecord';
+import * as sessionInvalid from '../src/services/sessionInvalid';
 import { fakeNetwork } from './fakes';
 
 /**
@@ -46,4 +47,14 @@ export async function eventually(check: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new Error('condition not reached');
+}
+
+/**
+ * Watches the refused-token reports that reach the root's store (each would open the
+ * session-invalid overlay). Call it in a test or a beforeEach.
+ */
+export function watchSessionInvalid(): jest.SpyInstance {
+  const spy = jest.spyOn(sessionInvalid, 'reportSessionInvalid');
+  spy.mockClear();
+  return spy;
 }

@@ -10,6 +10,12 @@ import { logoutRider } from '@/services/account/logout';
 import { displayLengthMs, popUpDue, type AdTiming } from '@/services/ads/adTicker';
 import { handlePopUpAd } from '@/services/ads/handlePopUpAd';
 import { HIDDEN_POP_UP, type PopUpState } from '@/services/ads/types';
+import {
+  clearSessionInvalid,
+  isSessionInvalid,
+  reportSessionInvalid,
+  subscribeSessionInvalid,
+} from '@/services/sessionInvalid';
 import { probePage } from '@/services/probePage';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
 import { installPushHandlers, unsubscribeMessaging } from '@/services/push/pushHandlers';
@@ -19,7 +25,7 @@ import { AppNavigator } from './AppNavigator';
 import { createConnectivityListener } from './connectivityListener';
 import { Connected, NotifInfo } from './contexts';
 import { runMountSequence } from './mountSequence';
-import { navigationRef, resetStackTo, type StackResetter } from '@/navigation/navigationRef';
+import { leaveToLogin } from '@/navigation/goTo';
 import { ConnectionAlert } from './overlays/ConnectionAlert';
 import { HelpModal } from './overlays/HelpModal';
 import { SplashLoadingOverlay } from './overlays/SplashLoadingOverlay';
@@ -36,26 +42,17 @@ function probeUrl(): string {
   return device.os() === 'ios' ? settings.probeUrlIos : settings.probeUrlWeb;
 }
 
-/** The navigation a refused-token request carries, when it carries one that can reset. */
-function navigationOf(request: ScreenRequest | undefined): StackResetter | undefined {
-  const navigation = (request as { navigation?: unknown } | undefined)?.navigation;
-  return navigation && typeof (navigation as StackResetter).reset === 'function'
-    ? (navigation as StackResetter)
-    : undefined;
-}
-
 export default function App() {
   const [connected, setConnected] = useState<boolean | null>(null);
   const [sync, setSync] = useState<boolean | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [loadedSVG, setLoadedSVG] = useState(true);
   const [popUp, setPopUp] = useState<PopUpState>(HIDDEN_POP_UP);
-  const [unauthorizedShown, setUnauthorizedShown] = useState(false);
   const [help, setHelp] = useState<{ shown: boolean; helpType?: string }>({ shown: false });
-  const unauthorizedRequest = useRef<ScreenRequest | undefined>(undefined);
   // Raised every tick without a redraw.
   const activeSeconds = useRef(0);
   const notifInfo = useSyncExternalStore(subscribeNotifInfo, getNotifInfo);
+  const unauthorizedShown = useSyncExternalStore(subscribeSessionInvalid, isSessionInvalid);
 
   // About to mount: the root's own splash overlay takes over from the platform's.
   useState(() => splashScreen.hide());
@@ -69,9 +66,7 @@ export default function App() {
     } else if (fields.handleType === 'HideSplash') {
       setLoaded(true);
     } else {
-      // The latest refusal's navigation is the one LOGOUT resets.
-      unauthorizedRequest.current = request;
-      setUnauthorizedShown(true);
+      reportSessionInvalid();
     }
   }, []);
 
@@ -82,11 +77,8 @@ export default function App() {
 
   const logout = useCallback(async (): Promise<void> => {
     await logoutRider();
-    const navigation =
-      navigationOf(unauthorizedRequest.current) ??
-      (navigationRef.isReady() ? navigationRef : undefined);
-    if (navigation) resetStackTo(navigation, 'Login');
-    setUnauthorizedShown(false);
+    leaveToLogin();
+    clearSessionInvalid();
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackCardInterpolatedStyle,
@@ -46,10 +46,16 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'black' } };
 
-export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
+export interface AppNavigatorProps {
+  screenProps: ScreenProps;
+  /** A stack to start from instead of the sign-in screen (screen tests). */
+  initialState?: InitialState;
+}
+
+export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
         <Stack.Navigator
           initialRouteName={INITIAL_ROUTE}
           screenOptions={{ headerShown: false, cardStyleInterpolator: forFade }}

@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { goTo } from '@/navigation/goTo';
 
-import type { RouteName } from '@/navigation/routes';
+import type { RouteName, SignedInRoute } from '@/navigation/routes';
 import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
 
 // The test ids the real screens keep, so browser tests don't change when a screen lands.
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
-const onward: Partial<Record<RouteName, RouteName[]>> = { Account: ['EditProfile', 'Setups'] };
+const onward: Partial<Record<RouteName, SignedInRoute[]>> = { Account: ['EditProfile', 'Setups'] };
 
 // The help topic a route's help button asks for; it asks only when the network is reachable.
 const helpTopics: Partial<Record<RouteName, string>> = { Setups: 'manageSetups' };
@@ -33,12 +33,7 @@ export function placeholderScreen(route: RouteName): AppScreen {
       <View style={styles.screen} testID={testIDs[route] ?? `screen-${route}`}>
         <Text style={styles.name}>{route}</Text>
         {(onward[route] ?? []).map((to) => (
-          <Pressable
-            key={to}
-            testID={`open-${to}`}
-            style={styles.onward}
-            onPress={() => goTo(navigation, to, shown.params)}
-          >
+          <Pressable key={to} testID={`open-${to}`} style={styles.onward} onPress={() => goTo(to)}>
             <Text style={styles.name}>{to}</Text>
           </Pressable>
         ))}

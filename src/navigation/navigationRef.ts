@@ -1,15 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList } from './routes';
 
-/** The navigator's own handle, for the root's overlays that sit outside every screen. */
+/** The navigator's own handle: services and the root's overlays navigate through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-export interface StackResetter {
-  reset(state: { index: number; routes: { name: RouteName }[] }): void;
-}
-
-/** Resets the stack to the single route `route`. */
-export function resetStackTo(navigation: StackResetter, route: RouteName): void {
-  navigation.reset({ index: 0, routes: [{ name: route }] });
-}

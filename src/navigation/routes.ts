@@ -1,3 +1,5 @@
+import type { NavigationParams } from '@/model/NavigationParams';
+
 /** The navigator's routes, in the order they are declared. */
 export const ROUTES = [
   'Login',
@@ -23,10 +25,14 @@ export const ROUTES = [
 
 export type RouteName = (typeof ROUTES)[number];
 
+/** Every route but the sign-in screen: they live on the session's params object. */
+export type SignedInRoute = Exclude<RouteName, 'Login'>;
+
 export const INITIAL_ROUTE: RouteName = 'Login';
 
 /**
- * Every route takes the one shared params object once a rider is signed in; the sign-in
- * screen starts without params.
+ * Every signed-in route takes the one shared params object; the sign-in screen starts without.
  */
-export type RootStackParamList = { [R in RouteName]: object | undefined };
+export type RootStackParamList = { Login: undefined } & {
+  [R in SignedInRoute]: NavigationParams;
+};

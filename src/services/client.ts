@@ -2,6 +2,7 @@ import type { CallerProps } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from './ConnectivityCheck';
 import { Endpoint } from './Endpoint';
 import { log } from '@/lib/log';
+import { reportSessionInvalid } from './sessionInvalid';
 
 /** The backend's answer when it refuses the bearer token. */
 export const REFUSED_TOKEN_MESSAGE = 'unauthorized, could not decode the token';
@@ -130,10 +131,15 @@ export interface BackendCall<T, O, R> extends BackendRequest {
   onSetupDataNotComplete?: () => R;
 }
 
+/**
+ * The refused-token treatment that opens the session-invalid overlay, for a call made on a
+ * screen's behalf (one given its caller's properties; a background replay passes none and shows
+ * nothing). The overlay is reached through the root's store, not through the properties.
+ */
 export async function handOverToSessionInvalid(
   props: CallerProps | null | undefined,
 ): Promise<void> {
-  if (props?.screenProps) await props.screenProps.handler(props);
+  if (props) reportSessionInvalid();
 }
 
 /** One backend call: the rules of every call, with what is the call's own passed in. */

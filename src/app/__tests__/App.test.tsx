@@ -19,7 +19,10 @@ import { subscribeMessaging } from '@/services/push/pushHandlers';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
 import { GetData, GetToken, StoreData, StoreToken } from '@/services/storage';
 import App from '@/app/App';
-import { goTo } from '@/navigation/goTo';
+import { buildNavigationParams } from '@/model/NavigationParams';
+import { enterApp, goTo } from '@/navigation/goTo';
+import { hasSession } from '@/navigation/sessionParams';
+import { CreateComment } from '@/services/community/CreateComment';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 
@@ -355,16 +358,17 @@ describe('screen requests', () => {
     await StoreData({ value: true }, 'restart');
     await StoreData({ AsyncLocalStorageKey: 'stepToResume', training: 'x', step: 1 });
     await startApp();
-    await act(async () => navigationRef.navigate('Account', {}));
-    await act(async () => navigationRef.navigate('Setups', {}));
+    await act(async () => enterApp(buildNavigationParams({ session: await GetToken() })));
+    await act(async () => goTo('Setups'));
     await settle(1000);
-    expect(rootRoutes().map((r) => r.name)).toEqual(['Login', 'Account', 'Setups']);
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Account', 'Setups']);
 
     await act(async () => mockScreens.Setups!.screenProps.handler({ ...mockScreens.Setups }));
     await act(async () => fireEvent.press(screen.getByTestId('unauthorized-logout')));
     await settle(1000);
 
     expect(rootRoutes().map((r) => r.name)).toEqual(['Login']);
+    expect(hasSession()).toBe(false);
     expect(screen.queryByTestId('unauthorized-overlay')).toBeNull();
     expect(screen.queryByTestId('splash-overlay')).toBeNull();
     expect(await GetToken()).toBeNull();
@@ -377,20 +381,24 @@ describe('screen requests', () => {
   });
 });
 
-describe('goTo', () => {
-  it('returns to a route already on the stack with its params merged, else pushes', async () => {
+describe('a refused token deep in a service', () => {
+  it('opens the overlay through the store, and LOGOUT reaches the sign-in screen', async () => {
+    await signIn();
     await startApp();
-    await act(async () => navigationRef.navigate('Account', { a: 1, b: 1 }));
-    await act(async () => navigationRef.navigate('EditProfile', {}));
+    await act(async () => enterApp(buildNavigationParams({ session: await GetToken() })));
+    await act(async () => goTo('Setups'));
     await settle(1000);
+    // A token the backend no longer takes; the caller's properties carry no handler.
+    await act(async () => {
+      await CreateComment('expired-token', 7, 'nice', 1, { route: 'Setups' });
+      await realPause();
+    });
+    await settle(10);
+    expect(screen.getByTestId('unauthorized-overlay')).toBeOnTheScreen();
 
-    await act(async () => goTo(mockScreens.EditProfile!.navigation, 'Account', { b: 2 }));
+    await act(async () => fireEvent.press(screen.getByTestId('unauthorized-logout')));
     await settle(1000);
-    expect(rootRoutes().map((r) => r.name)).toEqual(['Login', 'Account']);
-    expect(rootRoutes()[1]!.params).toEqual({ a: 1, b: 2 });
-
-    await act(async () => goTo(mockScreens.Account!.navigation, 'Setups', { c: 3 }));
-    await settle(1000);
-    expect(rootRoutes().map((r) => r.name)).toEqual(['Login', 'Account', 'Setups']);
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Login']);
+    expect(screen.queryByTestId('unauthorized-overlay')).toBeNull();
   });
 });

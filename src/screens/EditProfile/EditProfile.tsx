@@ -14,7 +14,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/navigation/ScreenRequest';
-import { goTo } from '@/navigation/goTo';
+import { goTo, leaveToLogin } from '@/navigation/goTo';
 import { LanguageSelector, type LanguageSelectorEditor } from '@/components/LanguageSelector';
 import { changeLanguage } from '@/i18n/i18n';
 import { device } from '@/platform/device';
@@ -54,10 +54,6 @@ import { IntervalPicker, PressureUnitPicker, SkillLevelPicker } from './ProfileP
 import { editProfileStyles as styles } from './styles';
 
 export interface EditProfileProps {
-  navigation: {
-    navigate(route: string, params?: object): void;
-    reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  };
   route: { params: NavigationParams };
   screenProps: ScreenProps;
 }
@@ -66,7 +62,7 @@ type Notice = 'formError' | 'networkConnectionError' | 'pictureUploadError' | nu
 
 /** The rider's profile: form, pickers, picture, Strava, rating and feedback, logout, deletion. */
 export function EditProfile(props: EditProfileProps) {
-  const { navigation, route } = props;
+  const { route } = props;
   const params = route.params;
   const { t, i18n } = useTranslation();
   const [form, setForm] = useState<EditProfileState>(() => mountState(params, i18n.language));
@@ -141,7 +137,7 @@ export function EditProfile(props: EditProfileProps) {
     });
     if (!mounted.current) return;
     setLoading(false);
-    if (outcome.kind === 'saved' || outcome.kind === 'queued') goTo(navigation, 'Account', params);
+    if (outcome.kind === 'saved' || outcome.kind === 'queued') goTo('Account');
     else if (outcome.kind === 'pictureFailed') show('pictureUploadError');
     else if (outcome.kind === 'failed') show('networkConnectionError');
   };
@@ -153,7 +149,7 @@ export function EditProfile(props: EditProfileProps) {
       : undefined;
     markBackHome(params, notifications);
     if (mounted.current) setLoading(false);
-    goTo(navigation, 'Account', params);
+    goTo('Account');
   };
 
   const cancelSubmit = async (): Promise<void> => {
@@ -236,7 +232,7 @@ export function EditProfile(props: EditProfileProps) {
 
   const logout = async (): Promise<void> => {
     await logoutRider();
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    leaveToLogin();
   };
 
   const deleteAccount = async (): Promise<void> => {

@@ -10,7 +10,7 @@ import { Authenticate, ForgotPassword, GetAdInfo, GetToken } from '@/services/Au
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { log } from '@/lib/log';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
-import { gotoAccount, type HandOverScreen } from '@/services/startup/gotoAccount';
+import { gotoAccount, type HandOverCallbacks } from '@/services/startup/gotoAccount';
 import { GetData, GetText, StorageKeys } from '@/services/storage';
 import type { TokenRecord } from '@/model/TokenRecord';
 import { AuthView } from './AuthView';
@@ -65,16 +65,8 @@ export function Login(props: LoginProps) {
     ownProps.current = { navigation, route, screenProps };
   });
 
-  const screen: HandOverScreen = useMemo(
-    () => ({
-      get props() {
-        return ownProps.current;
-      },
-      setState: (patch) => {
-        if (patch.hasInitialized !== undefined) setHasInitialized(patch.hasInitialized);
-        if (patch.loading !== undefined) setLoading(patch.loading);
-      },
-    }),
+  const handOver: HandOverCallbacks = useMemo(
+    () => ({ onLoaded: () => setLoading(false), onEntered: () => setHasInitialized(true) }),
     [],
   );
 
@@ -120,7 +112,7 @@ export function Login(props: LoginProps) {
       const record: unknown = await sessionRead;
       if (qualifiesForAutoSignIn(record)) {
         if (online && record.token) record.adInfo = await serviceAdvert(record.token);
-        await gotoAccount(screen, record, record.adInfo, setupToShow);
+        await gotoAccount(record, record.adInfo, setupToShow, handOver);
         return;
       }
       await showForm();
@@ -129,7 +121,7 @@ export function Login(props: LoginProps) {
       log('Login mount step failed', describe(error));
       showForm().catch(() => setHasInitialized(true));
     });
-  }, [screen]);
+  }, [handOver]);
 
   const checkAuthResponse = useCallback(
     async (answer: unknown, signingIn: boolean): Promise<void> => {
@@ -143,10 +135,10 @@ export function Login(props: LoginProps) {
         const adInfo = (await ConnectivityCheck.isNetworkAvailable())
           ? await serviceAdvert(session.token)
           : undefined;
-        await gotoAccount(screen, session, adInfo, undefined);
+        await gotoAccount(session, adInfo, undefined, handOver);
       }
     },
-    [displayError, screen],
+    [displayError, handOver],
   );
 
   /** Sends a sign-in body without waiting; the answer arrives in checkAuthResponse. */

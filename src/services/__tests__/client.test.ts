@@ -12,6 +12,13 @@ import { fakeNetwork } from '../../../test/fakes';
 import { callBackend, NO_CONNECTIVITY, sendRequest, UNAUTHORIZED } from '@/services/client';
 import * as logModule from '@/lib/log';
 
+import { watchSessionInvalid } from '../../../test/backendCalls';
+
+let overlay: jest.SpyInstance;
+beforeEach(() => {
+  overlay = watchSessionInvalid();
+});
+
 const ECHO = 'echo-test';
 let logged: unknown[][];
 
@@ -83,7 +90,7 @@ describe('refused token', () => {
       refusedToken: { kind: 'sessionInvalid', props },
       afterSessionInvalid: () => 'after',
     });
-    expect(handler).toHaveBeenCalledWith(props);
+    expect(overlay).toHaveBeenCalledTimes(1);
     expect(result).toBe('after');
   });
 

@@ -1,4 +1,5 @@
-import { goTo, type Navigator } from '@/navigation/goTo';
+import { goTo } from '@/navigation/goTo';
+import { hasSession, sessionParams, touch } from '@/navigation/sessionParams';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import {
   handOverToSessionInvalid,
@@ -15,15 +16,8 @@ import type { NavigationParams } from '@/model/NavigationParams';
 import { StoreData } from '@/services/storage';
 import { reloadSetupsWithPictures } from './reloadSetupsWithPictures';
 
-/** The screen that copies: its busy flag is set at the start and cleared at every end. */
-export interface CopyingScreen {
-  setState(state: { loading: boolean }): void;
-}
-
-export interface CopyCallerProps extends CallerProps {
-  navigation: Navigator;
-  route?: { params?: unknown };
-}
+/** The copying screen's busy flag: raised at the start and lowered at every end. */
+export type OnBusy = (loading: boolean) => void;
 
 export type CopySetupResult =
   /** Copied, reloaded and the setups screen opened. */
@@ -35,9 +29,8 @@ export type CopySetupResult =
   | ConnectivityFlag
   | UnauthorizedFlag;
 
-function paramsOf(props: CopyCallerProps): NavigationParams | undefined {
-  const params = props.route?.params;
-  return params !== null && typeof params === 'object' ? (params as NavigationParams) : undefined;
+function paramsOf(): NavigationParams | undefined {
+  return hasSession() ? sessionParams() : undefined;
 }
 
 /**
@@ -49,12 +42,12 @@ export async function CopySetup(
   setupId: number,
   userId: number | string | undefined,
   token: string,
-  props: CopyCallerProps,
-  screen: CopyingScreen,
+  props: CallerProps | null | undefined,
+  onBusy?: OnBusy,
 ): Promise<CopySetupResult> {
-  screen.setState({ loading: true });
+  onBusy?.(true);
   const done = (result: CopySetupResult): CopySetupResult => {
-    screen.setState({ loading: false });
+    onBusy?.(false);
     return result;
   };
 
@@ -77,7 +70,7 @@ export async function CopySetup(
   }
   log('Setup with the following setupId successfully saved: ', outcome.answer);
 
-  const params = paramsOf(props);
+  const params = paramsOf();
   const bar = Boolean(params?.profile?.bar);
   const reloaded = await reloadSetupsWithPictures(token, params?.general?.userId, bar);
   if (!reloaded || !params) {
@@ -90,8 +83,9 @@ export async function CopySetup(
   params.setup ??= {};
   params.setup.setups = reloaded.display;
   params.setup.setupIndex = 0;
-  screen.setState({ loading: false });
+  onBusy?.(false);
+  touch();
   // Back to the setups screen already on the stack rather than a second one on top.
-  goTo(props.navigation, 'Setups', params);
+  goTo('Setups');
   return { copied: true, reloaded: true };
 }

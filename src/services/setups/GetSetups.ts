@@ -1,5 +1,7 @@
-import { goTo, type Navigator } from '@/navigation/goTo';
-import type { RouteName } from '@/navigation/routes';
+import { goTo } from '@/navigation/goTo';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { SignedInRoute } from '@/navigation/routes';
+import { sessionParams, touch } from '@/navigation/sessionParams';
 import {
   NO_CONNECTIVITY,
   REFUSED_TOKEN_MESSAGE,
@@ -30,18 +32,8 @@ interface TouchedParams {
   [field: string]: unknown;
 }
 
-export interface SetupsCallerProps {
-  navigation?: Navigator;
-  route?: { params?: unknown };
-  [key: string]: unknown;
-}
-
-type LoadingFlags = { loading?: boolean; showBalance?: boolean };
-
-/** The calling screen: its setState may return a promise, which is awaited where the flow waits. */
-export interface LoadingCaller {
-  setState?(flags: LoadingFlags): unknown;
-}
+/** The calling screen's properties; the setups open through the app's navigator. */
+export type SetupsCallerProps = CallerProps;
 
 export interface GetSetupsArgs {
   /** The rider's pressure unit: true for bar. */
@@ -49,7 +41,8 @@ export interface GetSetupsArgs {
   token: string;
   userId: number | string | undefined;
   props?: SetupsCallerProps | null;
-  caller?: LoadingCaller | null;
+  /** The caller's busy flags end here (its loading and balance check); a promise is awaited. */
+  onLoaded?: () => unknown;
   setupIndex?: number;
   showHistory?: boolean;
   gotoProblemsSolutions?: boolean;
@@ -82,15 +75,14 @@ const CLEARED_FIELDS: readonly (readonly [keyof TouchedParams, string | null])[]
   ['trainings', null],
 ];
 
-function navigate(props: GetSetupsArgs['props'], route: RouteName, params: TouchedParams): void {
-  if (props?.navigation) goTo(props.navigation, route, params);
+function navigate(route: SignedInRoute): void {
+  touch();
+  goTo(route);
 }
 
-/** The caller's params object, changed in place; a fresh one when the caller has none. */
-function paramsOf(props: GetSetupsArgs['props']): TouchedParams {
-  const params = props?.route?.params;
-  const found: TouchedParams =
-    params !== null && typeof params === 'object' ? (params as TouchedParams) : {};
+/** The session's params object, changed in place. */
+function sessionGroups(): TouchedParams {
+  const found = sessionParams() as unknown as TouchedParams;
   for (const group of ['profile', 'general', 'maintenance', 'setup', 'special'] as const) {
     const value = found[group];
     if (value === null || typeof value !== 'object') found[group] = {};
@@ -108,16 +100,16 @@ function openHistory(list: SetupRecord[], setupIndex: number | undefined): Setup
 }
 
 async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSetupsResult> {
-  const { bar, token, userId, props, caller, setupIndex } = args;
+  const { bar, token, userId, setupIndex } = args;
   const psiCopy = copyOf(answer);
   const display = bar ? SetupDataPSIBarConverter(answer) : answer;
   await AddEditSettingIndexes(psiCopy, bar);
   await AddEditSettingIndexes(display, bar);
   await StoreData(copyOf(psiCopy), 'setups');
-  await caller?.setState?.({ loading: false, showBalance: false });
+  await args.onLoaded?.();
   if (args.noNavigate) return undefined;
 
-  const params = paramsOf(props);
+  const params = sessionGroups();
   for (const [groupName, field] of CLEARED_FIELDS) {
     if (field === null) params[groupName] = null;
     else (params[groupName] as Group)[field] = null;
@@ -131,18 +123,18 @@ async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSe
   if (args.showHistory) return openHistory(display, setupIndex);
   if (args.gotoProblemsSolutions) {
     group(params, 'setup').settingIndex = 0;
-    navigate(props, 'ProblemsSolutions', params);
+    navigate('ProblemsSolutions');
   } else {
-    navigate(props, 'Setups', params);
+    navigate('Setups');
   }
   return undefined;
 }
 
 /** The cached PSI copy, opened in the rider's unit. */
 async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
-  const { bar, token, props, caller, setupIndex } = args;
+  const { bar, token, setupIndex } = args;
   const cached = await GetData<SetupRecord[]>(StorageKeys.setups);
-  void caller?.setState?.({ loading: false });
+  void args.onLoaded?.();
   if (!Array.isArray(cached) || cached.length === 0) return NO_CONNECTIVITY;
   if (args.noNavigate) return undefined;
 
@@ -151,14 +143,14 @@ async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
     // The cached positions were looked up against PSI; bar values need their own.
     await AddEditSettingIndexes(cached, bar);
   }
-  const params = paramsOf(props);
+  const params = sessionGroups();
   group(params, 'setup').setups = cached;
   group(params, 'general').token = token;
   group(params, 'setup').setupIndex = setupIndex;
   group(params, 'profile').bar = bar;
 
   if (args.showHistory) return openHistory(cached, setupIndex);
-  navigate(props, 'Setups', params);
+  navigate('Setups');
   return undefined;
 }
 

@@ -1,5 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
-import type { AppScreenProps } from '@/navigation/screenTypes';
+import { enterApp } from '@/navigation/goTo';
 import { AVALAILABLE_LANG_CODES, type LanguageCode } from '@/i18n/resources';
 import { GetNewStravaTokens } from '@/services/account/GetNewStravaTokens';
 import { GetNotifs } from '@/services/account/GetNotifs';
@@ -13,11 +12,12 @@ import { GetText, StorageKeys, StoreToken } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import type { TokenRecord } from '@/model/TokenRecord';
 
-/** The sign-in screen as the hand-over needs it. */
-export interface HandOverScreen {
-  props: CallerProps & { navigation: AppScreenProps['navigation'] };
-  /** Takes `hasInitialized`, and `loading` and `showBalance` from the setups load. */
-  setState(patch: { hasInitialized?: boolean; loading?: boolean; showBalance?: boolean }): void;
+/** The sign-in screen's busy flags, ended at the moments the hand-over reaches. */
+export interface HandOverCallbacks {
+  /** The setups are loaded (or their load failed): the screen's spinner may stop. */
+  onLoaded?: () => unknown;
+  /** The start-up data is in; the stack is about to become `Account`. */
+  onEntered?: () => void;
 }
 
 interface StravaTokens {
@@ -63,10 +63,10 @@ function hasUserId(session: Partial<TokenRecord> | null | undefined): boolean {
  * back; in every case it builds fresh params and replaces the whole stack with `Account`.
  */
 export async function gotoAccount(
-  screen: HandOverScreen,
   session: TokenRecord | null | undefined,
   adInfo: unknown,
   setupToShow: unknown,
+  callbacks: HandOverCallbacks = {},
 ): Promise<void> {
   log('gotoAccount called in login view');
   const online = await attempt('connectivity check', () => ConnectivityCheck.isNetworkAvailable());
@@ -98,8 +98,7 @@ export async function gotoAccount(
         bar: user.bar === true,
         token,
         userId,
-        props: screen.props,
-        caller: screen,
+        onLoaded: callbacks.onLoaded,
         setupIndex: 0,
         showHistory: false,
         gotoProblemsSolutions: false,
@@ -109,7 +108,7 @@ export async function gotoAccount(
     await StoreToken(session);
   }
 
-  screen.setState({ hasInitialized: true });
+  callbacks.onEntered?.();
   const params: NavigationParams = buildNavigationParams({
     session,
     pictureAnswer,
@@ -117,5 +116,5 @@ export async function gotoAccount(
     adInfo,
     setupToShow,
   });
-  screen.props.navigation.reset({ index: 0, routes: [{ name: 'Account', params }] });
+  enterApp(params);
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { signInFixtureRider } from '../../../../test/backendCalls';
+import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import {
   fakeDevice,
   fakeImagePicker,
@@ -14,9 +14,9 @@ import {
 } from '../../../../test/fakes';
 import i18n, { changeLanguage, i18nReady } from '@/i18n/i18n';
 import * as logModule from '@/lib/log';
+import { hasSession } from '@/navigation/sessionParams';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GetData, GetText, GetToken, StorageKeys, StoreData, StoreText } from '@/services/storage';
-import { EditProfile } from '@/screens/EditProfile/EditProfile';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 
@@ -63,28 +63,16 @@ beforeEach(async () => {
 async function renderEditor(changes: Partial<NavigationParams> = {}, stored = true) {
   const token = stored ? await signInFixtureRider(USER) : openSession(1);
   const params = paramsFor(token, changes);
-  const navigation = {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    dispatch: jest.fn(),
-    getState: jest.fn(() => ({ routes: [{ name: 'Account' }, { name: 'EditProfile' }] })),
-  };
-  const handler = jest.fn(async () => {});
-  render(
-    <I18nextProvider i18n={i18n}>
-      <EditProfile navigation={navigation} route={{ params }} screenProps={{ handler }} />
-    </I18nextProvider>,
-  );
+  const { handler } = await renderScreen(['Account', 'EditProfile'], { params });
   await screen.findByTestId('edit-profile');
-  return { token, params, navigation, handler };
+  return { token, params, handler };
 }
 
-/** Where the screen led the rider: the route of the last navigation, if any. */
-function wentTo(navigation: { navigate: jest.Mock; dispatch: jest.Mock }): unknown {
-  const navigated = navigation.navigate.mock.calls.at(-1)?.[0];
-  const dispatched = navigation.dispatch.mock.calls.at(-1)?.[0]?.payload?.name;
-  return navigated ?? dispatched;
-}
+// The sign-in screen's own start is not what these tests are about.
+jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
+
+/** Where the screen led the rider: the route on top of the stack. */
+const wentTo = (): unknown => stackRoutes().at(-1);
 
 describe('mount values', () => {
   it('shows every field of the params', async () => {
@@ -134,7 +122,7 @@ describe('mount values', () => {
 
 describe('save', () => {
   it('online sends the entries, updates session and params and returns home', async () => {
-    const { navigation, params } = await renderEditor();
+    const { params } = await renderEditor();
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Alex R.');
     fireEvent.changeText(screen.getByTestId('profile-weight'), '78');
     fireEvent.press(screen.getByTestId('pressure-unit'));
@@ -143,7 +131,7 @@ describe('save', () => {
     fireEvent.press(await screen.findByTestId('country-BE'));
     await act(async () => fireEvent.press(screen.getByTestId('save')));
 
-    await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
+    await waitFor(() => expect(wentTo()).toBe('Account'));
     expect(requestsTo('update-profile')[0]?.body).toEqual({
       userId: 1,
       height: '180',
@@ -185,12 +173,12 @@ describe('save', () => {
   });
 
   it('offline keeps the entries on the device, queues them and returns home', async () => {
-    const { navigation, params } = await renderEditor();
+    const { params } = await renderEditor();
     fakeNetwork.set(OFFLINE);
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Offline Alex');
     await act(async () => fireEvent.press(screen.getByTestId('save')));
 
-    await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
+    await waitFor(() => expect(wentTo()).toBe('Account'));
     expect(requestsTo('update-profile')).toHaveLength(0);
     expect(await GetData(StorageKeys.editProfile)).toMatchObject({
       userId: 1,
@@ -202,17 +190,17 @@ describe('save', () => {
   });
 
   it('shows the form error for text in a number field and sends nothing', async () => {
-    const { navigation } = await renderEditor();
+    await renderEditor();
     fireEvent.changeText(screen.getByTestId('profile-height'), 'tall');
     await act(async () => fireEvent.press(screen.getByTestId('save')));
 
     expect(await screen.findByText('Please use numbers in the fields')).toBeTruthy();
     expect(requestsTo('update-profile')).toHaveLength(0);
-    expect(wentTo(navigation)).toBeUndefined();
+    expect(wentTo()).toBe('EditProfile');
   });
 
   it('uploads a new picture after the profile, and reports a failed upload on its own', async () => {
-    const { navigation, params } = await renderEditor();
+    const { params } = await renderEditor();
     fakeImagePicker.willPick({ uri: 'file:///photo.HEIC' });
     await act(async () => fireEvent.press(screen.getByTestId('choose-image')));
     await waitFor(() => expect(screen.getByTestId('profile-picture')).toBeTruthy());
@@ -223,7 +211,7 @@ describe('save', () => {
     await act(async () => fireEvent.press(screen.getByTestId('save')));
 
     expect(await screen.findByText(/the new picture could not be uploaded/)).toBeTruthy();
-    expect(wentTo(navigation)).toBeUndefined();
+    expect(wentTo()).toBe('EditProfile');
     expect((await GetToken())?.user.name).toBe('Alex with picture');
     expect(params.profile).toMatchObject({ name: 'Alex with picture', picture: '' });
   });
@@ -236,11 +224,9 @@ describe('account deletion', () => {
   }
 
   it('online deletes the account, then logs out', async () => {
-    const { navigation } = await renderEditor();
+    await renderEditor();
     await deleteAccount();
-    await waitFor(() =>
-      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
-    );
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
     expect(requestsTo('delete-account-now')).toHaveLength(1);
     expect(await GetToken()).toBeNull();
   });
@@ -250,20 +236,20 @@ describe('account deletion', () => {
     ['refused', 'refused'],
     ['not JSON', 'nonJson'],
   ])('%s: shows the connection error and the rider stays signed in', async (_, fault) => {
-    const { navigation } = await renderEditor();
+    await renderEditor();
     if (fault === 'offline') fakeNetwork.set(OFFLINE);
     else forceFault({ path: 'delete-account-now', kind: fault });
     await deleteAccount();
 
     expect(await screen.findByTestId('connection-error')).toBeTruthy();
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Account', 'EditProfile']);
     expect(await GetToken()).not.toBeNull();
   });
 });
 
 describe('logout', () => {
   it("removes the session and the rider's values; queued edits stay", async () => {
-    const { navigation } = await renderEditor();
+    await renderEditor();
     await StoreData({ value: true }, 'restart');
     await StoreData({ latestSetupRetrieved: 1 }, 'latestSetup');
     await StoreData([{ sId: 101 }], 'setups');
@@ -279,9 +265,7 @@ describe('logout', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('logout')));
 
-    await waitFor(() =>
-      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
-    );
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
     expect(await GetToken()).toBeNull();
     for (const key of [
       'setups',
@@ -293,7 +277,7 @@ describe('logout', () => {
       expect(await GetData(key)).toBeNull();
     }
     expect(await GetData(StorageKeys.editProfile)).toMatchObject({ name: 'x' });
-    expect(screen.getByText('LOGOUT')).toBeTruthy();
+    expect(hasSession()).toBe(false);
   });
 });
 
@@ -369,12 +353,12 @@ describe('Strava connect', () => {
 
 describe('cancel', () => {
   it('returns to the language the editor opened with and saves nothing', async () => {
-    const { navigation } = await renderEditor();
+    await renderEditor();
     await act(async () => fireEvent.press(screen.getByText('Deutsch')));
     await waitFor(() => expect(i18n.language).toBe('de'));
     await act(async () => fireEvent.press(screen.getByTestId('cancel')));
 
-    await waitFor(() => expect(wentTo(navigation)).toBe('Account'));
+    await waitFor(() => expect(wentTo()).toBe('Account'));
     expect(i18n.language).toBe('en');
     expect(await GetText(StorageKeys.appLang)).toBe('en');
     expect(requestsTo('update-profile')).toHaveLength(0);

@@ -17,6 +17,7 @@ import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
 import { GetToken, StoreData, StoreText, StoreToken } from '@/services/storage';
 import type { TokenRecord } from '@/model/TokenRecord';
 import { Login, type LoginProps } from '@/screens/Login/Login';
+import { enterApp } from '@/navigation/goTo';
 
 let formDrawnAtReset: boolean | undefined;
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -26,14 +27,15 @@ const ONLINE = { isConnected: true, isInternetReachable: true };
 const calls = () => db.requests.filter((r) => r.path !== '/probe');
 const callsTo = (path: string) => calls().filter((r) => r.path.endsWith(path));
 
+jest.mock('@/navigation/goTo', () => ({ enterApp: jest.fn(), goTo: jest.fn() }));
+
 function renderLogin() {
-  const navigation = {
-    // The real stack drops the screen here; whether the form had been drawn by then is kept.
-    reset: jest.fn(() => {
-      formDrawnAtReset = screen.queryByTestId('login-email') !== null;
-    }),
-    navigate: jest.fn(),
-  };
+  const navigation = { reset: enterApp as jest.Mock };
+  navigation.reset.mockReset();
+  // The real stack drops the screen here; whether the form had been drawn by then is kept.
+  navigation.reset.mockImplementation(() => {
+    formDrawnAtReset = screen.queryByTestId('login-email') !== null;
+  });
   const handler = jest.fn(async () => {});
   render(
     <I18nextProvider i18n={i18n}>
@@ -57,10 +59,7 @@ async function renderForm() {
 /** The params the stack was reset with, once it was. */
 async function enteredParams(navigation: { reset: jest.Mock }) {
   await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
-  const [state] = navigation.reset.mock.calls[0];
-  expect(state.routes).toHaveLength(1);
-  expect(state.routes[0].name).toBe('Account');
-  return state.routes[0].params;
+  return navigation.reset.mock.calls[0][0];
 }
 
 const type = (testID: string, text: string) =>

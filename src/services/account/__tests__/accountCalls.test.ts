@@ -1,6 +1,11 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { db, forceFault, type RecordedRequest } from '../../../../mock-backend/index.mjs';
-import { backendRequests, goOffline, signIn } from '../../../../test/backendCalls';
+import {
+  backendRequests,
+  goOffline,
+  signIn,
+  watchSessionInvalid,
+} from '../../../../test/backendCalls';
 import { UNAUTHORIZED } from '@/services/client';
 import * as logModule from '@/lib/log';
 import { GetToken } from '@/services/storage';
@@ -12,6 +17,11 @@ import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
 import { UpdateProfile } from '@/services/account/UpdateProfile';
 import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
 import { UpdateToolTip } from '@/services/account/UpdateToolTip';
+
+let overlay: jest.SpyInstance;
+beforeEach(() => {
+  overlay = watchSessionInvalid();
+});
 
 const PROFILE = {
   userId: 1,
@@ -184,7 +194,7 @@ describe.each(rows)('$name', (row) => {
   it('refused token', async () => {
     forceFault({ path: faultPath(row), kind: 'refused' });
     await expect(row.call(token, props)).resolves.toEqual(row.refused);
-    expect(handler).toHaveBeenCalledTimes(row.refusedOpensOverlay ? 1 : 0);
+    expect(overlay).toHaveBeenCalledTimes(row.refusedOpensOverlay ? 1 : 0);
   });
 
   it('offline', async () => {

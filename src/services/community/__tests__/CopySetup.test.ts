@@ -15,6 +15,9 @@ import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 import type { SetupRecord } from '@/model/setup';
 import { GetData } from '@/services/storage';
 import { CopySetup } from '@/services/community/CopySetup';
+import { goTo } from '@/navigation/goTo';
+import { sessionParams, startSession } from '@/navigation/sessionParams';
+import { isSessionInvalid } from '@/services/sessionInvalid';
 
 const COPY = '/api-new/copy-setup';
 const PICTURES = '/api-new/get-aws-url-get-object';
@@ -24,10 +27,10 @@ const setupPicture = (sId: number) => `${API}/storage/images/${sId}_1_setup.jpg`
 
 let token: string;
 let logged: unknown[][];
-const handler = jest.fn();
-const navigate = jest.fn();
+jest.mock('@/navigation/goTo', () => ({ goTo: jest.fn() }));
+const navigate = goTo as jest.Mock;
 const loading: boolean[] = [];
-const screen = { setState: ({ loading: value }: { loading: boolean }) => void loading.push(value) };
+const onBusy = (value: boolean) => void loading.push(value);
 
 function callerWith(bar: boolean) {
   const params: NavigationParams = {
@@ -37,17 +40,14 @@ function callerWith(bar: boolean) {
     setup: { setups: [], setupIndex: 3 },
     special: {},
   };
-  return {
-    params,
-    props: { navigation: { navigate }, route: { params }, screenProps: { handler } },
-  };
+  startSession(params);
+  return { params, props: {} };
 }
 
 beforeEach(() => {
   token = openSession(1);
   logged = [];
   loading.length = 0;
-  handler.mockReset();
   navigate.mockReset();
   jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts));
   // The Enduro setup has a picture; its comments and high fives name authors, one does not.
@@ -83,18 +83,15 @@ describe('copying online', () => {
     async (_name, bar, enduroFrontOnScreen) => {
       const { params, props } = callerWith(bar);
 
-      await expect(CopySetup(9001, 1, token, props, screen)).resolves.toEqual({
+      await expect(CopySetup(9001, 1, token, props, onBusy)).resolves.toEqual({
         copied: true,
         reloaded: true,
       });
 
       expect(sentTo(COPY)[0]!.body).toEqual({ sId: 9001, userId: 1 });
       // back to the setups screen on the stack, not a second one pushed on top
-      expect(navigate).toHaveBeenCalledWith(
-        'Setups',
-        params,
-        expect.objectContaining({ pop: true }),
-      );
+      expect(navigate).toHaveBeenCalledWith('Setups');
+      expect(sessionParams()).toBe(params);
       expect(loading).toEqual([true, false]);
       const shown = params.setup.setups as SetupRecord[];
       expect(params.setup.setupIndex).toBe(0);
@@ -116,7 +113,7 @@ describe('copying online', () => {
 
   it('asks the author pictures one after the other, then the setup pictures with the rider’s id', async () => {
     const { props } = callerWith(false);
-    await CopySetup(9001, 1, token, props, screen);
+    await CopySetup(9001, 1, token, props, onBusy);
     const asked = sentTo(PICTURES).map((r) => r.body);
     expect(asked.slice(0, 2)).toEqual([
       { imageType: 'profile', userId: 23 },
@@ -134,7 +131,7 @@ describe('copying that fails clears the busy state and opens nothing', () => {
   it('offline: nothing is sent', async () => {
     fakeNetwork.set({ isConnected: false, isInternetReachable: false });
     const { props } = callerWith(false);
-    await expect(CopySetup(9001, 1, token, props, screen)).resolves.toEqual({
+    await expect(CopySetup(9001, 1, token, props, onBusy)).resolves.toEqual({
       showConnectivityError: true,
     });
     expect(sentTo(COPY)).toHaveLength(0);
@@ -144,10 +141,10 @@ describe('copying that fails clears the busy state and opens nothing', () => {
 
   it('a refused token opens the session-invalid overlay', async () => {
     const { props } = callerWith(false);
-    await expect(CopySetup(9001, 1, 'bad-token', props, screen)).resolves.toEqual({
+    await expect(CopySetup(9001, 1, 'bad-token', props, onBusy)).resolves.toEqual({
       showUnauthorizedError: true,
     });
-    expect(handler).toHaveBeenCalledWith(props);
+    expect(isSessionInvalid()).toBe(true);
     expect(loading).toEqual([true, false]);
     expect(navigate).not.toHaveBeenCalled();
     expect(sentTo(OWN_SETUPS)).toHaveLength(0);
@@ -158,7 +155,7 @@ describe('copying that fails clears the busy state and opens nothing', () => {
     async (kind) => {
       forceFault({ path: COPY, kind });
       const { props } = callerWith(false);
-      await expect(CopySetup(9001, 1, token, props, screen)).resolves.toEqual({ copied: false });
+      await expect(CopySetup(9001, 1, token, props, onBusy)).resolves.toEqual({ copied: false });
       expect(logged).toContainEqual(['Error while storing new Setup']);
       expect(loading).toEqual([true, false]);
       expect(navigate).not.toHaveBeenCalled();
@@ -172,7 +169,7 @@ describe('copying that fails clears the busy state and opens nothing', () => {
   ])('%s: copied, but not reloaded; the cache stays as it was', async (_name, path, kind) => {
     forceFault({ path, kind });
     const { params, props } = callerWith(false);
-    await expect(CopySetup(9001, 1, token, props, screen)).resolves.toEqual({
+    await expect(CopySetup(9001, 1, token, props, onBusy)).resolves.toEqual({
       copied: true,
       reloaded: false,
     });

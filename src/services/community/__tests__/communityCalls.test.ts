@@ -13,6 +13,13 @@ import {
 } from '@/services/community/GetExploreSetups';
 import { highFiveValueFor, UpdateHighFive } from '@/services/community/UpdateHighFive';
 
+import { watchSessionInvalid } from '../../../../test/backendCalls';
+
+let overlay: jest.SpyInstance;
+beforeEach(() => {
+  overlay = watchSessionInvalid();
+});
+
 const EXPLORE = '/api-new/get-setups-explore-with-images';
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const firstSearch: SearchParameters = {
@@ -196,7 +203,7 @@ describe('UpdateHighFive', () => {
   it('a refused token hands the caller’s properties to the root handler afterwards', async () => {
     await expect(UpdateHighFive('bad-token', 9002, '+1', 1, props)).resolves.toBe(true);
     await settle();
-    expect(handler).toHaveBeenCalledWith(props);
+    expect(overlay).toHaveBeenCalledTimes(1);
   });
 
   it('offline: nothing, and nothing is sent', async () => {
@@ -227,17 +234,17 @@ describe('CreateComment', () => {
   ])('%s: nothing, so the caller keeps the text', async (_name, arrange, text) => {
     arrange();
     await expect(CreateComment(token, 9002, text, 1, props)).resolves.toBeUndefined();
-    expect(handler).not.toHaveBeenCalled();
+    expect(overlay).not.toHaveBeenCalled();
   });
 
   it('a refused token: the root handler gets the properties, and nothing is returned', async () => {
     await expect(CreateComment('bad-token', 9002, 'Sweet', 1, props)).resolves.toBeUndefined();
-    expect(handler).toHaveBeenCalledWith(props);
+    expect(overlay).toHaveBeenCalledTimes(1);
   });
 
   it('a refused token without the caller’s properties opens nothing', async () => {
     await expect(CreateComment('bad-token', 9002, 'Sweet', 1)).resolves.toBeUndefined();
-    expect(handler).not.toHaveBeenCalled();
+    expect(overlay).not.toHaveBeenCalled();
   });
 
   it('offline: "no connection", and nothing is sent', async () => {

@@ -1,9 +1,14 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
-import { signInFixtureRider } from '../../../../test/backendCalls';
+import { signInFixtureRider, watchSessionInvalid } from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GetData, GetToken, StorageKeys } from '@/services/storage';
 import { SubmitProfileForm, type ProfileSave } from '@/services/profile/SubmitProfileForm';
+
+let overlay: jest.SpyInstance;
+beforeEach(() => {
+  overlay = watchSessionInvalid();
+});
 
 const USER = {
   userId: 1,
@@ -117,7 +122,7 @@ describe('SubmitProfileForm online', () => {
       priorityTraining: false,
     });
     expect(params.maintenance.connectedToStrava).toBe(true);
-    expect(handler).not.toHaveBeenCalled();
+    expect(overlay).not.toHaveBeenCalled();
   });
 
   it('uploads a new picture after the answer is applied and shows it in the params only', async () => {
@@ -156,7 +161,7 @@ describe('SubmitProfileForm online', () => {
     await expect(SubmitProfileForm(save(params, handler, { props }))).resolves.toEqual({
       kind: 'sessionInvalid',
     });
-    expect(handler).toHaveBeenCalledWith(props);
+    expect(overlay).toHaveBeenCalledTimes(1);
     expect((await GetToken())?.user.name).toBe('Alex Rider');
     expect(params.profile.name).toBe('Alex Rider');
     expect(params.special.showRateModal).toBe(true);

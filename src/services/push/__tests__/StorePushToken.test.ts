@@ -1,6 +1,13 @@
 import { db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { StorePushToken } from '@/services/push/StorePushToken';
 
+import { watchSessionInvalid } from '../../../../test/backendCalls';
+
+let overlay: jest.SpyInstance;
+beforeEach(() => {
+  overlay = watchSessionInvalid();
+});
+
 describe('StorePushToken', () => {
   it('sends the token with the bearer and no Accept header', async () => {
     const token = openSession(1);
@@ -15,7 +22,7 @@ describe('StorePushToken', () => {
     const handler = jest.fn();
     const props = { screenProps: { handler } };
     await expect(StorePushToken('stale', 'device-1', props)).resolves.toBe(true);
-    expect(handler).toHaveBeenCalledWith(props);
+    expect(overlay).toHaveBeenCalledTimes(1);
   });
 
   it.each(['network', 'nonJson'] as const)('yields true after a %s failure', async (kind) => {

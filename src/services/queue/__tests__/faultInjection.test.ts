@@ -25,6 +25,7 @@ import type * as NoteModule from '@/services/setups/UpdateNote';
 import type * as FetchModule from '@/services/queue/FetchAsyncStorageData';
 import type * as KeyValueFake from '@/platform/keyValueStorage/fake';
 import type * as NetworkFake from '@/platform/network/fake';
+import type * as SessionInvalidModule from '@/services/sessionInvalid';
 
 const EDIT_PATHS = new Set(
   [
@@ -145,7 +146,13 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
     const { FetchAsyncStorageData } = fresh<typeof FetchModule>('../FetchAsyncStorageData');
     const { UpdateNote: UpdateNoteAfterRestart } =
       fresh<typeof NoteModule>('../../setups/UpdateNote');
-    jest.spyOn(fresh<typeof logModule>('../../../lib/log'), 'log').mockImplementation(() => undefined);
+    const overlay = jest.spyOn(
+      fresh<typeof SessionInvalidModule>('../../sessionInvalid'),
+      'reportSessionInvalid',
+    );
+    jest
+      .spyOn(fresh<typeof logModule>('../../../lib/log'), 'log')
+      .mockImplementation(() => undefined);
     for (const [key, text] of Object.entries(keyValues)) freshStorage.setRaw(key, text);
     for (const [key, text] of Object.entries(secrets)) await secureStorage.setItem(key, text);
     const fakes = { fakeKeyValueStorage: freshStorage, fakeNetwork: freshNetwork };
@@ -186,7 +193,7 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
     forceFault({ path: 'update-in-use', kind: 'refused' });
     await replay(props);
     await leftQueued(made.slice(3));
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(overlay).toHaveBeenCalledTimes(1);
 
     // 5. Two replays at once (the sign-in screen and the connectivity listener).
     await Promise.all([FetchAsyncStorageData.fetch(props), FetchAsyncStorageData.fetch()]);

@@ -10,6 +10,7 @@ import {
   sentTo,
   settle,
   signIn,
+  watchSessionInvalid,
 } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, keyValueStorageStats } from '../../../../test/fakes';
 import * as logModule from '@/lib/log';
@@ -21,6 +22,11 @@ import { RemoveToken } from '@/services/storage';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
 import { QueueProfileEdit, type ProfileEntries } from '@/services/queue/QueueProfileEdit';
 import { kindOfKey } from '@/services/queue/QueuedEdit';
+
+let overlay: jest.SpyInstance;
+beforeEach(() => {
+  overlay = watchSessionInvalid();
+});
 
 const stored = (): Record<string, Record<string, unknown>> =>
   Object.fromEntries(
@@ -214,7 +220,7 @@ describe('FetchAsyncStorageData.fetch', () => {
     await FetchAsyncStorageData.fetch();
     await eventually(() => sentTo('/api-new/update-in-use').length === 1);
     await settle();
-    expect(handler).not.toHaveBeenCalled();
+    expect(overlay).not.toHaveBeenCalled();
     expect(Object.keys(stored()).sort()).toEqual(['edit-in-use-1', 'edit-profile']);
   });
 
@@ -224,9 +230,9 @@ describe('FetchAsyncStorageData.fetch', () => {
     goOnline();
     forceFault({ path: 'update-in-use', kind: 'refused' });
     await FetchAsyncStorageData.fetch(props);
-    await eventually(() => handler.mock.calls.length === 1);
+    await eventually(() => overlay.mock.calls.length === 1);
     await settle();
-    expect(handler).toHaveBeenCalledWith(props);
+    expect(overlay).toHaveBeenCalledTimes(1);
     expect(sentTo('/api-new/update-note')).toHaveLength(0);
   });
 

@@ -6,6 +6,8 @@ import { settingValues } from '@/content/settingValues';
 import { fakeNetwork } from '../../../../test/fakes';
 import { NO_CONNECTIVITY, UNAUTHORIZED } from '@/services/client';
 import * as logModule from '@/lib/log';
+import { goTo } from '@/navigation/goTo';
+import { sessionParams, startSession } from '@/navigation/sessionParams';
 import { GetData, StoreData } from '@/services/storage';
 import { GET_SETUPS_PATH, GetSetups, type GetSetupsArgs } from '@/services/setups/GetSetups';
 import type { SetupRecord } from '@/model/setup';
@@ -54,16 +56,15 @@ const handOver = (): Deep => ({
   notifications: [],
 });
 
+jest.mock('@/navigation/goTo', () => ({ goTo: jest.fn() }));
+
+/** The caller: the session's params object, its busy flags, and the navigator. */
 function screen(params: Deep = handOver()) {
-  const navigate = jest.fn();
-  const setState = jest.fn();
-  return {
-    params,
-    navigate,
-    setState,
-    props: { navigation: { navigate }, route: { params } },
-    caller: { setState },
-  };
+  startSession(params);
+  const navigate = goTo as jest.Mock;
+  navigate.mockReset();
+  const onLoaded = jest.fn();
+  return { params, navigate, onLoaded, props: {} };
 }
 
 let logged: unknown[][];
@@ -85,7 +86,7 @@ function load(
     token: openSession(rider.userId),
     userId: rider.userId,
     props: s.props,
-    caller: s.caller,
+    onLoaded: s.onLoaded,
     setupIndex: 0,
     ...extra,
   });
@@ -122,11 +123,13 @@ describe('GetSetups online', () => {
     // middle-counted fork: LSC -3 of range 10 at 7, HSC 2 of range "6" at 8
     expect(cache[1].parts[1].settings[0].indexesForEditSetting).toEqual([75, 5, 7, 15, 8]);
 
-    expect(s.setState).toHaveBeenCalledWith({ loading: false, showBalance: false });
+    expect(s.onLoaded).toHaveBeenCalledTimes(1);
     expect(s.navigate).toHaveBeenCalledTimes(1);
-    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
+    expect(s.navigate).toHaveBeenCalledWith('Setups');
 
     const { params } = s;
+    // Written into the session's own object, which the setups screen will be handed.
+    expect(sessionParams()).toBe(params);
     expect(params.setup).toEqual({
       setups: cache,
       setupIndex: 1,
@@ -187,7 +190,7 @@ describe('GetSetups online', () => {
     const s = screen();
     await expect(load(PSI_RIDER, s, { noNavigate: true })).resolves.toBeUndefined();
     expect(await cached()).toHaveLength(fixtures.SETUPS_OF_RIDER_1.length);
-    expect(s.setState).toHaveBeenCalledWith({ loading: false, showBalance: false });
+    expect(s.onLoaded).toHaveBeenCalledTimes(1);
     expect(s.params).toEqual(handOver());
     expect(s.navigate).not.toHaveBeenCalled();
   });
@@ -219,7 +222,7 @@ describe('GetSetups online', () => {
     const s = screen();
     await load(PSI_RIDER, s, { gotoProblemsSolutions: true });
     expect(s.params.setup.settingIndex).toBe(0);
-    expect(s.navigate).toHaveBeenCalledWith('ProblemsSolutions', s.params, expect.anything());
+    expect(s.navigate).toHaveBeenCalledWith('ProblemsSolutions');
   });
 
   it('a refused token: {showUnauthorizedError}, with cache, params and flags untouched', async () => {
@@ -231,12 +234,12 @@ describe('GetSetups online', () => {
         token: 'not-a-session',
         userId: 1,
         props: s.props,
-        caller: s.caller,
+        onLoaded: s.onLoaded,
       }),
     ).resolves.toEqual(UNAUTHORIZED);
     expect(await cached()).toEqual([{ sId: 1 }]);
     expect(s.params).toEqual(handOver());
-    expect(s.setState).not.toHaveBeenCalled();
+    expect(s.onLoaded).not.toHaveBeenCalled();
     expect(s.navigate).not.toHaveBeenCalled();
   });
 
@@ -267,7 +270,7 @@ describe('GetSetups offline', () => {
     ).resolves.toBeUndefined();
 
     expect(setupsRequests()).toHaveLength(1);
-    expect(s.setState).toHaveBeenCalledWith({ loading: false });
+    expect(s.onLoaded).toHaveBeenCalledTimes(1);
     expect(s.params.setup.setups).toEqual(stored);
     expect(s.params.setup.setupIndex).toBe(2);
     expect(s.params.setup.settingIndex).toBeUndefined();
@@ -276,7 +279,7 @@ describe('GetSetups offline', () => {
     expect(s.params.special.editForkOnly).toBe(true);
     expect(s.params.trainings).toEqual(['t']);
     // the problem guide is not opened offline
-    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
+    expect(s.navigate).toHaveBeenCalledWith('Setups');
   });
 
   it('a bar rider: the cached copy is shown in bar and its tyre wheels open on the stored value', async () => {
@@ -311,7 +314,7 @@ describe('GetSetups offline', () => {
       goOffline();
       const s = screen();
       await expect(load(PSI_RIDER, s)).resolves.toEqual(NO_CONNECTIVITY);
-      expect(s.setState).toHaveBeenCalledWith({ loading: false });
+      expect(s.onLoaded).toHaveBeenCalledTimes(1);
       expect(s.navigate).not.toHaveBeenCalled();
       expect(s.params).toEqual(handOver());
     },
@@ -334,17 +337,17 @@ describe('GetSetups when the load fails', () => {
     const s = screen();
     await expect(load(BAR_RIDER, s)).resolves.toBeUndefined();
     expect(logged).toContainEqual(['error occurred', expect.anything()]);
-    expect(s.setState).toHaveBeenCalledWith({ loading: false });
+    expect(s.onLoaded).toHaveBeenCalledTimes(1);
     const display = s.params.setup.setups as unknown as Deep;
     expect(tiresOf(display[0]).settings[0].frontTireValue).toBe(1.59);
-    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
+    expect(s.navigate).toHaveBeenCalledWith('Setups');
   });
 
   it.each(KINDS)('%s without a cache: {showConnectivityError}', async (kind) => {
     forceFault({ path: PATH, kind });
     const s = screen();
     await expect(load(PSI_RIDER, s)).resolves.toEqual(NO_CONNECTIVITY);
-    expect(s.setState).toHaveBeenCalledWith({ loading: false });
+    expect(s.onLoaded).toHaveBeenCalledTimes(1);
     expect(s.navigate).not.toHaveBeenCalled();
   });
 
@@ -356,9 +359,9 @@ describe('GetSetups when the load fails', () => {
     server.use(http.get(`${API}${PATH}`, () => HttpResponse.json(answer)));
     const s = screen();
     await expect(load(BAR_RIDER, s)).resolves.toBeUndefined();
-    expect(s.setState).toHaveBeenCalledWith({ loading: false, showBalance: false });
+    expect(s.onLoaded).toHaveBeenCalledTimes(1);
     expect(tiresOf(s.params.setup.setups[0]).settings[0].frontTireValue).toBe(1.59);
-    expect(s.navigate).toHaveBeenCalledWith('Setups', s.params, expect.anything());
+    expect(s.navigate).toHaveBeenCalledWith('Setups');
   });
 
   it('an answer that is not a list is a failed load, and the cache stays', async () => {

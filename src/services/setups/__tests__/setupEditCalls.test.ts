@@ -1,6 +1,13 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
-import { eventually, goOffline, sentTo, settle, signIn } from '../../../../test/backendCalls';
+import {
+  eventually,
+  goOffline,
+  sentTo,
+  settle,
+  signIn,
+  watchSessionInvalid,
+} from '../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../test/fakes';
 import * as logModule from '@/lib/log';
 import {
@@ -14,6 +21,11 @@ import {
   UpdateSettings,
 } from '@/services/SetupEditServices';
 import { resetType } from '@/services/setups/ResetMaintenance';
+
+let overlay: jest.SpyInstance;
+beforeEach(() => {
+  overlay = watchSessionInvalid();
+});
 
 const SETTING = { airPressureValue: 84, reboundValue: null };
 const SET = { sPSId: 5002, airPressureValue: 80, indexesForEditSetting: [3] };
@@ -178,18 +190,18 @@ describe.each(rows)('$name', (row) => {
   it('a refused token opens the session-invalid overlay with the caller properties; nothing is queued', async () => {
     forceFault({ path: row.path, kind: 'refused' });
     await row.call(token, props);
-    await eventually(() => handler.mock.calls.length === 1);
-    expect(handler).toHaveBeenCalledWith(props);
+    await eventually(() => overlay.mock.calls.length === 1);
+    expect(overlay).toHaveBeenCalledTimes(1);
     await settle();
     expect(queuedKeys()).toEqual([]);
   });
 
-  it('a refused token without caller properties shows nothing', async () => {
+  it('a refused token without caller properties shows nothing (a background replay)', async () => {
     forceFault({ path: row.path, kind: 'refused' });
-    await row.call(token, {});
+    await row.call(token, null as never);
     await eventually(() => sentTo(path).length === 1);
     await settle();
-    expect(handler).not.toHaveBeenCalled();
+    expect(overlay).not.toHaveBeenCalled();
   });
 
   it('an answer that is not JSON is logged and dropped', async () => {
@@ -199,7 +211,7 @@ describe.each(rows)('$name', (row) => {
     await settle();
     expect(logged).toContain(`${row.name}: request failed`);
     expect(queuedKeys()).toEqual([]);
-    expect(handler).not.toHaveBeenCalled();
+    expect(overlay).not.toHaveBeenCalled();
   });
 
   it('a request lost on the network is queued by the queueing calls, else logged', async () => {

@@ -4,35 +4,31 @@ import { crashReporting } from '@/platform/crashReporting';
 import * as logModule from '@/lib/log';
 import { GetData, GetToken, StoreText } from '@/services/storage';
 import type { TokenRecord } from '@/model/TokenRecord';
-import { gotoAccount, type HandOverScreen } from '@/services/startup/gotoAccount';
+import { enterApp, goTo } from '@/navigation/goTo';
+import { gotoAccount } from '@/services/startup/gotoAccount';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const calls = () => db.requests.filter((r) => r.path !== '/probe');
 const paths = () => calls().map((r) => r.path.replace('/api-new/', ''));
 
+jest.mock('@/navigation/goTo', () => ({ enterApp: jest.fn(), goTo: jest.fn() }));
+
+/** The sign-in screen's callbacks, and the order in which they and the hand-over ran. */
 function handOverScreen() {
   const order: string[] = [];
-  const navigation = {
-    reset: jest.fn(() => void order.push('reset')),
-    navigate: jest.fn(),
+  const enter = enterApp as jest.Mock;
+  enter.mockReset();
+  enter.mockImplementation(() => void order.push('enterApp'));
+  const callbacks = {
+    onLoaded: jest.fn(() => void order.push('loaded')),
+    onEntered: jest.fn(() => void order.push('entered')),
   };
-  const setState = jest.fn((patch: object) => void order.push(JSON.stringify(patch)));
-  const screen: HandOverScreen = {
-    props: {
-      navigation: navigation as unknown as HandOverScreen['props']['navigation'],
-      screenProps: { handler: jest.fn() },
-    },
-    setState,
-  };
-  return { screen, navigation, setState, order };
+  return { callbacks, enter, order };
 }
 
-function resetParams(navigation: { reset: jest.Mock }) {
-  expect(navigation.reset).toHaveBeenCalledTimes(1);
-  const [state] = navigation.reset.mock.calls[0];
-  expect(state.index).toBe(0);
-  expect(state.routes.map((r: { name: string }) => r.name)).toEqual(['Account']);
-  return state.routes[0].params;
+function resetParams(enter: jest.Mock) {
+  expect(enter).toHaveBeenCalledTimes(1);
+  return enter.mock.calls[0][0];
 }
 
 /** The verified rider, signed in at the stand-in, with a picture, a notification and Strava. */
@@ -59,9 +55,9 @@ describe('gotoAccount online', () => {
     crashReporting.start('service-key');
     await StoreText('APP_LANG', 'fr');
     const session = signedInRider();
-    const { screen, navigation, order } = handOverScreen();
+    const { callbacks, enter, order } = handOverScreen();
 
-    await gotoAccount(screen, session, { websiteURL: 'https://partner.test' }, 2);
+    await gotoAccount(session, { websiteURL: 'https://partner.test' }, 2, callbacks);
 
     expect(paths()).toEqual([
       'get-aws-url-get-object',
@@ -76,7 +72,7 @@ describe('gotoAccount online', () => {
       { name: 'account view shown', durationMs: 1000 },
     ]);
 
-    const params = resetParams(navigation);
+    const params = resetParams(enter);
     expect(params.profile.picture).toBe('https://pictures.test/fresh.jpg');
     expect(params.notifications).toEqual([{ nId: 11, typeOfNotif: 'Survey', seen: false }]);
     expect(params.adInfo).toEqual({ websiteURL: 'https://partner.test' });
@@ -96,15 +92,15 @@ describe('gotoAccount online', () => {
     expect(stored?.message).toBe('user logged in');
     expect(stored?.user.stravaAccessToken).toBe('new-access');
     expect(stored?.user.connectedToStrava).toBe(true);
-    expect(order.slice(-2)).toEqual(['{"hasInitialized":true}', 'reset']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(order).toEqual(['loaded', 'entered', 'enterApp']);
+    expect(goTo).not.toHaveBeenCalled();
   });
 
   it('a refused notifications call gives an empty list', async () => {
     forceFault({ path: '/get-notifications-also-seen-all-types', kind: 'refused' });
-    const { screen, navigation } = handOverScreen();
-    await gotoAccount(screen, signedInRider(), undefined, undefined);
-    expect(resetParams(navigation).notifications).toEqual([]);
+    const { callbacks, enter } = handOverScreen();
+    await gotoAccount(signedInRider(), undefined, undefined, callbacks);
+    expect(resetParams(enter).notifications).toEqual([]);
   });
 
   it.each([
@@ -117,9 +113,9 @@ describe('gotoAccount online', () => {
     const session = signedInRider();
     db.accounts.find((a) => a.user.userId === 1)!.strava = answer;
     session.user.stravaAccessToken = 'old-access';
-    const { screen, navigation } = handOverScreen();
-    await gotoAccount(screen, session, undefined, undefined);
-    expect(resetParams(navigation).maintenance).toEqual({ stravaAccessToken: 'old-access' });
+    const { callbacks, enter } = handOverScreen();
+    await gotoAccount(session, undefined, undefined, callbacks);
+    expect(resetParams(enter).maintenance).toEqual({ stravaAccessToken: 'old-access' });
   });
 
   it('a failing setups load still ends on Account', async () => {
@@ -127,9 +123,9 @@ describe('gotoAccount online', () => {
       path: '/get-setups-with-sag-and-parts-and-hbo-and-comments-and-history-and-mrp-and-inserts-and-dvo-and-special-counting-and-c-c-separate-and-other-parts-and-images-and-ranges',
       kind: 'network',
     });
-    const { screen, navigation } = handOverScreen();
-    await gotoAccount(screen, signedInRider(), undefined, undefined);
-    expect(resetParams(navigation).general.userId).toBe(1);
+    const { callbacks, enter } = handOverScreen();
+    await gotoAccount(signedInRider(), undefined, undefined, callbacks);
+    expect(resetParams(enter).general.userId).toBe(1);
     expect(await GetData('setups')).toBeNull();
   });
 });
@@ -138,11 +134,11 @@ describe('gotoAccount without start-up calls', () => {
   it('offline: no backend call, nothing stored, the stored picture and an empty list', async () => {
     fakeNetwork.set(OFFLINE);
     const session = signedInRider();
-    const { screen, navigation } = handOverScreen();
-    await gotoAccount(screen, session, '', undefined);
+    const { callbacks, enter } = handOverScreen();
+    await gotoAccount(session, '', undefined, callbacks);
     expect(calls()).toEqual([]);
     expect(await GetToken()).toBeNull();
-    const params = resetParams(navigation);
+    const params = resetParams(enter);
     expect(params.profile.picture).toBe('https://pictures.test/stored.jpg');
     expect(params.notifications).toEqual([]);
     expect(params.adInfo).toBe('');
@@ -151,18 +147,19 @@ describe('gotoAccount without start-up calls', () => {
   it('a session with token and user but no userId opens without any call', async () => {
     const session = signedInRider();
     delete session.user.userId;
-    const { screen, navigation } = handOverScreen();
-    await gotoAccount(screen, session, undefined, undefined);
+    const { callbacks, enter } = handOverScreen();
+    await gotoAccount(session, undefined, undefined, callbacks);
     expect(calls()).toEqual([]);
-    expect(resetParams(navigation).general.token).toBe(session.token);
+    expect(resetParams(enter).general.token).toBe(session.token);
   });
 
   it('without a session opens Account with every session field empty', async () => {
-    const { screen, navigation, setState } = handOverScreen();
-    await gotoAccount(screen, undefined, undefined, undefined);
+    const { callbacks, enter } = handOverScreen();
+    await gotoAccount(undefined, undefined, undefined, callbacks);
     expect(calls()).toEqual([]);
-    expect(setState).toHaveBeenCalledWith({ hasInitialized: true });
-    const params = resetParams(navigation);
+    expect(callbacks.onEntered).toHaveBeenCalledTimes(1);
+    expect(callbacks.onLoaded).not.toHaveBeenCalled();
+    const params = resetParams(enter);
     expect(params.general).toEqual({ token: '', userId: '', onboardingSeen: '' });
     expect(params.profile.name).toBe('');
   });
