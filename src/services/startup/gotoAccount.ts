@@ -58,6 +58,15 @@ function hasUserId(session: Partial<TokenRecord> | null | undefined): boolean {
   return userId !== undefined && userId !== null && userId !== '';
 }
 
+/** Tells the backend the app's language; only one of the four codes is ever sent. */
+async function reportLanguage(token: string): Promise<void> {
+  const languageCode = await GetText(StorageKeys.appLang);
+  // Anything else would change the account's language.
+  if (isLanguageCode(languageCode)) {
+    await attempt('UpdateLanguageCode', () => UpdateLanguageCode(token, languageCode));
+  }
+}
+
 /**
  * Enters the app: online with a full session it loads the start-up data and stores the session
  * back; in every case it builds fresh params and replaces the whole stack with `Account`.
@@ -77,34 +86,35 @@ export async function gotoAccount(
     const { token, user } = session;
     const userId = user.userId as number | string;
     sendTiming('account view shown');
-    pictureAnswer = await attempt('GetURL', () => GetURL(token, 'profile', userId));
-    notifications = await attempt('GetNotifs', () => GetNotifs(token, userId));
-    const languageCode = await GetText(StorageKeys.appLang);
-    // Only one of the four codes is sent: anything else would change the account's language.
-    if (isLanguageCode(languageCode)) {
-      await attempt('UpdateLanguageCode', () => UpdateLanguageCode(token, languageCode));
-    }
-    const strava = stravaTokensOf(
-      await attempt('GetNewStravaTokens', () => GetNewStravaTokens(token)),
-    );
+    // None of the start-up calls needs another's answer, so they go out together; their
+    // results are applied below in the order the rider and storage have always seen.
+    const [picture, notifs, , stravaAnswer] = await Promise.all([
+      attempt('GetURL', () => GetURL(token, 'profile', userId)),
+      attempt('GetNotifs', () => GetNotifs(token, userId)),
+      reportLanguage(token),
+      attempt('GetNewStravaTokens', () => GetNewStravaTokens(token)),
+      attempt('GetSetups', () =>
+        GetSetups({
+          bar: user.bar === true,
+          token,
+          userId,
+          onLoaded: callbacks.onLoaded,
+          setupIndex: 0,
+          showHistory: false,
+          gotoProblemsSolutions: false,
+          noNavigate: true,
+        }),
+      ),
+    ]);
+    pictureAnswer = picture;
+    notifications = notifs;
+    const strava = stravaTokensOf(stravaAnswer);
     if (strava) {
       user.stravaAccessToken = strava.accessToken;
       user.stravaRefreshToken = strava.refreshToken;
       user.stravaAccessTokenExpirationDate = strava.expiration;
       user.connectedToStrava = true;
     }
-    await attempt('GetSetups', () =>
-      GetSetups({
-        bar: user.bar === true,
-        token,
-        userId,
-        onLoaded: callbacks.onLoaded,
-        setupIndex: 0,
-        showHistory: false,
-        gotoProblemsSolutions: false,
-        noNavigate: true,
-      }),
-    );
     await StoreToken(session);
   }
 

@@ -1,4 +1,7 @@
-import { db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { delay, http } from 'msw';
+
+import { server } from '../../../../jest.msw';
+import { API, db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { fakeCrashReporting, fakeNetwork } from '../../../../test/fakes';
 import { crashReporting } from '@/platform/crashReporting';
 import * as logModule from '@/lib/log';
@@ -6,6 +9,8 @@ import { GetData, GetToken, StoreText } from '@/services/storage';
 import type { TokenRecord } from '@/model/TokenRecord';
 import { enterApp, goTo } from '@/navigation/goTo';
 import { gotoAccount } from '@/services/startup/gotoAccount';
+import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const calls = () => db.requests.filter((r) => r.path !== '/probe');
@@ -49,6 +54,7 @@ function signedInRider(): TokenRecord {
 }
 
 beforeEach(() => jest.spyOn(logModule, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 describe('gotoAccount online', () => {
   it('loads the start-up data in order, stores the session back and opens Account alone', async () => {
@@ -59,15 +65,19 @@ describe('gotoAccount online', () => {
 
     await gotoAccount(session, { websiteURL: 'https://partner.test' }, 2, callbacks);
 
-    expect(paths()).toEqual([
-      'get-aws-url-get-object',
-      'get-notifications-also-seen-all-types',
-      'udpate-app-user-language-code',
-      'get-new-strava-tokens',
-      expect.stringMatching(/^get-setups-with-sag/),
-    ]);
-    expect(calls()[0]?.body).toEqual({ imageType: 'profile', userId: 1 });
-    expect(calls()[2]?.body).toEqual({ languageCode: 'fr' });
+    // They go out together, so they reach the backend in any order.
+    expect([...paths()].sort()).toEqual(
+      [
+        'get-aws-url-get-object',
+        'get-notifications-also-seen-all-types',
+        'udpate-app-user-language-code',
+        'get-new-strava-tokens',
+        GET_SETUPS_PATH,
+      ].sort(),
+    );
+    const bodyOf = (path: string) => calls().find((r) => r.path === `/api-new/${path}`)?.body;
+    expect(bodyOf('get-aws-url-get-object')).toEqual({ imageType: 'profile', userId: 1 });
+    expect(bodyOf('udpate-app-user-language-code')).toEqual({ languageCode: 'fr' });
     expect(fakeCrashReporting.timings()).toEqual([
       { name: 'account view shown', durationMs: 1000 },
     ]);
@@ -94,6 +104,55 @@ describe('gotoAccount online', () => {
     expect(stored?.user.connectedToStrava).toBe(true);
     expect(order).toEqual(['loaded', 'entered', 'enterApp']);
     expect(goTo).not.toHaveBeenCalled();
+  });
+
+  // Each start-up call answers after its own delay; the hand-over's outcome must not depend on
+  // which answer comes first.
+  const STARTUP = [
+    'get-aws-url-get-object',
+    'get-notifications-also-seen-all-types',
+    'udpate-app-user-language-code',
+    'get-new-strava-tokens',
+    GET_SETUPS_PATH,
+  ];
+  it.each([
+    ['in the order they were asked', [0, 1, 2, 3, 4]],
+    ['in reverse', [4, 3, 2, 1, 0]],
+    ['setups first, picture last', [1, 2, 3, 0, 4].map((i) => 4 - i)],
+  ])('answers arriving %s give the same params and storage', async (_name, arrival) => {
+    await StoreText('APP_LANG', 'de');
+    const arrivals: string[] = [];
+    server.use(
+      ...STARTUP.map((path, i) =>
+        http.all(`${API}/api-new/${path}`, async () => {
+          await delay(10 + 50 * arrival.indexOf(i));
+          arrivals.push(path);
+          // Nothing returned: the stand-in's own handler answers.
+        }),
+      ),
+    );
+    const writes: string[] = [];
+    const setItem = keyValueStorage.setItem;
+    jest.spyOn(keyValueStorage, 'setItem').mockImplementation(async (key, value) => {
+      writes.push(key);
+      await setItem(key, value);
+    });
+    const { callbacks, enter } = handOverScreen();
+
+    await gotoAccount(signedInRider(), undefined, 0, callbacks);
+
+    expect(arrivals).toEqual(arrival.map((i) => STARTUP[i]));
+    const params = resetParams(enter);
+    expect(params.profile.picture).toBe('https://pictures.test/fresh.jpg');
+    expect(params.notifications).toEqual([{ nId: 11, typeOfNotif: 'Survey', seen: false }]);
+    expect(params.maintenance.stravaAccessToken).toBe('new-access');
+    expect(params.setup).toEqual({ setupToShow: 0 });
+    // The session is stored back once, after the setups reached the cache.
+    expect(writes.filter((key) => key === 'setups' || key === 'token')).toEqual([
+      'setups',
+      'token',
+    ]);
+    expect((await GetToken())?.user.stravaRefreshToken).toBe('new-refresh');
   });
 
   it('a refused notifications call gives an empty list', async () => {
