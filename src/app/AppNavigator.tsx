@@ -4,10 +4,11 @@ import {
   type StackCardInterpolatedStyle,
   type StackCardInterpolationProps,
 } from '@react-navigation/stack';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 
 import { startCrashReporting } from './crashReportingStart';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenLoading } from './ScreenLoading';
 import {
   INITIAL_ROUTE,
   ROUTES,
@@ -32,7 +33,11 @@ const ScreenPropsContext = createContext<ScreenProps>({ handler: () => undefined
 function withScreenProps(Screen: AppScreen): ComponentType<Omit<AppScreenProps, 'screenProps'>> {
   function Routed(props: Omit<AppScreenProps, 'screenProps'>) {
     const screenProps = useContext(ScreenPropsContext);
-    return <Screen {...props} screenProps={screenProps} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} screenProps={screenProps} />
+      </Suspense>
+    );
   }
   Routed.displayName = `Routed(${Screen.displayName ?? Screen.name})`;
   return Routed;

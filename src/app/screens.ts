@@ -1,10 +1,22 @@
-// The screen of each route. A route whose screen has not landed shows a placeholder; replace
-// its line with the screen's import when the screen is built.
-import { EditProfile } from '@/screens/EditProfile/EditProfile';
+// The screen of each route. The sign-in screen is in the first bundle; every other screen loads
+// on demand, so the first bundle stays small as screens land. A route whose screen has not
+// landed shows a placeholder: replace its line with a `lazyScreen` when the screen is built.
+import { lazy, type ComponentType } from 'react';
+
 import { Login } from '@/screens/Login/Login';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from '@/navigation/routes';
 import type { AppScreen } from '@/navigation/screenTypes';
+
+/** A screen module loaded when its route first shows (the navigator draws a spinner meanwhile). */
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): AppScreen {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const EditProfile = lazyScreen(
+  () => import('@/screens/EditProfile/EditProfile'),
+  (m) => m.EditProfile,
+);
 
 export const screens: Record<RouteName, AppScreen> = {
   Login,

@@ -1,8 +1,8 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { StaticContent } from '@/content/StaticContent';
 import { ShellImages } from '@/GlobalUtils/Images';
+import { settings } from '@/platform/settings';
 import { youtube } from '@/platform/youtube';
 import { DISPLAY_FONT } from '@/styles/fonts';
 import { brightGreyStyle } from '@/styles/GlobalColors';
@@ -14,7 +14,8 @@ interface Props {
   onClose(): void;
 }
 
-const videoIds: Readonly<Record<string, string>> = StaticContent.helpTypeYoutubeIds;
+// Only the video ids: the rest of the reference content loads with the screens that use it.
+const videoIds: Readonly<Record<string, string>> = settings.helpVideoIds;
 
 /** The video id of a help topic; an unknown topic has none. */
 export function helpVideoId(topic: string | undefined): string | undefined {

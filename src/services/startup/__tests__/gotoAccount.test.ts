@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 
 import { server } from '../../../../jest.msw';
 import { API, db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
@@ -121,12 +121,34 @@ describe('gotoAccount online', () => {
     ['setups first, picture last', [1, 2, 3, 0, 4].map((i) => 4 - i)],
   ])('answers arriving %s give the same params and storage', async (_name, arrival) => {
     await StoreText('APP_LANG', 'de');
+    // Each answer is held until all five requests are in flight (or a second has passed),
+    // then let go one after another in the arrival order of the case.
     const arrivals: string[] = [];
+    let inFlight = 0;
+    let mostInFlight = 0;
+    let allIn: () => void = () => undefined;
+    const allArrived = new Promise<void>((resolve) => {
+      allIn = resolve;
+      setTimeout(resolve, 1000);
+    });
+    const turns = arrival.map(() => {
+      let go: () => void = () => undefined;
+      const turn = new Promise<void>((resolve) => (go = resolve));
+      return { turn, go };
+    });
     server.use(
       ...STARTUP.map((path, i) =>
         http.all(`${API}/api-new/${path}`, async () => {
-          await delay(10 + 50 * arrival.indexOf(i));
+          inFlight += 1;
+          mostInFlight = Math.max(mostInFlight, inFlight);
+          if (inFlight === STARTUP.length) allIn();
+          await allArrived;
+          const position = arrival.indexOf(i);
+          if (position === 0) turns[0]!.go();
+          await turns[position]!.turn;
           arrivals.push(path);
+          inFlight -= 1;
+          setTimeout(() => turns[position + 1]?.go(), 5);
           // Nothing returned: the stand-in's own handler answers.
         }),
       ),
@@ -141,6 +163,7 @@ describe('gotoAccount online', () => {
 
     await gotoAccount(signedInRider(), undefined, 0, callbacks);
 
+    expect(mostInFlight).toBe(STARTUP.length);
     expect(arrivals).toEqual(arrival.map((i) => STARTUP[i]));
     const params = resetParams(enter);
     expect(params.profile.picture).toBe('https://pictures.test/fresh.jpg');
