@@ -1,13 +1,13 @@
 // Switches that make the next matching call fail in a chosen way, and the request recorder.
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mjs';
 import { db } from './db.mjs';
 
-/** @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete'} FaultKind */
+/** @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang'} FaultKind */
 
 const pending = [];
-const FAULT_KINDS = ['refused', 'nonJson', 'html', 'network', 'incomplete'];
+const FAULT_KINDS = ['refused', 'nonJson', 'html', 'network', 'incomplete', 'hang'];
 
 /**
  * Makes the next `times` requests whose path ends with `path` answer with `kind`.
@@ -39,6 +39,9 @@ export function faultResponse(kind) {
       });
     case 'network':
       return HttpResponse.error();
+    case 'hang':
+      // A backend that takes the connection and never answers: only the caller's own limit ends it.
+      return delay('infinite');
     default:
       throw new Error(`unknown fault ${kind}`);
   }
