@@ -3,7 +3,7 @@ export const API: string;
 export const REFUSED_TOKEN_MESSAGE: string;
 export const SETUP_DATA_NOT_COMPLETE: string;
 
-export type FaultKind = 'refused' | 'nonJson' | 'html' | 'network' | 'incomplete';
+export type FaultKind = 'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang';
 
 export interface RecordedRequest {
   method: string;
