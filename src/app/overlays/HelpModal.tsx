@@ -1,6 +1,7 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { HelpTopic } from '@/content/helpTopics';
 import { StaticContent } from '@/content/StaticContent';
 import { ShellImages } from '@/GlobalUtils/Images';
 import { youtube } from '@/platform/youtube';
@@ -39,7 +40,8 @@ export function HelpModal({ shown, helpType, onClose }: Props) {
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.text} testID="help-text">
-          {t(`global:${helpType ?? ''}`)}
+          {/* An unknown topic shows as its bare key, as any missing key does. */}
+          {t(`global:${helpType ?? ''}` as `global:${HelpTopic}`)}
         </Text>
       </ScrollView>
       <Pressable style={styles.footerButton} onPress={onClose} testID="help-close">
