@@ -26,9 +26,15 @@ export function helpVideoId(topic: string | undefined): string | undefined {
 export function HelpModal({ shown, helpType, onClose }: Props) {
   const { t } = useTranslation();
   if (!shown) return null;
+  // Both buttons close the overlay and read the same to a screen reader.
+  const closing = {
+    onPress: onClose,
+    accessibilityRole: 'button',
+    accessibilityLabel: t('global:close'),
+  } as const;
   return (
     <View style={styles.overlay} testID="help-overlay">
-      <Pressable style={styles.closeButton} onPress={onClose} testID="help-close-icon">
+      <Pressable style={styles.closeButton} {...closing} testID="help-close-icon">
         <Image source={ShellImages.closeIcon} style={styles.closeIcon} />
       </Pressable>
       <Text style={styles.headline}>{t('global:help')}</Text>
@@ -44,7 +50,7 @@ export function HelpModal({ shown, helpType, onClose }: Props) {
           {t(`global:${helpType ?? ''}` as `global:${HelpTopic}`)}
         </Text>
       </ScrollView>
-      <Pressable style={styles.footerButton} onPress={onClose} testID="help-close">
+      <Pressable style={styles.footerButton} {...closing} testID="help-close">
         <Text style={styles.footerText}>{t('global:close')}</Text>
       </Pressable>
     </View>
