@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { auditPage, describeFinding, failsTest, isListed } from './audit.mjs';
 import { launchBrowser, newPhonePage } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -46,10 +47,18 @@ try {
       const { context, page, errors } = await newPhonePage(browser);
       const label = `${file.replace('.e2e.mjs', '')}: ${test.name}`;
       const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      const shot = (step) => page.screenshot({ path: path.join(artifacts, `${slug}-${step}.png`) });
+      const findings = [];
+      const shot = async (step) => {
+        await page.screenshot({ path: path.join(artifacts, `${slug}-${step}.png`) });
+        findings.push(...(await auditPage(page, `${slug}-${step}`)));
+      };
       try {
         await test.run({ page, web, mock, shot });
         if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        const failing = findings.filter(failsTest);
+        if (failing.length) {
+          throw new Error(`accessibility:\n  ${failing.map(describeFinding).join('\n  ')}`);
+        }
         passed += 1;
         console.log(`ok   ${label}`);
       } catch (error) {
@@ -59,6 +68,9 @@ try {
           .screenshot({ path: path.join(artifacts, `${slug}-failure.png`) })
           .catch(() => {});
       } finally {
+        for (const finding of findings.filter(isListed)) {
+          console.log(`     listed ${describeFinding(finding)}`);
+        }
         await context.close();
       }
     }

@@ -33,7 +33,14 @@ export function placeholderScreen(route: RouteName): AppScreen {
       <View style={styles.screen} testID={testIDs[route] ?? `screen-${route}`}>
         <Text style={styles.name}>{route}</Text>
         {(onward[route] ?? []).map((to) => (
-          <Pressable key={to} testID={`open-${to}`} style={styles.onward} onPress={() => goTo(to)}>
+          <Pressable
+            key={to}
+            testID={`open-${to}`}
+            style={styles.onward}
+            onPress={() => goTo(to)}
+            accessibilityRole="button"
+            accessibilityLabel={to}
+          >
             <Text style={styles.name}>{to}</Text>
           </Pressable>
         ))}
@@ -41,6 +48,8 @@ export function placeholderScreen(route: RouteName): AppScreen {
           <Pressable
             testID="help-button"
             style={styles.onward}
+            accessibilityRole="button"
+            accessibilityLabel={t('global:help')}
             onPress={async () => {
               if (await ConnectivityCheck.isNetworkAvailable()) {
                 await screenProps.handler({ help, params: shown.params });

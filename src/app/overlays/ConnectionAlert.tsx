@@ -8,7 +8,8 @@ export function ConnectionAlert({ sync }: { sync: boolean | null }) {
   if (sync !== true) return null;
   return (
     <View style={styles.bar} testID="synching-bar">
-      <ActivityIndicator size="small" color="white" />
+      {/* The strip's text says it all; the spinner only moves. */}
+      <ActivityIndicator size="small" color="white" aria-hidden />
       {/* Not translated. */}
       <Text style={styles.text}>SYNCHING</Text>
     </View>

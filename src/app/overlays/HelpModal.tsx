@@ -1,6 +1,7 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { HelpTopic } from '@/content/helpTopics';
 import { ShellImages } from '@/GlobalUtils/Images';
 import { settings } from '@/platform/settings';
 import { youtube } from '@/platform/youtube';
@@ -26,9 +27,15 @@ export function helpVideoId(topic: string | undefined): string | undefined {
 export function HelpModal({ shown, helpType, onClose }: Props) {
   const { t } = useTranslation();
   if (!shown) return null;
+  // Both buttons close the overlay and read the same to a screen reader.
+  const closing = {
+    onPress: onClose,
+    accessibilityRole: 'button',
+    accessibilityLabel: t('global:close'),
+  } as const;
   return (
     <View style={styles.overlay} testID="help-overlay">
-      <Pressable style={styles.closeButton} onPress={onClose} testID="help-close-icon">
+      <Pressable style={styles.closeButton} {...closing} testID="help-close-icon">
         <Image source={ShellImages.closeIcon} style={styles.closeIcon} />
       </Pressable>
       <Text style={styles.headline}>{t('global:help')}</Text>
@@ -40,10 +47,11 @@ export function HelpModal({ shown, helpType, onClose }: Props) {
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.text} testID="help-text">
-          {t(`global:${helpType ?? ''}`)}
+          {/* An unknown topic shows as its bare key, as any missing key does. */}
+          {t(`global:${helpType ?? ''}` as `global:${HelpTopic}`)}
         </Text>
       </ScrollView>
-      <Pressable style={styles.footerButton} onPress={onClose} testID="help-close">
+      <Pressable style={styles.footerButton} {...closing} testID="help-close">
         <Text style={styles.footerText}>{t('global:close')}</Text>
       </Pressable>
     </View>

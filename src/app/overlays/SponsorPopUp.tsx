@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { openSponsorWebsite } from '@/services/ads/openSponsorWebsite';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -18,6 +19,7 @@ async function reportTiming(name: string): Promise<void> {
 
 /** The sponsor's picture above everything; pressing it opens the sponsor's website. */
 export function SponsorPopUp({ visible, adURL, picURL, onClose }: SponsorPopUpProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const shown = visible && adURL !== '';
 
@@ -34,13 +36,20 @@ export function SponsorPopUp({ visible, adURL, picURL, onClose }: SponsorPopUpPr
   };
 
   return (
-    <Modal animationType="slide" transparent visible onRequestClose={onClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel={t('global:sponsorPopUp')}
+    >
       <View style={styles.backdrop} testID="sponsor-pop-up">
         <View style={[styles.panel, { width: width * 0.95, height: height * 0.9 }]}>
           <Pressable
             style={styles.picturePress}
             onPress={() => void pressPicture()}
             accessibilityRole="link"
+            accessibilityLabel={t('global:sponsorWebsite')}
             testID="sponsor-pop-up-picture"
           >
             <Image source={{ uri: picURL }} style={styles.picture} resizeMode="contain" />
@@ -49,6 +58,7 @@ export function SponsorPopUp({ visible, adURL, picURL, onClose }: SponsorPopUpPr
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
+            accessibilityLabel={t('global:close')}
             hitSlop={10}
             testID="sponsor-pop-up-close"
           >

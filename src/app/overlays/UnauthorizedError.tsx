@@ -17,8 +17,14 @@ export function UnauthorizedError({ shown, onLogout }: Props) {
   return (
     <View style={styles.overlay} testID="unauthorized-overlay">
       <Text style={styles.error}>{t('global:unauthError')}</Text>
-      <Pressable style={styles.button} onPress={onLogout} testID="unauthorized-logout">
-        {/* Not translated. */}
+      {/* Not translated. */}
+      <Pressable
+        style={styles.button}
+        onPress={onLogout}
+        accessibilityRole="button"
+        accessibilityLabel="LOGOUT"
+        testID="unauthorized-logout"
+      >
         <Text style={styles.buttonText}>LOGOUT</Text>
       </Pressable>
       <Text style={styles.hint}>{t('global:logoutHint')}</Text>

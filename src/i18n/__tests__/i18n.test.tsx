@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { fakeKeyValueStorage, fakeLocale } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
+import type { TextKey } from '@/i18n/keys';
 import { log } from '@/lib/log';
 import i18n, {
   changeLanguage,
@@ -89,6 +90,9 @@ describe('a language change', () => {
 });
 
 describe('lookups', () => {
+  // Keys of the probe table added here, or of none at all: outside the typed catalogue.
+  const lookUp = (key: string) => i18n.t(key as TextKey);
+
   beforeAll(() => {
     i18n.addResourceBundle('en', 'probe', {
       'with.dot': 'a key with a dot',
@@ -101,12 +105,12 @@ describe('lookups', () => {
     ['probe:nested:name', 'a nested key'],
     ['global:help', 'HELP'],
   ])('%s reads %s', (key, text) => {
-    expect(i18n.t(key)).toBe(text);
+    expect(lookUp(key)).toBe(text);
   });
 
   it('show the key of a text no catalogue holds, without falling back to English', async () => {
     await changeLanguage('fr');
-    expect(i18n.t('global:noSuchKey')).toBe('noSuchKey');
-    expect(i18n.t('probe:with.dot')).toBe('with.dot');
+    expect(lookUp('global:noSuchKey')).toBe('noSuchKey');
+    expect(lookUp('probe:with.dot')).toBe('with.dot');
   });
 });

@@ -1,5 +1,6 @@
 import { CATALOGUE_KEYS } from '@/content/settingKeys';
 import i18n, { i18nReady } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/keys';
 import { resources } from '@/i18n/resources';
 
 const LANGS = ['en', 'de', 'fr', 'es'] as const;
@@ -194,7 +195,7 @@ describe('settingValues texts', () => {
   describe('lookup by "settingValues:" + value field + ":" + field', () => {
     beforeAll(() => i18nReady);
 
-    it.each([
+    it.each<[string, TextKey, string]>([
       ['de', 'settingValues:backTireValue:unit', '    PSI'],
       ['en', 'settingValues:frontTireValue:unit', '   PSI'],
       ['en', 'settingValues:lowSpeedCompressionValue:nameSetupView', 'LSC'],

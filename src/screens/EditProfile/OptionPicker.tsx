@@ -16,7 +16,8 @@ interface Props<T> {
 export function OptionPicker<T>({ items, value, onChange, testID }: Props<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const label = (item: PickerItem<T>): string => item.fixedLabel ?? t(item.textKey ?? '');
+  const label = (item: PickerItem<T>): string =>
+    item.fixedLabel ?? (item.textKey ? t(item.textKey) : '');
   const current = items.find((item) => item.value === value) ?? items[0];
 
   return (

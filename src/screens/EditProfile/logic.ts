@@ -5,6 +5,7 @@ import {
   UserImperial,
   UserMetric,
 } from '@/content/profileForm';
+import type { TextKey } from '@/i18n/keys';
 import type { LanguageCode } from '@/i18n/resources';
 import type { NavigationParams } from '@/model/NavigationParams';
 
@@ -143,7 +144,7 @@ export function afterRating(args: {
 /** A picker item: its value and either a catalogue key or a label that is never translated. */
 export interface PickerItem<T> {
   value: T;
-  textKey?: string;
+  textKey?: TextKey;
   fixedLabel?: string;
 }
 

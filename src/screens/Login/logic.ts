@@ -1,4 +1,5 @@
 // The sign-in screen's rules, free of drawing and calls.
+import type { TextKey } from '@/i18n/keys';
 import type { TokenRecord } from '@/model/TokenRecord';
 
 export type LoginErrorKey = 'connectionError' | 'passwordToShort' | 'mailAddressNotValid';
@@ -65,8 +66,9 @@ export function signUpLanguage(deviceBest: string | null | undefined): string {
 }
 
 /** The catalogue key of an error: backend messages are matched by their words run together. */
-export function errorTextKey(errorMessage: string): string {
-  return `login:${errorMessage.replace(/ /g, '')}`;
+export function errorTextKey(errorMessage: string): TextKey {
+  // A message the catalogue lacks shows as its bare key, as any missing key does.
+  return `login:${errorMessage.replace(/ /g, '')}` as TextKey;
 }
 
 const SOCIAL_CONNECTIONS = ['google', 'apple', 'google-oauth2'];

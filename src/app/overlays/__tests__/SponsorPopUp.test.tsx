@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashReporting } from '@/platform/crashReporting';
 import { fakeCrashReporting, fakeLinkOpener, fakeNetwork } from '../../../../test/fakes';
+import { renderWithProviders } from '../../../../test/render';
 import { SponsorPopUp } from '@/app/overlays/SponsorPopUp';
 
 const AD = { adURL: 'https://sponsor.test/offer', picURL: 'https://sponsor.test/logo.png' };
@@ -18,12 +19,12 @@ describe('SponsorPopUp', () => {
     ['hidden', { visible: false, ...AD }],
     ['without a website', { visible: true, adURL: '', picURL: AD.picURL }],
   ])('draws nothing when %s', (_case, props) => {
-    render(<SponsorPopUp {...props} onClose={jest.fn()} />);
+    renderWithProviders(<SponsorPopUp {...props} onClose={jest.fn()} />);
     expect(screen.queryByTestId('sponsor-pop-up')).toBeNull();
   });
 
   it('shows the picture and reports a view timing at each drawing', async () => {
-    const view = render(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
+    const view = renderWithProviders(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
     expect(screen.getByTestId('sponsor-pop-up-picture')).toBeTruthy();
     await waitFor(() => expect(names()).toEqual([SHOWN]));
     view.rerender(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
@@ -33,20 +34,22 @@ describe('SponsorPopUp', () => {
 
   it('closes from its close button', () => {
     const onClose = jest.fn();
-    render(<SponsorPopUp visible {...AD} onClose={onClose} />);
+    renderWithProviders(<SponsorPopUp visible {...AD} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('sponsor-pop-up-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('opens the website from the picture after a click timing', async () => {
-    render(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
+    renderWithProviders(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
     fireEvent.press(screen.getByTestId('sponsor-pop-up-picture'));
     await waitFor(() => expect(fakeLinkOpener.opened()).toEqual([AD.adURL]));
     expect(names()).toContain(CLICKED);
   });
 
   it('opens no address that is not a web address', async () => {
-    render(<SponsorPopUp visible adURL="market://details?id=x" picURL="" onClose={jest.fn()} />);
+    renderWithProviders(
+      <SponsorPopUp visible adURL="market://details?id=x" picURL="" onClose={jest.fn()} />,
+    );
     fireEvent.press(screen.getByTestId('sponsor-pop-up-picture'));
     await waitFor(() =>
       expect(names()).toContain('pop-up ad was clicked for website market://details?id=x'),
@@ -57,7 +60,7 @@ describe('SponsorPopUp', () => {
 
   it('sends no timings offline', async () => {
     fakeNetwork.set({ isConnected: false, isInternetReachable: false });
-    render(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
+    renderWithProviders(<SponsorPopUp visible {...AD} onClose={jest.fn()} />);
     fireEvent.press(screen.getByTestId('sponsor-pop-up-picture'));
     await waitFor(() => expect(fakeLinkOpener.opened()).toEqual([AD.adURL]));
     expect(names()).toEqual([]);

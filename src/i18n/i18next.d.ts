@@ -1,0 +1,14 @@
+import type { resources } from './resources';
+
+type English = (typeof resources)['en'];
+
+// Keys are checked against the English catalogue (the four hold the same keys, a test checks).
+// The lookup's default namespace "common" holds nothing, so a key without its namespace fails.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    resources: English & { common: Record<never, never> };
+    defaultNS: ['common', ...(keyof English)[]];
+    nsSeparator: ':';
+    keySeparator: ':';
+  }
+}
