@@ -2,13 +2,13 @@
 const RIDER = { email: 'rider@morvy.test', password: 'trail123' };
 const WAIT = { timeout: 15_000 };
 
-async function openForm(page, web) {
+export async function openForm(page, web) {
   await page.goto(web, { waitUntil: 'load' });
   await page.getByTestId('login-email').waitFor(WAIT);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
 }
 
-async function logIn(page, email, password) {
+export async function logIn(page, email, password) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-done').click();

@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
+import { FormButton } from '@/components/FormButton';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { FormButton } from './FormButton';
 import { LoginStyles } from './styles';
 
 const PLACEHOLDER_COLOR = '#bbbbbb';
@@ -29,37 +30,48 @@ export interface AuthViewProps {
 
 /** The sign-in form, or the reset form in its place. */
 export function AuthView(props: AuthViewProps) {
+  if (props.isPasswordReset) return <ResetForm {...props} />;
+  return <SignInForm {...props} />;
+}
+
+function ResetForm(props: AuthViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={LoginStyles.form}>
+      <TextInput
+        style={LoginStyles.input}
+        placeholder={RESET_EMAIL_PLACEHOLDER}
+        accessibilityLabel={RESET_EMAIL_PLACEHOLDER}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        returnKeyType="done"
+        defaultValue={props.email}
+        onChangeText={props.setEmail}
+        onSubmitEditing={props.submitForgotPassword}
+        testID="login-reset-email"
+      />
+      <FormButton
+        label={t('login:done')}
+        onPress={props.submitForgotPassword}
+        testID="login-reset-done"
+      />
+      <FormButton
+        label={t('login:back')}
+        onPress={props.goBackFromPasswordReset}
+        testID="login-back"
+        secondary
+      />
+    </View>
+  );
+}
+
+// Enter moves on field by field; in the password field, the last one, it acts as DONE.
+function SignInForm(props: AuthViewProps) {
   const { t } = useTranslation();
   const { isLogin, email, name, password } = props;
-
-  if (props.isPasswordReset) {
-    return (
-      <View style={LoginStyles.form}>
-        <TextInput
-          style={LoginStyles.input}
-          placeholder={RESET_EMAIL_PLACEHOLDER}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          defaultValue={email}
-          onChangeText={props.setEmail}
-          testID="login-reset-email"
-        />
-        <FormButton
-          label={t('login:done')}
-          onPress={props.submitForgotPassword}
-          testID="login-reset-done"
-        />
-        <FormButton
-          label={t('login:back')}
-          onPress={props.goBackFromPasswordReset}
-          testID="login-back"
-          secondary
-        />
-      </View>
-    );
-  }
-
+  const nameField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
   const { AppleButton, GoogleButton } = socialSignIn;
   return (
     <View style={LoginStyles.form}>
@@ -83,32 +95,45 @@ export function AuthView(props: AuthViewProps) {
       <TextInput
         style={LoginStyles.input}
         placeholder={t('login:mail')}
+        accessibilityLabel={t('login:mail')}
         placeholderTextColor={PLACEHOLDER_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
+        returnKeyType="next"
+        submitBehavior="submit"
         defaultValue={email}
         onChangeText={props.setEmail}
+        onSubmitEditing={() => (isLogin ? passwordField : nameField).current?.focus()}
         testID="login-email"
       />
       {!isLogin && (
         <TextInput
+          ref={nameField}
           style={LoginStyles.input}
           placeholder={t('login:name')}
+          accessibilityLabel={t('login:name')}
           placeholderTextColor={PLACEHOLDER_COLOR}
+          returnKeyType="next"
+          submitBehavior="submit"
           defaultValue={name}
           onChangeText={props.setName}
+          onSubmitEditing={() => passwordField.current?.focus()}
           testID="login-name"
         />
       )}
       <TextInput
+        ref={passwordField}
         style={LoginStyles.input}
         placeholder={t('login:password')}
+        accessibilityLabel={t('login:password')}
         placeholderTextColor={PLACEHOLDER_COLOR}
         secureTextEntry
         autoCapitalize="none"
+        returnKeyType="done"
         value={password}
         onChangeText={props.setPassword}
+        onSubmitEditing={props.onSubmitHandler}
         testID="login-password"
       />
       <FormButton label={t('login:done')} onPress={props.onSubmitHandler} testID="login-done" />

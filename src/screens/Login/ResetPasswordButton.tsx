@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { TextLink } from '@/components/TextLink';
 import { LoginStyles } from './styles';
-import { TextLink } from './TextLink';
 
 /** The reset link in log-in mode; a small gap in its place otherwise. */
 export function ResetPasswordButton(props: { shown: boolean; forgotPassword(): void }) {

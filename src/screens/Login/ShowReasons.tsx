@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { TextLink } from '@/components/TextLink';
 import { LoginPictures } from './pictures';
 import { LoginStyles } from './styles';
-import { TextLink } from './TextLink';
 
 /** The link that opens the reasons for an account, or the open box. */
 export function ShowReasons(props: { showReasons: boolean; open(): void; close(): void }) {
@@ -18,6 +18,7 @@ export function ShowReasons(props: { showReasons: boolean; open(): void; close()
         onPress={props.close}
         testID="login-reasons-close"
         accessibilityRole="button"
+        accessibilityLabel={t('global:close')}
       >
         <Image source={LoginPictures.closeIcon} style={LoginStyles.reasonsCloseIcon} />
       </Pressable>

@@ -5,15 +5,92 @@ import type { TokenRecord } from '@/model/TokenRecord';
 export type LoginErrorKey = 'connectionError' | 'passwordToShort' | 'mailAddressNotValid';
 
 export const MIN_PASSWORD_LENGTH = 7;
-export const ERROR_SHOWN_MS = 3000;
 const FALLBACK_LANGUAGE = 'en';
+
+export interface LoginState {
+  /** The screen draws its content only once the mount step has decided. */
+  hasInitialized: boolean;
+  /** The offline queue replay of the mount step runs. */
+  loading: boolean;
+  isLogin: boolean;
+  isPasswordReset: boolean;
+  email: string;
+  name: string;
+  password: string;
+  checkInboxInfo: boolean;
+  checkInboxInfoPasswordReset: boolean;
+  isSigninInProgress: boolean;
+  showReasons: boolean;
+}
+
+export type TypedField = 'email' | 'name' | 'password';
+
+export type LoginEvent =
+  | { type: 'loading'; loading: boolean }
+  | { type: 'initialized' }
+  | { type: 'typed'; field: TypedField; text: string }
+  | { type: 'switchMode' }
+  | { type: 'forgotPassword' }
+  | { type: 'backFromReset' }
+  | { type: 'checkInbox' }
+  | { type: 'checkInboxPassword' }
+  | { type: 'googleInProgress'; inProgress: boolean }
+  | { type: 'reasons'; open: boolean };
+
+export function initialState(): LoginState {
+  return {
+    hasInitialized: false,
+    loading: false,
+    isLogin: true,
+    isPasswordReset: false,
+    email: '',
+    name: '',
+    password: '',
+    checkInboxInfo: false,
+    checkInboxInfoPasswordReset: false,
+    isSigninInProgress: false,
+    showReasons: false,
+  };
+}
+
+/** Typed values survive every switch of mode; the two hints stay once set. */
+export function reduce(state: LoginState, event: LoginEvent): LoginState {
+  switch (event.type) {
+    case 'loading':
+      return { ...state, loading: event.loading };
+    case 'initialized':
+      return { ...state, hasInitialized: true };
+    case 'typed':
+      return { ...state, [event.field]: withoutBlanks(event.text) };
+    case 'switchMode':
+      return { ...state, isLogin: !state.isLogin };
+    case 'forgotPassword':
+      return { ...state, isPasswordReset: true };
+    case 'backFromReset':
+      return { ...state, isPasswordReset: false, isLogin: true };
+    case 'checkInbox':
+      return { ...state, checkInboxInfo: true };
+    case 'checkInboxPassword':
+      return { ...state, checkInboxInfoPasswordReset: true };
+    case 'googleInProgress':
+      return { ...state, isSigninInProgress: event.inProgress };
+    case 'reasons':
+      return { ...state, showReasons: event.open };
+  }
+}
 
 /** What the rider types keeps no whitespace at all, inside a name too. */
 export function withoutBlanks(text: string): string {
   return text.replace(/\s/g, '');
 }
 
-const hasAtSign = (email: string): boolean => email.includes('@');
+// One "@" between a local part and a domain of at least two dot-separated labels.
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** Only an address of this shape is sent: "rider@" or "a@@b.c" would reach the backend for nothing. */
+export function isEmailShaped(email: unknown): boolean {
+  return typeof email === 'string' && EMAIL_SHAPE.test(email);
+}
 
 /** The checks of the e-mail form, in their order; the first that fails names the error. */
 export function signInFormError(form: {
@@ -23,13 +100,13 @@ export function signInFormError(form: {
 }): LoginErrorKey | null {
   if (!form.online) return 'connectionError';
   if (form.password.length < MIN_PASSWORD_LENGTH) return 'passwordToShort';
-  if (!hasAtSign(form.email)) return 'mailAddressNotValid';
+  if (!isEmailShaped(form.email)) return 'mailAddressNotValid';
   return null;
 }
 
 export function passwordResetError(form: { online: boolean; email: string }): LoginErrorKey | null {
   if (!form.online) return 'connectionError';
-  if (!hasAtSign(form.email)) return 'mailAddressNotValid';
+  if (!isEmailShaped(form.email)) return 'mailAddressNotValid';
   return null;
 }
 

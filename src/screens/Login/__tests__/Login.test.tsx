@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { I18nextProvider } from 'react-i18next';
+import { View } from 'react-native';
 
 import { server } from '../../../../jest.msw';
 import { API, db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
@@ -10,16 +10,34 @@ import {
   fakeNetwork,
   fakeSocialSignIn,
 } from '../../../../test/fakes';
-import i18n, { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
+import { changeLanguage, i18nReady } from '@/i18n/i18n';
 import en from '@/i18n/en/login.json';
 import * as logModule from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import type { TokenRecord } from '@/model/TokenRecord';
+import { navigationRef } from '@/navigation/navigationRef';
+import { sessionParams } from '@/navigation/sessionParams';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
 import { GetToken, StoreData, StoreText, StoreToken } from '@/services/storage';
-import type { TokenRecord } from '@/model/TokenRecord';
-import { Login, type LoginProps } from '@/screens/Login/Login';
-import { enterApp } from '@/navigation/goTo';
 
-let formDrawnAtReset: boolean | undefined;
+// The routes above the sign-in screen stay quiet: no splash request, no calls of their own.
+jest.mock('@/app/screens', () => {
+  const { ROUTES } = jest.requireActual('@/navigation/routes');
+  const { Login } = jest.requireActual('@/screens/Login/Login');
+  return {
+    screens: Object.fromEntries(
+      ROUTES.map((route: string) => [
+        route,
+        route === 'Login' ? Login : () => mockQuietScreen(route),
+      ]),
+    ),
+  };
+});
+function mockQuietScreen(route: string) {
+  return <View testID={`screen-${route}`} />;
+}
+
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const ONLINE = { isConnected: true, isInternetReachable: true };
 
@@ -27,40 +45,35 @@ const ONLINE = { isConnected: true, isInternetReachable: true };
 const calls = () => db.requests.filter((r) => r.path !== '/probe');
 const callsTo = (path: string) => calls().filter((r) => r.path.endsWith(path));
 
-jest.mock('@/navigation/goTo', () => ({ enterApp: jest.fn(), goTo: jest.fn() }));
+/** Whether the form had been drawn when the stack was replaced by the home route. */
+let formDrawnAtEntry: boolean | undefined;
 
-function renderLogin() {
-  const navigation = { reset: enterApp as jest.Mock };
-  navigation.reset.mockReset();
-  // The real stack drops the screen here; whether the form had been drawn by then is kept.
-  navigation.reset.mockImplementation(() => {
-    formDrawnAtReset = screen.queryByTestId('login-email') !== null;
+function watchEntry(): void {
+  formDrawnAtEntry = undefined;
+  const reset = navigationRef.reset;
+  jest.spyOn(navigationRef, 'reset').mockImplementation((state) => {
+    formDrawnAtEntry = screen.queryByTestId('login-email') !== null;
+    reset(state);
   });
-  const handler = jest.fn(async () => {});
-  render(
-    <I18nextProvider i18n={i18n}>
-      <Login
-        navigation={navigation as unknown as LoginProps['navigation']}
-        route={{ key: 'Login-1', name: 'Login' }}
-        screenProps={{ handler }}
-      />
-    </I18nextProvider>,
-  );
-  return { navigation, handler };
 }
+
+const renderLogin = () => renderScreen(['Login']);
 
 /** Renders and waits for the form (no stored session that enters the app). */
 async function renderForm() {
-  const rendered = renderLogin();
+  const rendered = await renderLogin();
   await screen.findByTestId('login-screen');
   return rendered;
 }
 
-/** The params the stack was reset with, once it was. */
-async function enteredParams(navigation: { reset: jest.Mock }) {
-  await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
-  return navigation.reset.mock.calls[0][0];
+/** The session's params once the app was entered: the home route alone, holding that object. */
+async function enteredParams(): Promise<NavigationParams> {
+  await waitFor(() => expect(stackRoutes()).toEqual(['Account']));
+  expect(navigationRef.getCurrentRoute()?.params).toBe(sessionParams());
+  return sessionParams();
 }
+
+const stayedOnForm = () => expect(stackRoutes()).toEqual(['Login']);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -75,21 +88,30 @@ const storedSession = (user: Record<string, unknown>, extra: object = {}): Token
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   jest.spyOn(logModule, 'log').mockImplementation(() => {});
+  watchEntry();
   await act(() => changeLanguage('en'));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('mount step', () => {
   it('without a session hides the splash and shows the form, asking for no advert', async () => {
-    const { handler, navigation } = await renderForm();
+    const { handler } = await renderForm();
     expect(handler).toHaveBeenCalledWith({ handleType: 'HideSplash', params: undefined });
-    expect(navigation.reset).not.toHaveBeenCalled();
+    stayedOnForm();
     expect(callsTo('/get-ad')).toHaveLength(0);
   });
 
   it('draws only its black background until it has decided', async () => {
-    renderLogin();
+    let release: (done: boolean) => void = () => {};
+    jest
+      .spyOn(FetchAsyncStorageData, 'fetch')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    await renderLogin();
     expect(screen.getByTestId('login-screen-blank')).toBeTruthy();
+    release(true);
     await screen.findByTestId('login-screen');
   });
 
@@ -116,15 +138,15 @@ describe('mount step', () => {
     ],
   ])('a stored session of %s enters the app without the form: %p', async (_label, user, enters) => {
     await StoreToken(storedSession(user));
-    const { navigation, handler } = renderLogin();
+    const { handler } = await renderLogin();
     if (enters) {
-      await enteredParams(navigation);
-      expect(formDrawnAtReset).toBe(false);
+      await enteredParams();
+      expect(formDrawnAtEntry).toBe(false);
       // The home screen hides the splash; the hand-over doesn't.
       expect(handler).not.toHaveBeenCalled();
     } else {
       await screen.findByTestId('login-email');
-      expect(navigation.reset).not.toHaveBeenCalled();
+      stayedOnForm();
     }
   });
 
@@ -136,8 +158,8 @@ describe('mount step', () => {
     await StoreData({ value: true, overwrite: true }, 'restart');
     await StoreData({ latestSetupRetrieved: 1, overwrite: true }, 'latestSetup');
 
-    const { navigation } = renderLogin();
-    const params = await enteredParams(navigation);
+    await renderLogin();
+    const params = await enteredParams();
 
     expect(callsTo('/get-ad').map((r) => r.body)).toEqual([
       { country: 'AT', adType: 'service-partner' },
@@ -157,8 +179,8 @@ describe('mount step', () => {
       ),
     );
     fakeNetwork.set(OFFLINE);
-    const { navigation } = renderLogin();
-    const params = await enteredParams(navigation);
+    await renderLogin();
+    const params = await enteredParams();
 
     expect(calls()).toEqual([]);
     expect(params.adInfo).toEqual(advert);
@@ -171,8 +193,8 @@ describe('mount step', () => {
     await StoreData({ value: false, overwrite: true }, 'restart');
     await StoreData({ latestSetupRetrieved: 1, overwrite: true }, 'latestSetup');
     fakeNetwork.set(OFFLINE);
-    const { navigation } = renderLogin();
-    expect((await enteredParams(navigation)).setup.setupToShow).toBe('');
+    await renderLogin();
+    expect((await enteredParams()).setup.setupToShow).toBe('');
   });
 
   it('shows the form for a session record that cannot be parsed', async () => {
@@ -190,21 +212,32 @@ describe('mount step', () => {
 
 describe('e-mail form checks', () => {
   it.each([
-    ['6 characters', '123456', 'rider@morvy.test', en.passwordToShort],
+    ['6 characters', 'log-in', '123456', 'rider@morvy.test', en.passwordToShort],
     [
       'an empty password and no at sign: only the length',
+      'log-in',
       '',
       'rider.morvy.test',
       en.passwordToShort,
     ],
-    ['7 characters but no at sign', '1234567', 'rider.morvy.test', en.mailAddressNotValid],
-  ])('%s', async (_label, password, email, text) => {
+    [
+      '7 characters but no at sign',
+      'log-in',
+      '1234567',
+      'rider.morvy.test',
+      en.mailAddressNotValid,
+    ],
+    ['an address without a domain', 'log-in', '1234567', 'rider@', en.mailAddressNotValid],
+    ['more than one at sign', 'sign-up', '1234567', '@@@ x', en.mailAddressNotValid],
+  ])('%s (%s)', async (_label, mode, password, email, text) => {
     await renderForm();
+    if (mode === 'sign-up') press('login-switch');
     type('login-email', email);
     type('login-password', password);
     press('login-done');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(callsTo('/login-new')).toHaveLength(0);
+    expect(callsTo('/signup-new')).toHaveLength(0);
   });
 
   it('a 7-character password passes and is sent', async () => {
@@ -275,6 +308,7 @@ describe('what is sent', () => {
   it.each([
     ['offline', () => fakeNetwork.set(OFFLINE), 'rider@morvy.test', en.connectionError],
     ['no at sign', () => {}, 'rider.morvy.test', en.mailAddressNotValid],
+    ['more than one at sign', () => {}, '@@@ x', en.mailAddressNotValid],
   ])('a reset request %s sends nothing', async (_label, arrange, email, text) => {
     await renderForm();
     press('login-forgot');
@@ -294,6 +328,31 @@ describe('what is sent', () => {
     press('login-reset-done');
     expect(await screen.findByText(en.connectionError)).toBeTruthy();
     expect(screen.queryByTestId('login-check-inbox-password')).toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  it.each([
+    [
+      'the password field signs in',
+      null,
+      { 'login-email': 'rider@morvy.test', 'login-password': 'trail123' },
+      'login-password',
+      '/login-new',
+    ],
+    [
+      'the reset field asks for the reset',
+      'login-forgot',
+      { 'login-reset-email': 'rider@morvy.test' },
+      'login-reset-email',
+      '/password-reset',
+    ],
+  ])('Enter in %s, as DONE does', async (_label, opener, typed, field, path) => {
+    await renderForm();
+    if (opener) press(opener);
+    Object.entries(typed).forEach(([testID, text]) => type(testID, text));
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await waitFor(() => expect(callsTo(path)).toHaveLength(1));
   });
 });
 
@@ -333,16 +392,16 @@ describe('answers of the backend', () => {
 
   it('an answer that is not JSON shows the connection error and stays on the form', async () => {
     forceFault({ path: '/login-new', kind: 'nonJson' });
-    const { navigation } = await renderForm();
+    await renderForm();
     type('login-email', 'rider@morvy.test');
     type('login-password', 'trail123');
     press('login-done');
     expect(await screen.findByText(en.connectionError)).toBeTruthy();
-    expect(navigation.reset).not.toHaveBeenCalled();
+    stayedOnForm();
   });
 
   it('an e-mail sign-up shows the check-inbox hint, stays, and keeps what was typed', async () => {
-    const { navigation } = await renderForm();
+    await renderForm();
     press('login-switch');
     type('login-email', 'fresh@morvy.test');
     type('login-password', 'trail1234');
@@ -356,11 +415,11 @@ describe('answers of the backend', () => {
     expect(screen.getByTestId('login-headline')).toHaveTextContent(en.login);
     expect(screen.getByTestId('login-password').props.value).toBe('trail1234');
     expect(screen.getByTestId('login-check-inbox')).toBeTruthy();
-    expect(navigation.reset).not.toHaveBeenCalled();
+    stayedOnForm();
   });
 
   it('after the verification link a new account logs in with the same form', async () => {
-    const { navigation } = await renderForm();
+    await renderForm();
     press('login-switch');
     type('login-email', 'fresh@morvy.test');
     type('login-password', 'trail1234');
@@ -373,15 +432,15 @@ describe('answers of the backend', () => {
 
     press('login-switch');
     press('login-done');
-    expect((await enteredParams(navigation)).profile.email).toBe('fresh@morvy.test');
+    expect((await enteredParams()).profile.email).toBe('fresh@morvy.test');
   });
 
   it('a log-in enters the app with the answer as session', async () => {
-    const { navigation } = await renderForm();
+    await renderForm();
     type('login-email', 'Rider@Morvy.test');
     type('login-password', 'trail123');
     press('login-done');
-    const params = await enteredParams(navigation);
+    const params = await enteredParams();
     expect(params.general.userId).toBe(fixtures.VERIFIED_RIDER.user.userId);
     expect(params.profile.name).toBe(fixtures.VERIFIED_RIDER.user.name);
     expect((await GetToken())?.token).toBe(params.general.token);
@@ -391,7 +450,7 @@ describe('answers of the backend', () => {
 
 describe('Apple and Google', () => {
   it('a Google sign-up enters the app at once and the button is disabled meanwhile', async () => {
-    const { navigation } = await renderForm();
+    await renderForm();
     press('login-switch');
     press('login-google');
     await waitFor(() => expect(callsTo('/google-sign-in')).toHaveLength(1));
@@ -399,7 +458,7 @@ describe('Apple and Google', () => {
       googleAuthRequestResponse: expect.objectContaining({ idToken: 'google-id-token' }),
       connection: 'google',
     });
-    await enteredParams(navigation);
+    await enteredParams();
   });
 
   it('a refused Google sign-in shows its message and enables the button again', async () => {
@@ -440,9 +499,9 @@ describe('Apple and Google', () => {
   });
 
   it('an Apple sign-in sends the whole response and enters the app', async () => {
-    const { navigation } = await renderForm();
+    await renderForm();
     press('login-apple');
-    await enteredParams(navigation);
+    await enteredParams();
     expect(callsTo('/apple-sign-in')[0]?.body).toEqual({
       appleAuthRequestResponse: expect.objectContaining({ identityToken: 'apple-identity-token' }),
       connection: 'apple',

@@ -3,9 +3,12 @@ import {
   authOutcome,
   emailSignInBody,
   errorTextKey,
+  initialState,
+  isEmailShaped,
   passwordResetError,
   passwordResetRequest,
   qualifiesForAutoSignIn,
+  reduce,
   reopensSetups,
   signInFormError,
   signUpLanguage,
@@ -21,6 +24,29 @@ describe('withoutBlanks', () => {
   ])('%p becomes %p', (typed, kept) => expect(withoutBlanks(typed)).toBe(kept));
 });
 
+describe('isEmailShaped: one at sign, a local part, a domain with a dot, no blanks', () => {
+  it.each([
+    ['rider@morvy.test', true],
+    ['Alex.Rider+mtb@trails.co.uk', true],
+    ['a@b.c', true],
+    ['rider@', false],
+    ['@morvy.test', false],
+    ['@@@x', false],
+    ['@@@ x', false],
+    ['rider@@morvy.test', false],
+    ['rider@mor@vy.test', false],
+    ['rider@morvy', false],
+    ['rider@.test', false],
+    ['rider@morvy.', false],
+    ['rider@morvy..test', false],
+    ['ri der@morvy.test', false],
+    ['rider.morvy.test', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p: %p', (email, shaped) => expect(isEmailShaped(email)).toBe(shaped));
+});
+
 describe('signInFormError: checks in order, first failure wins', () => {
   it.each([
     ['offline beats everything', false, '', 'no-at-sign', 'connectionError'],
@@ -28,6 +54,7 @@ describe('signInFormError: checks in order, first failure wins', () => {
     ['7 characters pass', true, '1234567', 'a@b.c', null],
     ['length comes before the address', true, '', 'no-at-sign', 'passwordToShort'],
     ['an address without an at sign', true, '1234567', 'rider.morvy.test', 'mailAddressNotValid'],
+    ['an address without a domain', true, '1234567', 'rider@', 'mailAddressNotValid'],
   ])('%s', (_label, online, password, email, error) => {
     expect(signInFormError({ online, password, email })).toBe(error);
   });
@@ -38,9 +65,52 @@ describe('passwordResetError', () => {
     [false, 'a@b.c', 'connectionError'],
     [false, 'nope', 'connectionError'],
     [true, 'nope', 'mailAddressNotValid'],
+    [true, '@@@x', 'mailAddressNotValid'],
     [true, 'a@b.c', null],
   ])('online %p, address %p: %p', (online, email, error) => {
     expect(passwordResetError({ online, email })).toBe(error);
+  });
+});
+
+describe('reduce', () => {
+  const start = initialState();
+
+  it.each(['email', 'name', 'password'] as const)(
+    '%s keeps no blank of what was typed',
+    (field) => {
+      const typed = reduce(start, { type: 'typed', field, text: ' a b\tc ' });
+      expect(typed[field]).toBe('abc');
+    },
+  );
+
+  it.each([
+    ['log-in', true],
+    ['sign-up', false],
+  ])('BACK from the reset form returns to log-in mode, from %s mode', (_label, isLogin) => {
+    const inReset = { ...start, isLogin, isPasswordReset: true };
+    expect(reduce(inReset, { type: 'backFromReset' })).toMatchObject({
+      isLogin: true,
+      isPasswordReset: false,
+    });
+  });
+
+  it('typed values and the hints survive every switch of mode', () => {
+    const events = [
+      { type: 'typed', field: 'email', text: 'rider@morvy.test' },
+      { type: 'typed', field: 'password', text: 'trail123' },
+      { type: 'checkInbox' },
+      { type: 'switchMode' },
+      { type: 'switchMode' },
+      { type: 'forgotPassword' },
+      { type: 'backFromReset' },
+      { type: 'switchMode' },
+    ] as const;
+    expect(events.reduce(reduce, start)).toMatchObject({
+      email: 'rider@morvy.test',
+      password: 'trail123',
+      checkInboxInfo: true,
+      isLogin: false,
+    });
   });
 });
 

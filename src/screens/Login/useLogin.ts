@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { useTimedNotice } from '@/hooks/useTimedNotice';
+import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
+import { log } from '@/lib/log';
+import type { TokenRecord } from '@/model/TokenRecord';
+import type { AppScreenProps } from '@/navigation/screenTypes';
+import { locale } from '@/platform/locale';
+import { settings } from '@/platform/settings';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { Authenticate, ForgotPassword, GetAdInfo, GetToken } from '@/services/AuthServices';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
+import { gotoAccount, type HandOverCallbacks } from '@/services/startup/gotoAccount';
+import { GetData, GetText, StorageKeys } from '@/services/storage';
+import {
+  authOutcome,
+  emailSignInBody,
+  initialState,
+  passwordResetError,
+  passwordResetRequest,
+  qualifiesForAutoSignIn,
+  reduce,
+  reopensSetups,
+  signInFormError,
+  signUpLanguage,
+} from './logic';
+
+const SERVICE_PARTNER = 'service-partner';
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+/** Why a platform sign-in brought no account, for the log. */
+const describeOutcome = (outcome: { kind: string; error?: unknown }): string =>
+  outcome.kind === 'failed' ? describe(outcome.error) : outcome.kind;
+
+function serviceAdvert(token: string): Promise<unknown> {
+  return GetAdInfo(token, { country: locale.countryCode(), adType: SERVICE_PARTNER });
+}
+
+/** The sign-in screen's state, its mount step and what its buttons do. */
+export function useLogin(props: AppScreenProps) {
+  const { navigation, route, screenProps } = props;
+  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+  // Each error keeps its own timer, which hides whatever error shows when it fires.
+  const { notice: errorMessage, show: displayError } = useTimedNotice<string>('ownTimer');
+
+  // The screen's own properties, as the queue replay and the setups load receive them.
+  const ownProps = useRef({ navigation, route, screenProps });
+  useEffect(() => {
+    ownProps.current = { navigation, route, screenProps };
+  });
+
+  const handOver: HandOverCallbacks = useMemo(
+    () => ({
+      onLoaded: () => dispatch({ type: 'loading', loading: false }),
+      onEntered: () => dispatch({ type: 'initialized' }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const showForm = async (): Promise<void> => {
+      await ownProps.current.screenProps.handler({
+        handleType: 'HideSplash',
+        params: ownProps.current.route?.params,
+      });
+      dispatch({ type: 'initialized' });
+    };
+
+    (async () => {
+      log('Login mounted');
+      const online = await ConnectivityCheck.isNetworkAvailable();
+      if (online) {
+        dispatch({ type: 'loading', loading: true });
+        try {
+          await FetchAsyncStorageData.fetch(ownProps.current);
+        } catch (error) {
+          log('offline queue replay failed', describe(error));
+        }
+        dispatch({ type: 'loading', loading: false });
+      }
+
+      let setupToShow: unknown;
+      if (reopensSetups(await GetData(StorageKeys.showSetupsOnRestart))) {
+        setupToShow = await GetData(StorageKeys.latestSetupRetrieved);
+      }
+
+      const sessionRead = GetToken();
+      try {
+        socialSignIn.configureGoogle({
+          webClientId: settings.googleWebClientId,
+          iosClientId: settings.googleIosClientId,
+          offlineAccess: true,
+          forceCodeForRefreshToken: true,
+        });
+      } catch (error) {
+        log('Google sign-in configuration failed', describe(error));
+      }
+
+      const record: unknown = await sessionRead;
+      if (qualifiesForAutoSignIn(record)) {
+        if (online && record.token) record.adInfo = await serviceAdvert(record.token);
+        await gotoAccount(record, record.adInfo, setupToShow, handOver);
+        return;
+      }
+      await showForm();
+    })().catch((error: unknown) => {
+      // Whatever broke, the rider must not be left under the splash.
+      log('Login mount step failed', describe(error));
+      showForm().catch(() => dispatch({ type: 'initialized' }));
+    });
+  }, [handOver]);
+
+  const checkAuthResponse = useCallback(
+    async (answer: unknown, signingIn: boolean): Promise<void> => {
+      const outcome = authOutcome(answer, signingIn);
+      if (outcome.kind === 'error') {
+        displayError(outcome.errorMessage);
+      } else if (outcome.kind === 'checkInbox') {
+        dispatch({ type: 'checkInbox' });
+      } else {
+        const session: TokenRecord = outcome.session;
+        const adInfo = (await ConnectivityCheck.isNetworkAvailable())
+          ? await serviceAdvert(session.token)
+          : undefined;
+        await gotoAccount(session, adInfo, undefined, handOver);
+      }
+    },
+    [displayError, handOver],
+  );
+
+  /** Sends a sign-in body without waiting; the answer arrives in checkAuthResponse. */
+  const authenticate = (body: Record<string, unknown>, onAnswer?: () => void): void => {
+    const signingIn = state.isLogin;
+    Authenticate(signingIn, body).then(
+      (answer) => {
+        onAnswer?.();
+        return checkAuthResponse(answer, signingIn);
+      },
+      (error: unknown) => {
+        onAnswer?.();
+        log('Authenticate failed', describe(error));
+        return checkAuthResponse(undefined, signingIn);
+      },
+    );
+  };
+
+  const onSubmitHandler = async (): Promise<void> => {
+    log('onSubmitHandler called');
+    const { email, name, password } = state;
+    const online = await ConnectivityCheck.isNetworkAvailable();
+    const error = signInFormError({ online, email, password });
+    if (error) {
+      displayError(error);
+      return;
+    }
+    const languageCode = signUpLanguage(locale.bestLanguage(AVALAILABLE_LANG_CODES));
+    authenticate(emailSignInBody({ email, name, password, languageCode }));
+  };
+
+  /** Offline, the platform sign-ins end at once with the connection error. */
+  const onlineOrError = async (): Promise<boolean> => {
+    if (await ConnectivityCheck.isNetworkAvailable()) return true;
+    displayError('connectionError');
+    return false;
+  };
+
+  const appleSignIn = async (): Promise<void> => {
+    log('Beginning Apple Authentication');
+    if (!(await onlineOrError())) return;
+    const outcome = await socialSignIn.signInApple();
+    if (outcome.kind === 'signedIn') {
+      authenticate({ appleAuthRequestResponse: outcome.response, connection: 'apple' });
+    } else if (outcome.kind === 'cancelled') {
+      log('User cancelled Apple Sign in.');
+    } else {
+      log('Apple sign-in failed', describeOutcome(outcome));
+    }
+  };
+
+  const signInGoogle = async (): Promise<void> => {
+    log('Beginning Google Authentication');
+    if (!(await onlineOrError())) return;
+    const outcome = await socialSignIn.signInGoogle();
+    if (outcome.kind !== 'signedIn') {
+      log('Google sign-in ended', describeOutcome(outcome));
+      return;
+    }
+    dispatch({ type: 'googleInProgress', inProgress: true });
+    authenticate({ googleAuthRequestResponse: outcome.response, connection: 'google' }, () =>
+      dispatch({ type: 'googleInProgress', inProgress: false }),
+    );
+  };
+
+  const submitForgotPassword = async (): Promise<void> => {
+    const { email } = state;
+    const online = await ConnectivityCheck.isNetworkAvailable();
+    const error = passwordResetError({ online, email });
+    if (error) {
+      displayError(error);
+      return;
+    }
+    const languageCode = await GetText(StorageKeys.appLang);
+    ForgotPassword(passwordResetRequest(email, languageCode)).then(
+      (answer) => {
+        if (answer === undefined || answer === null) displayError('connectionError');
+        else dispatch({ type: 'checkInboxPassword' });
+      },
+      (failure: unknown) => {
+        log('ForgotPassword failed', describe(failure));
+        displayError('connectionError');
+      },
+    );
+  };
+
+  return {
+    ...state,
+    errorMessage,
+    setEmail: (text: string) => dispatch({ type: 'typed', field: 'email', text }),
+    setName: (text: string) => dispatch({ type: 'typed', field: 'name', text }),
+    setPassword: (text: string) => dispatch({ type: 'typed', field: 'password', text }),
+    onSubmitHandler: () => void onSubmitHandler(),
+    onChangeHandler: () => dispatch({ type: 'switchMode' }),
+    forgotPassword: () => dispatch({ type: 'forgotPassword' }),
+    goBackFromPasswordReset: () => {
+      log('goBackFromPasswordReset');
+      dispatch({ type: 'backFromReset' });
+    },
+    submitForgotPassword: () => void submitForgotPassword(),
+    appleSignIn: () => void appleSignIn(),
+    signInGoogle: () => void signInGoogle(),
+    showArguments: () => dispatch({ type: 'reasons', open: true }),
+    closeArguments: () => dispatch({ type: 'reasons', open: false }),
+  };
+}
