@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ImageBackground, Image, ScrollView, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
@@ -12,11 +13,9 @@ import { useLogin } from './useLogin';
 
 export type LoginProps = AppScreenProps;
 
-/** Not translated, like the root's strip shown while queued edits are replayed. */
-const SYNC_LABEL = 'SYNCHING';
-
 export function Login(props: LoginProps) {
   const s = useLogin(props);
+  const { t } = useTranslation();
 
   if (!s.hasInitialized) return <View style={LoginStyles.blank} testID="login-screen-blank" />;
 
@@ -41,7 +40,7 @@ export function Login(props: LoginProps) {
               size="large"
               color="#ffffff"
               animating={s.loading}
-              accessibilityLabel={SYNC_LABEL}
+              accessibilityLabel={t('global:loading')}
               aria-hidden={!s.loading}
               testID="login-loading"
             />
