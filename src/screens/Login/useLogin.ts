@@ -71,8 +71,11 @@ export function useLogin(props: AppScreenProps) {
 
     (async () => {
       log('Login mounted');
-      const online = await ConnectivityCheck.isNetworkAvailable();
-      if (online) {
+      // The queued edits go out first when online; the probe may take its full time, so only
+      // what needs its answer (the automatic sign-in) waits for it, never the form.
+      const replayed = (async (): Promise<boolean> => {
+        const online = await ConnectivityCheck.isNetworkAvailable();
+        if (!online) return false;
         dispatch({ type: 'loading', loading: true });
         try {
           await FetchAsyncStorageData.fetch(ownProps.current);
@@ -80,7 +83,8 @@ export function useLogin(props: AppScreenProps) {
           log('offline queue replay failed', describe(error));
         }
         dispatch({ type: 'loading', loading: false });
-      }
+        return true;
+      })();
 
       let setupToShow: unknown;
       if (reopensSetups(await GetData(StorageKeys.showSetupsOnRestart))) {
@@ -101,6 +105,7 @@ export function useLogin(props: AppScreenProps) {
 
       const record: unknown = await sessionRead;
       if (qualifiesForAutoSignIn(record)) {
+        const online = await replayed;
         if (online && record.token) record.adInfo = await serviceAdvert(record.token);
         await gotoAccount(record, record.adInfo, setupToShow, handOver);
         return;

@@ -104,15 +104,29 @@ describe('mount step', () => {
     expect(callsTo('/get-ad')).toHaveLength(0);
   });
 
-  it('draws only its black background until it has decided', async () => {
+  // The replay waits on the network; the form must not (its probe may hang for 5 s).
+  it('shows the form while the queue replay still runs', async () => {
     let release: (done: boolean) => void = () => {};
     jest
       .spyOn(FetchAsyncStorageData, 'fetch')
       .mockReturnValue(new Promise((resolve) => (release = resolve)));
     await renderLogin();
-    expect(screen.getByTestId('login-screen-blank')).toBeTruthy();
+    await screen.findByTestId('login-email');
     release(true);
-    await screen.findByTestId('login-screen');
+  });
+
+  it('draws only its black background, and enters with a stored session after the replay', async () => {
+    await StoreToken(storedSession({ emailVerified: true, connection: 'email' }));
+    let release: (done: boolean) => void = () => {};
+    jest
+      .spyOn(FetchAsyncStorageData, 'fetch')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    await renderLogin();
+    await act(async () => undefined);
+    expect(screen.getByTestId('login-screen-blank')).toBeTruthy();
+    stayedOnForm();
+    release(true);
+    await enteredParams();
   });
 
   it('replays the offline queue with its own properties when online', async () => {
