@@ -1,10 +1,14 @@
 // The profile editor in the browser: a signed-in rider changes name, weight and units, saves,
-// finds them again after a reload, and switches the app to German.
+// finds them again after a reload, switches the app to German and logs out. The rider reaches
+// what lies below the window by the mouse wheel, as on a phone-sized browser.
+import { createRequire } from 'node:module';
+
 import { db } from '../../mock-backend/db.mjs';
 
-const WAIT = { timeout: 15_000 };
+export const WAIT = { timeout: 15_000 };
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByTestId('login-email').waitFor(WAIT);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('login-email').fill('rider@morvy.test');
@@ -13,36 +17,98 @@ async function signIn(page) {
 }
 
 /** From the home screen to the profile editor. */
-async function openProfile(page) {
+export async function openProfile(page) {
   await page.getByTestId('screen-Account').waitFor(WAIT);
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('open-EditProfile').click();
   await page.getByTestId('edit-profile').waitFor(WAIT);
 }
 
-async function expectValue(page, testID, expected) {
+/** A fresh start: the app, the fixture rider's sign-in, the editor. */
+export async function startInEditor(page, web) {
+  await page.goto(web, { waitUntil: 'load' });
+  await signIn(page);
+  await openProfile(page);
+}
+
+export async function expectValue(page, testID, expected) {
   const value = await page.getByTestId(testID).inputValue();
   if (value !== expected) throw new Error(`${testID} holds "${value}", expected "${expected}"`);
 }
 
+/** Where `testID` is now, or nothing when it isn't wholly inside the window. */
+export async function boxInView(page, testID) {
+  const { height } = page.viewportSize();
+  const box = await page.getByTestId(testID).boundingBox();
+  return box && box.y >= 0 && box.y + box.height <= height ? box : null;
+}
+
+/** Turns the mouse wheel over the editor until `testID` is wholly inside the window. */
+export async function wheelTo(page, testID) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (let turn = 0; turn < 25; turn += 1) {
+    const inView = await boxInView(page, testID);
+    if (inView) return inView;
+    const box = await page.getByTestId(testID).boundingBox();
+    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    await page.waitForTimeout(60);
+  }
+  throw new Error(`the mouse wheel never brought ${testID} into the window`);
+}
+
+/** A rider's press: the wheel brings the control into the window, then a click. */
+export async function press(page, testID) {
+  await wheelTo(page, testID);
+  await page.getByTestId(testID).click();
+}
+
+/**
+ * The accessibility audit: a critical or serious finding fails, colour contrast is only
+ * reported (the palette is given).
+ */
+export async function audit(page, where) {
+  await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => n.html.slice(0, 120)),
+    }));
+  });
+  const contrast = violations.filter((v) => v.id === 'color-contrast');
+  if (contrast.length) {
+    console.log(
+      `     ${where}: colour contrast on ${contrast[0].nodes.length} elements (reported)`,
+    );
+  }
+  const failing = violations.filter(
+    (v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'),
+  );
+  if (failing.length) {
+    throw new Error(`accessibility on ${where}: ${JSON.stringify(failing, null, 1)}`);
+  }
+}
+
 export const tests = [
   {
-    name: 'a rider saves name, weight and units, sees them after a reload, then switches to German',
+    name: 'a rider saves name, weight and units, sees them after a reload, switches to German and logs out',
     run: async ({ page, web, shot }) => {
-      await page.goto(web, { waitUntil: 'load' });
-      await signIn(page);
-      await openProfile(page);
+      await startInEditor(page, web);
       await expectValue(page, 'profile-name', 'Alex Rider');
       await expectValue(page, 'profile-weight', '75');
       await shot('profile-opened');
+      await audit(page, 'the profile editor');
 
-      await page.getByTestId('imperial-switch').click();
+      await press(page, 'imperial-switch');
       await page.getByText('Weight (lbs)').first().waitFor(WAIT);
+      await wheelTo(page, 'profile-name');
       await page.getByTestId('profile-name').fill('Alex Trail');
       await page.getByTestId('profile-weight').fill('170');
       await page.getByTestId('profile-height').fill('71');
       await shot('profile-changed');
-      await page.getByTestId('save').click();
+      await press(page, 'save');
       await page.getByTestId('screen-Account').waitFor(WAIT);
 
       const saved = db.accounts.find((a) => a.user.userId === 1)?.user;
@@ -58,14 +124,17 @@ export const tests = [
       await expectValue(page, 'profile-height', '71');
       await shot('profile-after-reload');
 
-      await page.getByText('Deutsch', { exact: true }).click();
+      await press(page, 'language-de');
       await page.getByText('Gewicht (lb)').first().waitFor(WAIT);
       await page.getByText('SPEICHERN', { exact: true }).waitFor(WAIT);
       await page.getByText('Wähle deine Nationalität', { exact: true }).waitFor(WAIT);
       await expectValue(page, 'profile-weight', '170');
       await shot('profile-german');
-      await page.getByTestId('privacy-policy').scrollIntoViewIfNeeded();
+      await wheelTo(page, 'privacy-policy');
       await shot('profile-german-bottom');
+
+      await press(page, 'logout');
+      await page.getByTestId('login-email').waitFor(WAIT);
     },
   },
 ];

@@ -38,7 +38,9 @@ const label = { fontFamily: DISPLAY_FONT, color: 'white', fontSize: height * 0.0
 export const EditProfileStyles = StyleSheet.create({
   // Frame
   container: { flexGrow: 1, backgroundColor: blackStyle, paddingHorizontal: width * 0.05 },
-  containerModal: { flex: 1, backgroundColor: blackStyle },
+  // Fills the route's card, not its content: in the browser the card grows with what it holds,
+  // and the editor's own scroll view must be the one that scrolls.
+  containerModal: { ...StyleSheet.absoluteFill, backgroundColor: blackStyle },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,7 +133,12 @@ export const EditProfileStyles = StyleSheet.create({
   errorText: { color: redStyle, fontSize: height * 0.015, marginVertical: 5 },
   // Overlays
   overlay: { ...fullWindowOverlay, opacity: 0.95, height: height * 1.7 },
-  overlayFeedback: { ...fullWindowOverlay, alignItems: 'center', justifyContent: 'center' },
+  // The rating, feedback and deletion layers fill the window they are drawn in.
+  overlayFeedback: {
+    backgroundColor: brightBlackStyle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   containerFeedback: { width: width * 0.9, alignItems: 'center' },
   feedbackHeadingText: {
     fontFamily: DISPLAY_FONT,
@@ -155,7 +162,11 @@ export const EditProfileStyles = StyleSheet.create({
   },
   buttonTextNext: { fontFamily: DISPLAY_FONT, color: lightGreenStyle, fontSize: 18 },
   buttonTextCancelRating: { fontFamily: DISPLAY_FONT, color: orangeStyle, fontSize: 18 },
-  overlayDelete: { ...fullWindowOverlay, alignItems: 'center', justifyContent: 'center' },
+  overlayDelete: {
+    backgroundColor: brightBlackStyle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   deleteButton: { ...dialogButton, width: width * 0.4, borderColor: redStyle },
   confirmCancelButton: { ...dialogButton, width: width * 0.4, borderColor: brightGreyStyle },
   buttonTextDelete: { fontFamily: DISPLAY_FONT, color: redStyle, fontSize: 18 },

@@ -1,40 +1,66 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Layer } from './Layer';
 import type { PickerItem } from './logic';
 import { pickerStyles } from './styles';
+import { TextButton } from './TextButton';
 
 interface Props<T> {
   items: readonly PickerItem<T>[];
   value: T;
   onChange(value: T): void;
+  /** The picker's visible label, which names it. */
+  label: string;
   testID: string;
 }
 
 /** A picker: the current choice on a button that opens the list of choices. */
-export function OptionPicker<T>({ items, value, onChange, testID }: Props<T>) {
+export function OptionPicker<T>({ items, value, onChange, label, testID }: Props<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const label = (item: PickerItem<T>): string =>
+  const close = (): void => setOpen(false);
+  const itemLabel = (item: PickerItem<T>): string =>
     item.fixedLabel ?? (item.textKey ? t(item.textKey) : '');
   const current = items.find((item) => item.value === value) ?? items[0];
+  const shown = current ? itemLabel(current) : '';
+  const cancel = t('profile:cancel');
 
   return (
     <View>
-      <Pressable testID={testID} style={pickerStyles.input} onPress={() => setOpen(true)}>
-        <Text style={pickerStyles.inputText}>{current ? label(current) : ''}</Text>
+      <Pressable
+        testID={testID}
+        style={pickerStyles.input}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${shown}`}
+      >
+        <Text style={pickerStyles.inputText}>{shown}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={pickerStyles.backdrop} onPress={() => setOpen(false)}>
-          <ScrollView style={pickerStyles.list}>
+      {open ? (
+        <Layer
+          testID={`${testID}-picker`}
+          title={label}
+          closeLabel={cancel}
+          onClose={close}
+          style={pickerStyles.backdrop}
+        >
+          <ScrollView
+            style={pickerStyles.list}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={label}
+          >
             {items.map((item) => (
               <Pressable
                 key={String(item.value)}
                 testID={`${testID}-${String(item.value) || 'none'}`}
                 style={pickerStyles.item}
+                accessibilityRole="radio"
+                accessibilityLabel={itemLabel(item)}
+                aria-checked={item.value === value}
                 onPress={() => {
-                  setOpen(false);
+                  close();
                   onChange(item.value);
                 }}
               >
@@ -44,13 +70,20 @@ export function OptionPicker<T>({ items, value, onChange, testID }: Props<T>) {
                     item.value === value ? pickerStyles.itemTextChosen : null,
                   ]}
                 >
-                  {label(item)}
+                  {itemLabel(item)}
                 </Text>
               </Pressable>
             ))}
           </ScrollView>
-        </Pressable>
-      </Modal>
+          <TextButton
+            testID={`${testID}-close`}
+            label={cancel}
+            onPress={close}
+            style={pickerStyles.close}
+            textStyle={pickerStyles.closeText}
+          />
+        </Layer>
+      ) : null}
     </View>
   );
 }

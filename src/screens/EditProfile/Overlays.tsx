@@ -1,32 +1,75 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import * as GlobalColors from '@/styles/GlobalColors';
+import { Layer } from './Layer';
 import { RatingControl } from './RatingControl';
 import { editProfileStyles as styles } from './styles';
+import { TextButton } from './TextButton';
+
+/** An overlay's two buttons: CANCEL, then what the overlay is for. */
+function CancelAndAct(props: {
+  name: string;
+  onCancel(): void;
+  cancelStyle: StyleProp<ViewStyle>;
+  act: ComponentProps<typeof TextButton>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footerFeedback}>
+      <TextButton
+        testID={`${props.name}-cancel`}
+        label={t('profile:cancel')}
+        onPress={props.onCancel}
+        style={props.cancelStyle}
+        textStyle={styles.buttonTextCancelDelete}
+      />
+      <TextButton {...props.act} />
+    </View>
+  );
+}
 
 /** The rating overlay: five shocks, then SEND FEEDBACK or later. */
 export function RateModal(props: {
+  busy: boolean;
   rating: number;
   onRatingCompleted(rating: number): void;
   onConfirm(): void;
   onLater(): void;
 }) {
   const { t } = useTranslation();
+  const later = t('profile:sendItLater');
   return (
-    <View style={styles.overlayFeedback} testID="rate-modal">
+    <Layer
+      testID="rate-modal"
+      title={t('profile:feedbackHeader')}
+      closeLabel={later}
+      onClose={props.onLater}
+      style={styles.overlayFeedback}
+      busy={props.busy}
+    >
       <View style={styles.containerFeedback}>
-        <Text style={styles.feedbackHeadingText}>{t('profile:feedbackHeader')}</Text>
+        <Text style={styles.feedbackHeadingText} accessibilityRole="header">
+          {t('profile:feedbackHeader')}
+        </Text>
         <Text style={styles.feedbackHelpText}>{t('profile:feedbackHeaderHint')}</Text>
         <RatingControl rating={props.rating} onRatingCompleted={props.onRatingCompleted} />
-        <Pressable testID="send-rating" style={styles.nextButtonFeedback} onPress={props.onConfirm}>
-          <Text style={styles.buttonTextNext}>{t('profile:sendFeedback')}</Text>
-        </Pressable>
-        <Pressable testID="rate-later" onPress={props.onLater}>
-          <Text style={styles.buttonTextCancelRating}>{t('profile:sendItLater')}</Text>
-        </Pressable>
+        <TextButton
+          testID="send-rating"
+          label={t('profile:sendFeedback')}
+          onPress={props.onConfirm}
+          style={styles.nextButtonFeedback}
+          textStyle={styles.buttonTextNext}
+        />
+        <TextButton
+          testID="rate-later"
+          label={later}
+          onPress={props.onLater}
+          textStyle={styles.buttonTextCancelRating}
+        />
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -38,59 +81,73 @@ export function FeedbackModal(props: {
   onSubmit(): void;
 }) {
   const { t } = useTranslation();
+  const cancel = t('profile:cancel');
+  const prompt = t('profile:feedbackHeaderShareSub');
   return (
-    <View style={styles.overlayFeedback} testID="feedback-modal">
+    <Layer
+      testID="feedback-modal"
+      title={t('profile:feedbackHeaderShare')}
+      closeLabel={cancel}
+      onClose={props.onCancel}
+      style={styles.overlayFeedback}
+    >
       <View style={styles.containerFeedback}>
-        <Text style={styles.feedbackHeadingText}>{t('profile:feedbackHeaderShare')}</Text>
-        <Text style={styles.feedbackHelpText}>{t('profile:feedbackHeaderShareSub')}</Text>
+        <Text style={styles.feedbackHeadingText} accessibilityRole="header">
+          {t('profile:feedbackHeaderShare')}
+        </Text>
+        <Text style={styles.feedbackHelpText}>{prompt}</Text>
         <TextInput
           testID="feedback-text"
           style={styles.feedbackInput}
           multiline
           value={props.text}
           onChangeText={props.onChangeText}
+          accessibilityLabel={prompt}
           placeholder={t('profile:shareFeedback')}
           placeholderTextColor={GlobalColors.brightGreyStyle}
         />
-        <View style={styles.footerFeedback}>
-          <Pressable
-            testID="feedback-cancel"
-            style={styles.confirmCancelButtonFeedback}
-            onPress={props.onCancel}
-          >
-            <Text style={styles.buttonTextCancelDelete}>{t('profile:cancel')}</Text>
-          </Pressable>
-          <Pressable
-            testID="feedback-submit"
-            style={styles.nextButtonFeedbackSubmit}
-            onPress={props.onSubmit}
-          >
-            <Text style={styles.buttonTextNext}>{t('profile:send')}</Text>
-          </Pressable>
-        </View>
+        <CancelAndAct
+          name="feedback"
+          onCancel={props.onCancel}
+          cancelStyle={styles.confirmCancelButtonFeedback}
+          act={{
+            testID: 'feedback-submit',
+            label: t('profile:send'),
+            onPress: props.onSubmit,
+            style: styles.nextButtonFeedbackSubmit,
+            textStyle: styles.buttonTextNext,
+          }}
+        />
       </View>
-    </View>
+    </Layer>
   );
 }
 
 /** The confirmation before the account is deleted. */
 export function DeleteAccountInfo(props: { onCancel(): void; onDelete(): void }) {
   const { t } = useTranslation();
+  const cancel = t('profile:cancel');
   return (
-    <View style={styles.overlayDelete} testID="delete-confirmation">
+    <Layer
+      testID="delete-confirmation"
+      title={t('profile:deleteAccount')}
+      closeLabel={cancel}
+      onClose={props.onCancel}
+      style={styles.overlayDelete}
+    >
       <Text style={styles.deletePrompt}>{t('profile:deleteAccountConfirmPrompt')}</Text>
-      <View style={styles.footerFeedback}>
-        <Pressable
-          testID="delete-cancel"
-          style={styles.confirmCancelButton}
-          onPress={props.onCancel}
-        >
-          <Text style={styles.buttonTextCancelDelete}>{t('profile:cancel')}</Text>
-        </Pressable>
-        <Pressable testID="delete-confirm" style={styles.deleteButton} onPress={props.onDelete}>
-          <Text style={styles.buttonTextDelete}>{t('profile:delete')}</Text>
-        </Pressable>
-      </View>
-    </View>
+      <CancelAndAct
+        name="delete"
+        onCancel={props.onCancel}
+        cancelStyle={styles.confirmCancelButton}
+        act={{
+          testID: 'delete-confirm',
+          label: t('profile:delete'),
+          onPress: props.onDelete,
+          style: styles.deleteButton,
+          textStyle: styles.buttonTextDelete,
+        }}
+      />
+    </Layer>
   );
 }

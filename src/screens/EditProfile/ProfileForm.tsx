@@ -2,20 +2,21 @@ import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { device } from '@/platform/device';
 import * as GlobalColors from '@/styles/GlobalColors';
-import { formOptions, measureLabels, type ProfileFormValue } from './logic';
+import { formOptions, measureLabels, NAME_MAX_LENGTH, type ProfileFormValue } from './logic';
 import { formFieldStyles } from './styles';
 
 interface Props {
   languageCode: string;
   imperial: boolean;
   value: ProfileFormValue | undefined;
-  onChange(value: ProfileFormValue): void;
+  onChange(key: string, text: string): void;
 }
 
 interface Field {
   key: string;
   label: string;
   keyboardType: KeyboardTypeOptions;
+  maxLength?: number;
   placeholder?: string;
   testID: string;
 }
@@ -35,7 +36,13 @@ export function ProfileForm({ languageCode, imperial, value, onChange }: Props) 
       placeholder: options.weightPlaceholder,
       testID: 'profile-weight',
     },
-    { key: 'name', label: options.nameLabel, keyboardType: 'default', testID: 'profile-name' },
+    {
+      key: 'name',
+      label: options.nameLabel,
+      keyboardType: 'default',
+      maxLength: NAME_MAX_LENGTH,
+      testID: 'profile-name',
+    },
     {
       key: labels.height,
       label: labels.height,
@@ -52,11 +59,13 @@ export function ProfileForm({ languageCode, imperial, value, onChange }: Props) 
             testID={field.testID}
             style={formFieldStyles.textbox}
             value={shown(value?.[field.key])}
+            accessibilityLabel={field.label}
             keyboardType={field.keyboardType}
+            maxLength={field.maxLength}
             returnKeyType="done"
             placeholder={field.placeholder}
             placeholderTextColor={GlobalColors.placeholderProfileGrey}
-            onChangeText={(text) => onChange({ ...value, [field.key]: text })}
+            onChangeText={(text) => onChange(field.key, text)}
           />
         </View>
       ))}

@@ -4,27 +4,17 @@ import { OptionPicker } from './OptionPicker';
 interface PickerProps<T> {
   value: T;
   onChange(value: T): void;
+  label: string;
 }
 
-export function SkillLevelPicker({ value, onChange }: PickerProps<string>) {
-  return (
-    <OptionPicker items={SKILL_LEVEL_ITEMS} value={value} onChange={onChange} testID="skill" />
-  );
+export function SkillLevelPicker(props: PickerProps<string>) {
+  return <OptionPicker items={SKILL_LEVEL_ITEMS} testID="skill" {...props} />;
 }
 
-export function PressureUnitPicker({ value, onChange }: PickerProps<boolean>) {
-  return (
-    <OptionPicker
-      items={PRESSURE_UNIT_ITEMS}
-      value={value}
-      onChange={onChange}
-      testID="pressure-unit"
-    />
-  );
+export function PressureUnitPicker(props: PickerProps<boolean>) {
+  return <OptionPicker items={PRESSURE_UNIT_ITEMS} testID="pressure-unit" {...props} />;
 }
 
-export function IntervalPicker({ value, onChange }: PickerProps<boolean>) {
-  return (
-    <OptionPicker items={INTERVAL_ITEMS} value={value} onChange={onChange} testID="interval" />
-  );
+export function IntervalPicker(props: PickerProps<boolean>) {
+  return <OptionPicker items={INTERVAL_ITEMS} testID="interval" {...props} />;
 }

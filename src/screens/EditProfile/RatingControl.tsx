@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ShockRatingIcon } from './pictures';
 import { ratingStyles } from './styles';
@@ -13,11 +14,12 @@ interface Props {
 
 /** Five shocks: pressing one sets the rating up to it. */
 export function RatingControl({ rating, onRatingCompleted }: Props) {
+  const { t } = useTranslation();
   return (
     <View
       style={ratingStyles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ now: rating, min: 1, max: 5 }}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('profile:feedbackHeader')}
     >
       {RATINGS.map((value) => (
         <Pressable
@@ -25,6 +27,9 @@ export function RatingControl({ rating, onRatingCompleted }: Props) {
           testID={`rating-${value}`}
           onPress={() => onRatingCompleted(value)}
           hitSlop={4}
+          accessibilityRole="radio"
+          accessibilityLabel={String(value)}
+          aria-checked={value === rating}
         >
           <ShockRatingIcon size={ICON_SIZE} lit={value <= rating} />
         </Pressable>

@@ -20,6 +20,9 @@ export const DEFAULT_COUNTRY = 'AT';
 export const DEFAULT_RATING = 3;
 /** How long the form error and the network error stay. */
 export const ERROR_SHOWN_MS = 3000;
+/** The longest name and Instagram handle the backend keeps. */
+export const NAME_MAX_LENGTH = 60;
+export const INSTAGRAM_MAX_LENGTH = 30;
 
 export type FormValues = Record<LanguageCode, ProfileFormValue>;
 
@@ -40,8 +43,17 @@ export interface EditProfileState {
   country: CountrySelection;
   instagramHandle: string | undefined;
   privateValue: unknown;
+  /** Local address of the resized new picture. */
+  picToUpload: string | undefined;
+  loading: boolean;
   showRateModal: boolean;
   showAppStoreRatingNotAlways: unknown;
+  rating: number;
+  showFeedbackModal: boolean;
+  feedbackText: string;
+  showAccountDeleteInfoBool: boolean;
+  /** Strava was connected during this visit. */
+  connectedToStrava: boolean;
 }
 
 /** Per language the profile's measures under the labels of the profile's own unit system. */
@@ -69,16 +81,16 @@ export function mountCountry(country: unknown): CountrySelection {
   return { cca2: typeof country === 'string' && country.length > 0 ? country : DEFAULT_COUNTRY };
 }
 
-/** What the editor shows when it opens with these params and this stored app language. */
-export function mountState(params: NavigationParams, storedLanguage: unknown): EditProfileState {
+/** What the editor shows when it opens with these params and this app language. */
+export function initialState(params: NavigationParams, language: unknown): EditProfileState {
   const profile = params.profile ?? {};
   const special = params.special ?? {};
-  const language = formLanguage(storedLanguage);
+  const code = formLanguage(language);
   const askedForRating = Boolean(special.showRateModal);
   return {
     value: formValuesFromProfile(profile),
-    selectedLngCode: language,
-    initLngCode: language,
+    selectedLngCode: code,
+    initLngCode: code,
     imperial: profile.imperial === true,
     skillLevel: typeof profile.skillLevel === 'string' ? profile.skillLevel : '',
     bar: profile.bar === true,
@@ -87,9 +99,157 @@ export function mountState(params: NavigationParams, storedLanguage: unknown): E
     instagramHandle:
       typeof profile.instagramHandle === 'string' ? profile.instagramHandle : undefined,
     privateValue: profile.privateValue,
+    picToUpload: undefined,
+    loading: false,
     showRateModal: askedForRating,
     showAppStoreRatingNotAlways: askedForRating ? special.showAppStoreRatingNotAlways : undefined,
+    rating: DEFAULT_RATING,
+    showFeedbackModal: false,
+    feedbackText: '',
+    showAccountDeleteInfoBool: false,
+    connectedToStrava: false,
   };
+}
+
+/** A measure as it is typed: digits and one decimal point (a comma is one); the rest is dropped. */
+export function typedMeasure(text: string): string {
+  let kept = '';
+  let separator = false;
+  for (const char of text) {
+    if (char >= '0' && char <= '9') kept += char;
+    else if ((char === '.' || char === ',') && !separator) {
+      kept += '.';
+      separator = true;
+    }
+  }
+  return kept;
+}
+
+const HIGH_SURROGATE = /[\uD800-\uDBFF]$/;
+
+/** At most `max` characters, as a field's maxLength counts them, never half an emoji. */
+export function limitText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  return text.slice(0, max).replace(HIGH_SURROGATE, '');
+}
+
+/** A form field as typed: measures by `typedMeasure`, the name within its length. */
+export function typedField(key: string, text: string, languageCode: unknown, imperial: unknown) {
+  const labels = measureLabels(languageCode, imperial);
+  if (key === labels.weight || key === labels.height) return typedMeasure(text);
+  if (key === 'name') return limitText(text, NAME_MAX_LENGTH);
+  return text;
+}
+
+export type EditProfileEvent =
+  | { type: 'storedLanguage'; code: unknown }
+  | { type: 'fieldTyped'; key: string; text: string }
+  | { type: 'languageSwitched'; code: LanguageCode; value: Partial<FormValues> }
+  | { type: 'imperialToggled' }
+  | { type: 'privateToggled' }
+  | { type: 'skillLevelPicked'; skillLevel: string }
+  | { type: 'barPicked'; bar: boolean }
+  | { type: 'mileagePicked'; mileage: boolean }
+  | { type: 'countryPicked'; country: CountrySelection }
+  | { type: 'instagramTyped'; text: string }
+  | { type: 'pictureResized'; uri: string }
+  | { type: 'busy'; loading: boolean }
+  | { type: 'stravaConnected' }
+  | { type: 'rateOpened' }
+  | { type: 'rateClosed' }
+  | { type: 'ratingPicked'; rating: number }
+  /** The rating is sent: on to the feedback overlay. */
+  | { type: 'feedbackAsked' }
+  /** The store's review finished. */
+  | { type: 'reviewFinished' }
+  | { type: 'feedbackClosed' }
+  | { type: 'feedbackTyped'; text: string }
+  | { type: 'feedbackSending' }
+  | { type: 'feedbackSent' }
+  | { type: 'deleteOpened' }
+  | { type: 'deleteClosed' };
+
+export function reduce(state: EditProfileState, event: EditProfileEvent): EditProfileState {
+  switch (event.type) {
+    case 'storedLanguage': {
+      const code = formLanguage(event.code);
+      return { ...state, initLngCode: code, selectedLngCode: code };
+    }
+    case 'fieldTyped': {
+      const { selectedLngCode: code, imperial } = state;
+      const text = typedField(event.key, event.text, code, imperial);
+      const shown = { ...state.value[code], [event.key]: text, imperial };
+      return { ...state, value: { ...state.value, [code]: shown } };
+    }
+    case 'languageSwitched':
+      return { ...state, selectedLngCode: event.code, value: event.value };
+    case 'imperialToggled':
+      return { ...state, imperial: !state.imperial };
+    case 'privateToggled':
+      return { ...state, privateValue: !state.privateValue };
+    case 'skillLevelPicked':
+      return { ...state, skillLevel: event.skillLevel };
+    case 'barPicked':
+      return { ...state, bar: event.bar };
+    case 'mileagePicked':
+      return { ...state, mileage: event.mileage };
+    case 'countryPicked':
+      return { ...state, country: event.country };
+    case 'instagramTyped':
+      return { ...state, instagramHandle: limitText(event.text, INSTAGRAM_MAX_LENGTH) };
+    case 'pictureResized':
+      return { ...state, picToUpload: event.uri };
+    case 'busy':
+      return { ...state, loading: event.loading };
+    case 'stravaConnected':
+      return { ...state, connectedToStrava: true };
+    case 'rateOpened':
+      return { ...state, showRateModal: true };
+    case 'rateClosed':
+      return { ...state, showRateModal: false };
+    case 'ratingPicked':
+      return { ...state, rating: event.rating };
+    case 'feedbackAsked':
+      return { ...state, showRateModal: false, showFeedbackModal: true, rating: DEFAULT_RATING };
+    case 'reviewFinished':
+      return { ...state, showRateModal: false, rating: DEFAULT_RATING };
+    case 'feedbackClosed':
+      return { ...state, showFeedbackModal: false };
+    case 'feedbackTyped':
+      return { ...state, feedbackText: event.text };
+    case 'feedbackSending':
+      return { ...state, showFeedbackModal: false, loading: true };
+    case 'feedbackSent':
+      return { ...state, feedbackText: '', loading: false };
+    case 'deleteOpened':
+      return { ...state, showAccountDeleteInfoBool: true };
+    case 'deleteClosed':
+      return { ...state, showAccountDeleteInfoBool: false };
+  }
+}
+
+/** One of the rating, feedback and deletion overlays is open: the content under it stays put. */
+export function overlayOpen(state: EditProfileState): boolean {
+  return state.showRateModal || state.showFeedbackModal || state.showAccountDeleteInfoBool;
+}
+
+/** The interval picker once Strava is connected, before or during this visit. */
+export function stravaConnected(params: NavigationParams, state: EditProfileState): boolean {
+  return params.maintenance.connectedToStrava === true || state.connectedToStrava;
+}
+
+/** The new picture, else the profile's own; nothing means the placeholder. */
+export function shownPicture(
+  params: NavigationParams,
+  state: EditProfileState,
+): string | undefined {
+  return state.picToUpload ?? (params.profile.picture || undefined);
+}
+
+/** CANCEL switches the app back to the language the editor opened with, if it was changed. */
+export function languageToRestore(state: EditProfileState): LanguageCode | undefined {
+  const { initLngCode, selectedLngCode } = state;
+  return initLngCode && initLngCode !== selectedLngCode ? initLngCode : undefined;
 }
 
 export type MeasureReading = { ok: true; value: number | undefined } | { ok: false };
@@ -110,8 +270,9 @@ export type FormReading =
   { ok: true; formValue: ProfileFormValue } | { ok: false; reason: 'missing' | 'notANumber' };
 
 /**
- * The form value to save for the stored language: the measures as numbers, an empty name as
- * null. Text in a measure field is a form error, as is a language without a value.
+ * The form value to save for the stored language: the measures as numbers, the name within its
+ * length, an empty name as null. Text in a measure field is a form error, as is a language
+ * without a value.
  */
 export function readFormValue(
   values: Partial<FormValues>,
@@ -124,11 +285,86 @@ export function readFormValue(
   const weight = readMeasure(stored[labels.weight]);
   const height = readMeasure(stored[labels.height]);
   if (!weight.ok || !height.ok) return { ok: false, reason: 'notANumber' };
-  const name = typeof stored.name === 'string' && stored.name.length > 0 ? stored.name : null;
+  const name =
+    typeof stored.name === 'string' && stored.name.length > 0
+      ? limitText(stored.name, NAME_MAX_LENGTH)
+      : null;
   return {
     ok: true,
     formValue: { ...stored, [labels.weight]: weight.value, name, [labels.height]: height.value },
   };
+}
+
+/** What SAVE hands to the profile call besides the params, or why the form is refused. */
+export type SaveRequest =
+  | { ok: false; reason: 'missing' | 'notANumber' }
+  | {
+      ok: true;
+      fields: {
+        formValue: ProfileFormValue;
+        skillLevel: string;
+        bar: boolean;
+        imperial: boolean;
+        picToUpload: string | undefined;
+        languageCode: LanguageCode;
+        mileage: boolean;
+        country: string | undefined;
+        instagramHandle: string | undefined;
+        privateValue: unknown;
+      };
+    };
+
+export function saveRequest(state: EditProfileState, storedLanguage: unknown): SaveRequest {
+  const reading = readFormValue(state.value, storedLanguage, state.imperial);
+  if (!reading.ok) return reading;
+  const handle = state.instagramHandle;
+  return {
+    ok: true,
+    fields: {
+      formValue: reading.formValue,
+      skillLevel: state.skillLevel,
+      bar: state.bar,
+      imperial: state.imperial,
+      picToUpload: state.picToUpload,
+      languageCode: formLanguage(storedLanguage),
+      mileage: state.mileage,
+      country: state.country.cca2,
+      instagramHandle: handle === undefined ? undefined : limitText(handle, INSTAGRAM_MAX_LENGTH),
+      privateValue: state.privateValue,
+    },
+  };
+}
+
+/** The editor's transient messages. */
+export type Notice = 'formError' | 'networkConnectionError' | 'pictureUploadError';
+
+/** Where a notice shows: the form error beside SAVE, the others over the window. */
+export function noticePlace(notice: Notice | null): 'footer' | 'window' | null {
+  if (notice === null) return null;
+  return notice === 'formError' ? 'footer' : 'window';
+}
+
+/** After a save: home when it was kept (online or queued), else the notice it earns, if any. */
+export function afterSave(
+  kind: 'saved' | 'queued' | 'pictureFailed' | 'sessionInvalid' | 'failed',
+): 'home' | Notice | null {
+  switch (kind) {
+    case 'saved':
+    case 'queued':
+      return 'home';
+    case 'pictureFailed':
+      return 'pictureUploadError';
+    case 'failed':
+      return 'networkConnectionError';
+    case 'sessionInvalid':
+      // The root's overlay tells the rider.
+      return null;
+  }
+}
+
+/** Only a confirmed deletion logs out: otherwise the account may still exist. */
+export function afterDelete(result: object): 'logout' | Notice {
+  return 'deleted' in result ? 'logout' : 'networkConnectionError';
 }
 
 /** The rating leads to the store's review or to the feedback overlay. */

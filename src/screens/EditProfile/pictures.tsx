@@ -14,6 +14,9 @@ export function PlaceholderProfilePicture({ size }: { size: number }) {
   );
 }
 
+/** The text the Strava button picture carries, which also names the button. */
+export const STRAVA_CONNECT_TEXT = 'Connect with Strava';
+
 /** The "connect with Strava" button picture, 193 by 48. */
 export function StravaConnectPicture({ width, height }: { width: number; height: number }) {
   return (
@@ -24,7 +27,7 @@ export function StravaConnectPicture({ width, height }: { width: number; height:
         <Path d="M28 26l-2.5 5-2.5-5h-3.5l6 12 6-12z" opacity={0.7} />
       </G>
       <SvgText x={42} y={30} fill="#fff" fontSize={13} fontWeight="bold" fontFamily="Arial">
-        Connect with Strava
+        {STRAVA_CONNECT_TEXT}
       </SvgText>
     </Svg>
   );

@@ -13,14 +13,8 @@ const h = (percent: number): number => (height * percent) / 100;
 export const editProfileStyles = {
   ...EditProfileStyles,
   ...StyleSheet.create({
-    formError: {
-      position: 'absolute',
-      bottom: h(4),
-      left: 0,
-      right: 0,
-      alignItems: 'center',
-      zIndex: 1,
-    },
+    // Right under CANCEL and SAVE, so the rider who pressed SAVE reads it there.
+    formError: { alignItems: 'center', marginTop: -10, marginBottom: 10 },
     feedbackInput: {
       minHeight: 300,
       width: w(90),
@@ -55,20 +49,32 @@ export const pickerStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: w(10),
   },
-  list: { maxHeight: h(60), backgroundColor: GlobalColors.darkerGreyStyle, borderRadius: 5 },
+  list: {
+    flexGrow: 0,
+    maxHeight: h(60),
+    backgroundColor: GlobalColors.darkerGreyStyle,
+    borderRadius: 5,
+  },
   item: { paddingVertical: 14, paddingHorizontal: 16 },
   itemText: { color: 'white', fontSize: h(2.2) },
   itemTextChosen: { color: GlobalColors.lightGreenStyle },
+  close: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 24, marginTop: 10 },
+  closeText: { color: 'white', fontSize: h(2.2) },
 });
 
 export const countryStyles = StyleSheet.create({
   buttonText: { color: 'white', fontSize: h(2.2) },
-  modal: {
-    flex: 1,
-    flexDirection: 'row',
+  // The band above the sheet is the tap beside it that closes the list.
+  window: { backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  sheet: {
+    height: h(88),
     backgroundColor: GlobalColors.blackStyle,
-    paddingTop: h(5),
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
   },
+  close: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 16 },
+  closeText: { color: 'white', fontSize: h(2.2) },
+  lists: { flex: 1, flexDirection: 'row' },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { color: 'white', fontSize: 17 },
   letters: { justifyContent: 'center', paddingHorizontal: 6 },

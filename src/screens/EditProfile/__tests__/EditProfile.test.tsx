@@ -189,14 +189,43 @@ describe('save', () => {
     expect(params.profile.name).toBe('Offline Alex');
   });
 
-  it('shows the form error for text in a number field and sends nothing', async () => {
+  it('keeps digits and one decimal point as typed and sends the cleaned measure', async () => {
     await renderEditor();
+    fireEvent.changeText(screen.getByTestId('profile-weight'), '72,5 kg');
     fireEvent.changeText(screen.getByTestId('profile-height'), 'tall');
+    expect(screen.getByTestId('profile-weight').props.value).toBe('72.5');
+    expect(screen.getByTestId('profile-height').props.value).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('save')));
 
-    expect(await screen.findByText('Please use numbers in the fields')).toBeTruthy();
+    await waitFor(() => expect(wentTo()).toBe('Account'));
+    expect(requestsTo('update-profile')[0]?.body).toMatchObject({ weight: '72.5', height: '0' });
+  });
+
+  it('shows the form error beside SAVE for a measure without digits and sends nothing', async () => {
+    await renderEditor();
+    fireEvent.changeText(screen.getByTestId('profile-height'), '.');
+    await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+    expect(await screen.findByTestId('form-error')).toHaveTextContent(
+      'Please use numbers in the fields',
+    );
     expect(requestsTo('update-profile')).toHaveLength(0);
     expect(wentTo()).toBe('EditProfile');
+  });
+
+  it('keeps name and Instagram handle within what the backend keeps', async () => {
+    await renderEditor();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'A'.repeat(1099));
+    fireEvent.changeText(screen.getByTestId('instagram'), 'i'.repeat(50));
+    expect(screen.getByTestId('profile-name').props.maxLength).toBe(60);
+    expect(screen.getByTestId('instagram').props.maxLength).toBe(30);
+    await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+    await waitFor(() => expect(requestsTo('update-profile')).toHaveLength(1));
+    expect(requestsTo('update-profile')[0]?.body).toMatchObject({
+      name: 'A'.repeat(60),
+      instagramHandle: 'i'.repeat(30),
+    });
   });
 
   it('uploads a new picture after the profile, and reports a failed upload on its own', async () => {
@@ -214,6 +243,56 @@ describe('save', () => {
     expect(wentTo()).toBe('EditProfile');
     expect((await GetToken())?.user.name).toBe('Alex with picture');
     expect(params.profile).toMatchObject({ name: 'Alex with picture', picture: '' });
+  });
+});
+
+describe('pickers and overlays', () => {
+  const layers = [
+    ['the skill level picker', 'skill', 'skill-picker', 'skill-close'],
+    ['the country picker', 'country', 'country-picker', 'country-close'],
+    ['the rating overlay', 'rate', 'rate-modal', 'rate-later'],
+    ['the deletion confirmation', 'delete-account', 'delete-confirmation', 'delete-cancel'],
+  ] as const;
+  const ways = [
+    ['its close control', (_: string, close: string) => fireEvent.press(screen.getByTestId(close))],
+    ['a tap beside it', (layer: string) => fireEvent.press(screen.getByTestId(`${layer}-outside`))],
+    [
+      'the back gesture',
+      (layer: string) => fireEvent(screen.getByTestId(`${layer}-layer`), 'requestClose'),
+    ],
+  ] as const;
+  const cases = layers.flatMap(([name, ...layer]) =>
+    ways.map(([way, closeBy]) => [name, way, ...layer, closeBy] as const),
+  );
+
+  it.each(cases)(
+    '%s closes by %s and changes nothing',
+    async (_, __, opener, layer, close, closeBy) => {
+      await renderEditor();
+      fireEvent.press(screen.getByTestId(opener));
+      expect(screen.getByTestId(layer)).toBeTruthy();
+      await act(async () => closeBy(layer, close));
+
+      expect(screen.queryByTestId(layer)).toBeNull();
+      expect(screen.getByTestId('skill')).toHaveTextContent('Intermediate');
+      expect(screen.getByTestId('country')).toHaveTextContent(/Germany/);
+      expect(db.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    },
+  );
+
+  it('closes the feedback overlay by a tap beside it and keeps the typed text', async () => {
+    fakeDevice.setOS('android');
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('rate'));
+    await act(async () => fireEvent.press(screen.getByTestId('send-rating')));
+    fireEvent.changeText(await screen.findByTestId('feedback-text'), 'Half a thought');
+    fireEvent.press(screen.getByTestId('feedback-modal-outside'));
+    expect(screen.queryByTestId('feedback-modal')).toBeNull();
+    expect(requestsTo('submit-feedback')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('rate'));
+    await act(async () => fireEvent.press(screen.getByTestId('send-rating')));
+    expect((await screen.findByTestId('feedback-text')).props.value).toBe('Half a thought');
   });
 });
 

@@ -1,11 +1,21 @@
 import type { NavigationParams } from '@/model/NavigationParams';
 import { countryList, flagEmoji, letterIndex } from '@/screens/EditProfile/countryList';
 import {
+  afterDelete,
   afterRating,
+  afterSave,
+  initialState,
+  languageToRestore,
+  limitText,
   markBackHome,
-  mountState,
   readFormValue,
   readMeasure,
+  reduce,
+  saveRequest,
+  typedField,
+  typedMeasure,
+  type EditProfileEvent,
+  type EditProfileState,
 } from '@/screens/EditProfile/logic';
 
 const params = (profile: NavigationParams['profile'], special: NavigationParams['special'] = {}) =>
@@ -30,9 +40,9 @@ const ALEX = {
   privateValue: true,
 };
 
-describe('mountState', () => {
+describe('initialState', () => {
   it('takes every field from the params and the stored language', () => {
-    expect(mountState(params(ALEX), 'de')).toEqual({
+    expect(initialState(params(ALEX), 'de')).toEqual({
       value: {
         en: { 'Weight (kg)': 75, name: 'Alex', 'Height (cm)': 180, imperial: false },
         de: { 'Gewicht (kg)': 75, name: 'Alex', 'Größe (cm)': 180, imperial: false },
@@ -48,13 +58,20 @@ describe('mountState', () => {
       country: { cca2: 'DE' },
       instagramHandle: 'alex.rides',
       privateValue: true,
+      picToUpload: undefined,
+      loading: false,
       showRateModal: false,
       showAppStoreRatingNotAlways: undefined,
+      rating: 3,
+      showFeedbackModal: false,
+      feedbackText: '',
+      showAccountDeleteInfoBool: false,
+      connectedToStrava: false,
     });
   });
 
   it('keys the values by the imperial labels for an imperial profile', () => {
-    const { value } = mountState(params({ ...ALEX, imperial: true }), 'en');
+    const { value } = initialState(params({ ...ALEX, imperial: true }), 'en');
     expect(value.en).toEqual({
       'Weight (lbs)': 75,
       name: 'Alex',
@@ -72,7 +89,9 @@ describe('mountState', () => {
     ['true', true, true],
     ['false', false, false],
   ])('mileage %s shows %p', (_, mileage, shown) => {
-    expect(mountState(params({ ...ALEX, mileage: mileage as boolean }), 'en').mileage).toBe(shown);
+    expect(initialState(params({ ...ALEX, mileage: mileage as boolean }), 'en').mileage).toBe(
+      shown,
+    );
   });
 
   it.each([
@@ -80,16 +99,16 @@ describe('mountState', () => {
     ['', 'AT'],
     ['FR', 'FR'],
   ])('country %p preselects %p', (country, cca2) => {
-    expect(mountState(params({ ...ALEX, country }), 'en').country).toEqual({ cca2 });
+    expect(initialState(params({ ...ALEX, country }), 'en').country).toEqual({ cca2 });
   });
 
   it('opens the rating overlay when the opener asks, with its store review flag', () => {
-    const state = mountState(
+    const state = initialState(
       params(ALEX, { showRateModal: true, showAppStoreRatingNotAlways: true }),
       'en',
     );
     expect(state).toMatchObject({ showRateModal: true, showAppStoreRatingNotAlways: true });
-    const notAsked = mountState(params(ALEX, { showAppStoreRatingNotAlways: true }), 'en');
+    const notAsked = initialState(params(ALEX, { showAppStoreRatingNotAlways: true }), 'en');
     expect(notAsked).toMatchObject({
       showRateModal: false,
       showAppStoreRatingNotAlways: undefined,
@@ -97,13 +116,201 @@ describe('mountState', () => {
   });
 
   it('falls back to English and blanks for a bare profile', () => {
-    expect(mountState(params({}), 'xx')).toMatchObject({
+    expect(initialState(params({}), 'xx')).toMatchObject({
       selectedLngCode: 'en',
       skillLevel: '',
       imperial: false,
       bar: false,
       instagramHandle: undefined,
     });
+  });
+});
+
+describe('typedMeasure', () => {
+  it.each([
+    ['75', '75'],
+    ['72,5', '72.5'],
+    ['72.5', '72.5'],
+    ['72,5 kg', '72.5'],
+    ['7a5', '75'],
+    ['1.2.3', '1.23'],
+    ['1,2.3', '1.23'],
+    ['-3', '3'],
+    ['1e3', '13'],
+    ['.', '.'],
+    ['', ''],
+    ['\u0663', ''],
+  ])('%p is kept as %p', (typed, kept) => {
+    expect(typedMeasure(typed)).toBe(kept);
+  });
+});
+
+describe('limitText', () => {
+  const sixty = 'A'.repeat(60);
+  it.each([
+    ['Alex', 'Alex'],
+    [sixty, sixty],
+    [sixty + 'B', sixty],
+    ['A'.repeat(1099), sixty],
+    ['A'.repeat(59) + '\u{1F6B5}', 'A'.repeat(59)],
+  ])('%p within 60 is %p', (text, kept) => {
+    expect(limitText(text, 60)).toBe(kept);
+  });
+});
+
+describe('typedField', () => {
+  it.each([
+    ['Weight (kg)', 'en', false, '7a,5', '7.5'],
+    ['Height (inch)', 'en', true, '70 in', '70'],
+    ['Größe (cm)', 'de', false, '1,80', '1.80'],
+    ['name', 'en', false, 'Alex 2nd', 'Alex 2nd'],
+    ['name', 'en', false, 'A'.repeat(70), 'A'.repeat(60)],
+  ])('%s (%s, imperial %p) typed %p keeps %p', (key, language, imperial, typed, kept) => {
+    expect(typedField(key, typed, language, imperial)).toBe(kept);
+  });
+});
+
+describe('reduce', () => {
+  const start = Object.freeze(initialState(params(ALEX), 'en'));
+  const cases: [string, Partial<EditProfileState>, EditProfileEvent, Partial<EditProfileState>][] =
+    [
+      [
+        'a stored language',
+        {},
+        { type: 'storedLanguage', code: 'fr' },
+        { initLngCode: 'fr', selectedLngCode: 'fr' },
+      ],
+      [
+        'an unknown stored language',
+        {},
+        { type: 'storedLanguage', code: 'xx' },
+        { initLngCode: 'en', selectedLngCode: 'en' },
+      ],
+      [
+        'a typed weight',
+        {},
+        { type: 'fieldTyped', key: 'Weight (kg)', text: '76,5x' },
+        {
+          value: {
+            ...start.value,
+            en: { 'Weight (kg)': '76.5', name: 'Alex', 'Height (cm)': 180, imperial: false },
+          },
+        },
+      ],
+      [
+        'a long Instagram handle',
+        {},
+        { type: 'instagramTyped', text: 'i'.repeat(40) },
+        { instagramHandle: 'i'.repeat(30) },
+      ],
+      ['the imperial switch', {}, { type: 'imperialToggled' }, { imperial: true }],
+      ['the private switch', {}, { type: 'privateToggled' }, { privateValue: false }],
+      [
+        'a sent rating',
+        { showRateModal: true, rating: 2 },
+        { type: 'feedbackAsked' },
+        { showRateModal: false, showFeedbackModal: true, rating: 3 },
+      ],
+      [
+        'a finished review',
+        { showRateModal: true, rating: 5 },
+        { type: 'reviewFinished' },
+        { showRateModal: false, rating: 3 },
+      ],
+      [
+        'a closed feedback',
+        { showFeedbackModal: true, feedbackText: 'so far' },
+        { type: 'feedbackClosed' },
+        { showFeedbackModal: false, feedbackText: 'so far' },
+      ],
+      [
+        'a feedback being sent',
+        { showFeedbackModal: true, feedbackText: 'more' },
+        { type: 'feedbackSending' },
+        { showFeedbackModal: false, loading: true, feedbackText: 'more' },
+      ],
+      [
+        'a sent feedback',
+        { loading: true, feedbackText: 'more' },
+        { type: 'feedbackSent' },
+        { loading: false, feedbackText: '' },
+      ],
+    ];
+
+  it.each(cases)('%s', (_, before, event, after) => {
+    const next = reduce({ ...start, ...before }, event);
+    expect(next).toEqual({ ...start, ...before, ...after });
+  });
+});
+
+describe('saveRequest', () => {
+  const state = initialState(params(ALEX), 'en');
+
+  it('hands over what the rider chose, in the stored language', () => {
+    expect(saveRequest({ ...state, picToUpload: 'file:///p.jpg' }, 'de')).toEqual({
+      ok: true,
+      fields: {
+        formValue: { 'Gewicht (kg)': 75, name: 'Alex', 'Größe (cm)': 180, imperial: false },
+        skillLevel: 'pro',
+        bar: true,
+        imperial: false,
+        picToUpload: 'file:///p.jpg',
+        languageCode: 'de',
+        mileage: false,
+        country: 'DE',
+        instagramHandle: 'alex.rides',
+        privateValue: true,
+      },
+    });
+  });
+
+  it('never sends more than the backend keeps, even from a long stored profile', () => {
+    const long = initialState(
+      params({ ...ALEX, name: 'N'.repeat(1099), instagramHandle: 'i'.repeat(31) }),
+      'en',
+    );
+    expect(saveRequest(long, 'en')).toMatchObject({
+      ok: true,
+      fields: { formValue: { name: 'N'.repeat(60) }, instagramHandle: 'i'.repeat(30) },
+    });
+  });
+
+  it.each([
+    ['a measure without digits', { value: { en: { 'Height (cm)': '.' } } }, 'notANumber'],
+    ['no value for the language', { value: { de: {} } }, 'missing'],
+  ])('refuses %s', (_, changes, reason) => {
+    expect(saveRequest({ ...state, ...changes }, 'en')).toEqual({ ok: false, reason });
+  });
+});
+
+describe('afterSave and afterDelete', () => {
+  it.each([
+    ['saved', 'home'],
+    ['queued', 'home'],
+    ['pictureFailed', 'pictureUploadError'],
+    ['failed', 'networkConnectionError'],
+    ['sessionInvalid', null],
+  ] as const)('a save %s leads to %p', (kind, next) => {
+    expect(afterSave(kind)).toBe(next);
+  });
+
+  it.each([
+    [{ deleted: true, answer: {} }, 'logout'],
+    [{ showConnectivityError: true }, 'networkConnectionError'],
+    [{ showUnauthorizedError: true }, 'networkConnectionError'],
+  ])('a deletion result %p leads to %p', (result, next) => {
+    expect(afterDelete(result)).toBe(next);
+  });
+});
+
+describe('languageToRestore', () => {
+  it.each([
+    ['en', 'de', 'en'],
+    ['en', 'en', undefined],
+    ['', 'de', undefined],
+  ] as const)('opened in %p, now %p: back to %p', (initLngCode, selectedLngCode, restored) => {
+    const state = { ...initialState(params(ALEX), 'en'), initLngCode, selectedLngCode };
+    expect(languageToRestore(state)).toBe(restored);
   });
 });
 
@@ -128,7 +335,7 @@ describe('readMeasure', () => {
 });
 
 describe('readFormValue', () => {
-  const values = mountState(params(ALEX), 'en').value;
+  const values = initialState(params(ALEX), 'en').value;
 
   it('turns typed texts into numbers and an empty name into null', () => {
     const typed = { ...values, en: { ...values.en, 'Weight (kg)': '76,5', name: '' } };
