@@ -49,6 +49,13 @@ const routed = Object.fromEntries(
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  cardStyleInterpolator: forFade,
+  // In the browser a card otherwise grows with its content and nothing can scroll it.
+  cardStyle: { flex: 1 },
+} as const;
+
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'black' } };
 
 export interface AppNavigatorProps {
@@ -61,10 +68,7 @@ export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
-        <Stack.Navigator
-          initialRouteName={INITIAL_ROUTE}
-          screenOptions={{ headerShown: false, cardStyleInterpolator: forFade }}
-        >
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
           {ROUTES.map((route) => (
             <Stack.Screen key={route} name={route} component={routed[route]} />
           ))}

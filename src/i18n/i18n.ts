@@ -1,19 +1,17 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import i18n, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, {
+  type BackendModule,
+  type i18n as I18n,
+  type LanguageDetectorAsyncModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { locale } from '@/platform/locale';
 import { log } from '@/lib/log';
 import { GetText, StorageKeys, StoreText } from '@/services/storage';
-import { AVALAILABLE_LANG_CODES, type LanguageCode, resources } from './resources';
+import { AVALAILABLE_LANG_CODES, english, loadCatalogue, type LanguageCode } from './resources';
 
 export { AVALAILABLE_LANG_CODES, type LanguageCode };
-
-/** Language code → that language's catalogue: the lookup's whole resource set. */
-export const AVAILABLE_LANGUAGES = resources;
 
 export const NO_LANGUAGE_SET =
   'No language is set, choosing the best available or English as fallback';
@@ -45,6 +43,25 @@ export const AppLanguageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: (code: string) => StoreText(StorageKeys.appLang, code),
 };
 
+/** Loads a language's catalogue (and its date locale) the first time the lookup needs it. */
+export const LazyCatalogues: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, callback) => {
+    if (!isLanguageCode(language)) {
+      callback(null, {});
+      return;
+    }
+    loadCatalogue(language).then(
+      (catalogue) => callback(null, catalogue[namespace as keyof typeof catalogue] ?? {}),
+      (error: unknown) => {
+        log('language catalogue not loaded', language);
+        callback(error instanceof Error ? error : new Error(String(error)), null);
+      },
+    );
+  },
+};
+
 function followDateLocale(code: string): void {
   dayjs.locale(isLanguageCode(code) ? code : 'en');
 }
@@ -54,10 +71,13 @@ export function setUpLanguages(instance: I18n): Promise<void> {
   instance.on('languageChanged', followDateLocale);
   return instance
     .use(AppLanguageDetector)
+    .use(LazyCatalogues)
     .use(initReactI18next)
     .init({
-      resources: AVAILABLE_LANGUAGES,
-      ns: Object.keys(AVAILABLE_LANGUAGES.en),
+      resources: { en: english },
+      // English is bundled; the others come through the backend above.
+      partialBundledLanguages: true,
+      ns: Object.keys(english),
       // No catalogue holds it: every lookup names its namespace.
       defaultNS: 'common',
       fallbackLng: false,

@@ -1,6 +1,6 @@
-import type { resources } from './resources';
+import type { Catalogue } from './resources';
 
-type English = (typeof resources)['en'];
+type English = Catalogue;
 
 // Keys are checked against the English catalogue (the four hold the same keys, a test checks).
 // The lookup's default namespace "common" holds nothing, so a key without its namespace fails.

@@ -1,28 +1,24 @@
-// Every namespace of every language. One import per language and namespace: the bundler needs
-// static imports. Add a namespace in all four languages at once (a test checks the keys match).
-import deGlobal from './de/global.json';
-import enGlobal from './en/global.json';
-import esGlobal from './es/global.json';
-import frGlobal from './fr/global.json';
-import deLogin from './de/login.json';
-import enLogin from './en/login.json';
-import esLogin from './es/login.json';
-import frLogin from './fr/login.json';
-import deProfile from './de/profile.json';
-import enProfile from './en/profile.json';
-import esProfile from './es/profile.json';
-import frProfile from './fr/profile.json';
-import deSettingValues from './de/settingValues.json';
-import enSettingValues from './en/settingValues.json';
-import esSettingValues from './es/settingValues.json';
-import frSettingValues from './fr/settingValues.json';
+// English is in the first bundle; the other languages load when they are chosen or detected.
+// A namespace is added to all four languages' index files at once (a test checks the keys match).
+import { catalogue as english } from './en';
 
 export const AVALAILABLE_LANG_CODES = ['en', 'de', 'fr', 'es'] as const;
 export type LanguageCode = (typeof AVALAILABLE_LANG_CODES)[number];
 
-export const resources = {
-  en: { global: enGlobal, login: enLogin, profile: enProfile, settingValues: enSettingValues },
-  de: { global: deGlobal, login: deLogin, profile: deProfile, settingValues: deSettingValues },
-  fr: { global: frGlobal, login: frLogin, profile: frProfile, settingValues: frSettingValues },
-  es: { global: esGlobal, login: esLogin, profile: esProfile, settingValues: esSettingValues },
-} satisfies Record<LanguageCode, Record<string, object>>;
+export type Catalogue = typeof english;
+
+export { english };
+
+/** A language's catalogue; the bundler splits each one off by its static import. */
+export function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
+  switch (code) {
+    case 'en':
+      return Promise.resolve(english);
+    case 'de':
+      return import('./de').then((m) => m.catalogue);
+    case 'fr':
+      return import('./fr').then((m) => m.catalogue);
+    case 'es':
+      return import('./es').then((m) => m.catalogue);
+  }
+}

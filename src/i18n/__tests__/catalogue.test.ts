@@ -1,4 +1,5 @@
-import { AVALAILABLE_LANG_CODES, resources } from '@/i18n/resources';
+import { resources } from '../../../test/catalogues';
+import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
 
 /** Every key path of a namespace table, nested tables included. */
 function keyPaths(table: unknown, prefix = ''): string[] {

@@ -114,3 +114,14 @@ describe('lookups', () => {
     expect(lookUp('probe:with.dot')).toBe('with.dot');
   });
 });
+
+describe('catalogues on demand', () => {
+  it('a fresh lookup holds English only until another language is chosen', async () => {
+    fakeLocale.setLanguages(['en-GB']);
+    const fresh = createInstance();
+    await setUpLanguages(fresh);
+    expect(fresh.hasResourceBundle('de', 'global')).toBe(false);
+    await fresh.changeLanguage('de');
+    expect(fresh.t('global:help')).toBe('HILFE');
+  });
+});

@@ -1,4 +1,5 @@
-import { AVALAILABLE_LANG_CODES, resources } from '@/i18n/resources';
+import { resources } from '../../../test/catalogues';
+import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
 
 // Jest gives every test module its own folder; the app's types leave out Node's.
 declare const __dirname: string;

@@ -1,7 +1,7 @@
 import { CATALOGUE_KEYS } from '@/content/settingKeys';
 import i18n, { i18nReady } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keys';
-import { resources } from '@/i18n/resources';
+import { resources } from '../../../test/catalogues';
 
 const LANGS = ['en', 'de', 'fr', 'es'] as const;
 type Lang = (typeof LANGS)[number];
@@ -193,7 +193,11 @@ describe('settingValues texts', () => {
   });
 
   describe('lookup by "settingValues:" + value field + ":" + field', () => {
-    beforeAll(() => i18nReady);
+    // Each language's catalogue loads when it is first needed; these lookups name it.
+    beforeAll(async () => {
+      await i18nReady;
+      await i18n.loadLanguages(['de', 'fr', 'es']);
+    });
 
     it.each<[string, TextKey, string]>([
       ['de', 'settingValues:backTireValue:unit', '    PSI'],
