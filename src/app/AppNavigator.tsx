@@ -7,6 +7,7 @@ import {
 import { createContext, useContext, type ComponentType } from 'react';
 
 import { startCrashReporting } from './crashReportingStart';
+import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   INITIAL_ROUTE,
@@ -46,6 +47,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'black' } };
 
+// The browser tab shows the app's name on every route, not the route's id.
+const documentTitle = { formatter: () => 'MORVY' };
+
 export interface AppNavigatorProps {
   screenProps: ScreenProps;
   /** A stack to start from instead of the sign-in screen (screen tests). */
@@ -55,7 +59,13 @@ export interface AppNavigatorProps {
 export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialState}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
         <Stack.Navigator
           initialRouteName={INITIAL_ROUTE}
           screenOptions={{ headerShown: false, cardStyleInterpolator: forFade }}
