@@ -1,11 +1,11 @@
 // The stand-in backend over HTTP on localhost, with CORS, for the browser tests and the demo.
 // POST /__mock/reset restores the seed; POST /__mock/fault {path, kind, times} forces a failure.
-import { createServer as createMswApp } from '@mswjs/http-middleware';
 import http from 'node:http';
 
 import { resetDb } from './db.mjs';
 import { clearFaults, forceFault } from './faults.mjs';
 import { handlers } from './handlers.mjs';
+import { httpBridge } from './httpBridge.mjs';
 
 function readJson(req) {
   return new Promise((resolve) => {
@@ -40,7 +40,7 @@ async function control(req, res) {
 }
 
 export function startMockBackend(port = 4010, host = '127.0.0.1') {
-  const app = createMswApp(...handlers);
+  const app = httpBridge(handlers);
   const server = http.createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Vary', 'Origin');
@@ -57,7 +57,7 @@ export function startMockBackend(port = 4010, host = '127.0.0.1') {
       void control(req, res);
       return;
     }
-    app(req, res);
+    void app(req, res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

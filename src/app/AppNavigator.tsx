@@ -7,6 +7,7 @@ import {
 import { createContext, Suspense, useContext, type ComponentType } from 'react';
 
 import { startCrashReporting } from './crashReportingStart';
+import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenLoading } from './ScreenLoading';
 import {
@@ -58,6 +59,9 @@ const SCREEN_OPTIONS = {
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'black' } };
 
+// The browser tab shows the app's name on every route, not the route's id.
+const documentTitle = { formatter: () => 'MORVY' };
+
 export interface AppNavigatorProps {
   screenProps: ScreenProps;
   /** A stack to start from instead of the sign-in screen (screen tests). */
@@ -67,7 +71,13 @@ export interface AppNavigatorProps {
 export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialState}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
         <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
           {ROUTES.map((route) => (
             <Stack.Screen key={route} name={route} component={routed[route]} />

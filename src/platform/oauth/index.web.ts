@@ -1,3 +1,4 @@
+import { makeRedirectUri } from 'expo-auth-session';
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { authorizeWithLibrary } from './authorizeWithLibrary';
@@ -7,5 +8,6 @@ import type { OAuth } from './types';
 maybeCompleteAuthSession();
 
 export const oauth = {
-  authorize: authorizeWithLibrary,
+  // A browser can't follow the phones' app scheme: the provider returns to the page's own origin.
+  authorize: (request) => authorizeWithLibrary({ ...request, redirectUri: makeRedirectUri() }),
 } satisfies OAuth;

@@ -2,6 +2,7 @@
 export interface AuthorizationRequest {
   authorizationEndpoint: string;
   clientId: string;
+  /** Where the provider returns on a phone (the app's scheme); the browser returns to the page. */
   redirectUri: string;
   scopes: string[];
   extraParams?: Record<string, string>;

@@ -1,7 +1,8 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from './types';
 
-// Browsers have no keychain; the web build keeps secrets in its own store under a prefix.
+// Browsers have no keychain: the secrets sit in the page's own storage under a prefix, readable
+// by any script on the page. The page's Content-Security-Policy lets only the app's scripts run.
 const PREFIX = 'secure:';
 
 export const secureStorage = {
