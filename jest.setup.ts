@@ -17,6 +17,7 @@ jest.mock('./src/platform/secureStorage', () =>
   jest.requireActual('./src/platform/secureStorage/fake'),
 );
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network/fake'));
+jest.mock('./src/platform/authReturn', () => jest.requireActual('./src/platform/authReturn/fake'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/fake'));
 jest.mock('./src/platform/socialSignIn', () =>
   jest.requireActual('./src/platform/socialSignIn/fake'),

@@ -1,4 +1,5 @@
 // The accessibility audit of each screen a browser test shoots.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,7 +17,9 @@ const LISTED_ONLY = new Set(['color-contrast']);
 
 /** The audit's findings on the page as it stands, each named by the shot it belongs to. */
 export async function auditPage(page, shotName) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated by the browser's tooling, not added as a page script: the page's security policy
+  // lets only the app's own scripts run.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
@@ -45,4 +48,14 @@ export function isListed(finding) {
 
 export function describeFinding({ shot, rule, impact, help, targets }) {
   return `${shot}: ${rule} (${impact}) ${help}, ${targets.length} on ${targets.join(', ')}`;
+}
+
+/** The audit at one moment of a walk: fails on a critical or serious finding, lists contrast. */
+export async function assertAccessible(page, where) {
+  const findings = await auditPage(page, where);
+  for (const finding of findings.filter(isListed))
+    console.log(`     listed ${describeFinding(finding)}`);
+  const failing = findings.filter(failsTest);
+  if (failing.length)
+    throw new Error(`accessibility:\n  ${failing.map(describeFinding).join('\n  ')}`);
 }

@@ -1,12 +1,11 @@
 // The profile editor in the browser: a signed-in rider changes name, weight and units, saves,
 // finds them again after a reload, switches the app to German and logs out. The rider reaches
 // what lies below the window by the mouse wheel, as on a phone-sized browser.
-import { createRequire } from 'node:module';
 
 import { db } from '../../mock-backend/db.mjs';
+import { assertAccessible } from '../audit.mjs';
 
 export const WAIT = { timeout: 15_000 };
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 export async function signIn(page) {
   await page.getByTestId('login-email').waitFor(WAIT);
@@ -63,33 +62,8 @@ export async function press(page, testID) {
   await page.getByTestId(testID).click();
 }
 
-/**
- * The accessibility audit: a critical or serious finding fails, colour contrast is only
- * reported (the palette is given).
- */
-export async function audit(page, where) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => n.html.slice(0, 120)),
-    }));
-  });
-  const contrast = violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length) {
-    console.log(
-      `     ${where}: colour contrast on ${contrast[0].nodes.length} elements (reported)`,
-    );
-  }
-  const failing = violations.filter(
-    (v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'),
-  );
-  if (failing.length) {
-    throw new Error(`accessibility on ${where}: ${JSON.stringify(failing, null, 1)}`);
-  }
-}
+/** The accessibility audit at one moment of the walk (the shared rule of every shot). */
+export const audit = assertAccessible;
 
 export const tests = [
   {
