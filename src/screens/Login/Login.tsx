@@ -8,7 +8,7 @@ import { settings } from '@/platform/settings';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { Authenticate, ForgotPassword, GetAdInfo, GetToken } from '@/services/AuthServices';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
 import { gotoAccount, type HandOverCallbacks } from '@/services/startup/gotoAccount';
 import { GetData, GetText, StorageKeys } from '@/services/storage';
@@ -36,9 +36,6 @@ import { useErrorDisplay } from './useErrorDisplay';
 export type LoginProps = AppScreenProps;
 
 const SERVICE_PARTNER = 'service-partner';
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 function serviceAdvert(token: string): Promise<unknown> {
   return GetAdInfo(token, { country: locale.countryCode(), adType: SERVICE_PARTNER });
@@ -87,7 +84,7 @@ export function Login(props: LoginProps) {
         try {
           await FetchAsyncStorageData.fetch(ownProps.current);
         } catch (error) {
-          log('offline queue replay failed', describe(error));
+          logError('offline queue replay failed', error);
         }
         setLoading(false);
       }
@@ -106,7 +103,7 @@ export function Login(props: LoginProps) {
           forceCodeForRefreshToken: true,
         });
       } catch (error) {
-        log('Google sign-in configuration failed', describe(error));
+        logError('Google sign-in configuration failed', error);
       }
 
       const record: unknown = await sessionRead;
@@ -118,7 +115,7 @@ export function Login(props: LoginProps) {
       await showForm();
     })().catch((error: unknown) => {
       // Whatever broke, the rider must not be left under the splash.
-      log('Login mount step failed', describe(error));
+      logError('Login mount step failed', error);
       showForm().catch(() => setHasInitialized(true));
     });
   }, [handOver]);
@@ -152,7 +149,7 @@ export function Login(props: LoginProps) {
         },
         (error: unknown) => {
           onAnswer?.();
-          log('Authenticate failed', describe(error));
+          logError('Authenticate failed', error);
           return checkAuthResponse(undefined, signingIn);
         },
       );
@@ -184,10 +181,7 @@ export function Login(props: LoginProps) {
     } else if (outcome.kind === 'cancelled') {
       log('User cancelled Apple Sign in.');
     } else {
-      log(
-        'Apple sign-in failed',
-        outcome.kind === 'failed' ? describe(outcome.error) : outcome.kind,
-      );
+      logError('Apple sign-in failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
     }
   };
 
@@ -199,10 +193,7 @@ export function Login(props: LoginProps) {
     }
     const outcome = await socialSignIn.signInGoogle();
     if (outcome.kind !== 'signedIn') {
-      log(
-        'Google sign-in ended',
-        outcome.kind === 'failed' ? describe(outcome.error) : outcome.kind,
-      );
+      logError('Google sign-in ended', outcome.kind === 'failed' ? outcome.error : outcome.kind);
       return;
     }
     setIsSigninInProgress(true);
@@ -225,7 +216,7 @@ export function Login(props: LoginProps) {
         else setCheckInboxInfoPasswordReset(true);
       },
       (failure: unknown) => {
-        log('ForgotPassword failed', describe(failure));
+        logError('ForgotPassword failed', failure);
         displayError('connectionError');
       },
     );

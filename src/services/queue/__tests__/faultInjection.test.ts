@@ -19,7 +19,7 @@ import { UpdateInUse } from '@/services/setups/UpdateInUse';
 import { UpdateNote } from '@/services/setups/UpdateNote';
 import { UpdateSetting } from '@/services/setups/UpdateSetting';
 import { UpdateSettings } from '@/services/setups/UpdateSettings';
-import { QueueProfileEdit } from '@/services/queue/QueueProfileEdit';
+import { queueProfileEdit } from '@/services/queue/queueWriter';
 import type * as SecureStorageModule from '@/platform/secureStorage';
 import type * as NoteModule from '@/services/setups/UpdateNote';
 import type * as FetchModule from '@/services/queue/FetchAsyncStorageData';
@@ -118,7 +118,7 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
   await UpdateSetting(5002, 1002, 101, SET(82), token, props);
   await UpdateInUse(token, 102, true, props);
   await UpdateSettings([{ sPSId: 5002, ...SET(83) }], token, props);
-  await QueueProfileEdit(PROFILE);
+  await queueProfileEdit(PROFILE);
   await UpdateSetting(5002, 1002, 101, SET(84), token, props);
   await UpdateNote(101, { notes: 'n2' }, token, props);
   const made = [

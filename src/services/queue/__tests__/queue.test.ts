@@ -20,7 +20,7 @@ import { UpdateSetting } from '@/services/setups/UpdateSetting';
 import { UpdateSettings } from '@/services/setups/UpdateSettings';
 import { RemoveToken } from '@/services/storage';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
-import { QueueProfileEdit, type ProfileEntries } from '@/services/queue/QueueProfileEdit';
+import { queueProfileEdit, type ProfileEntries } from '@/services/queue/queueWriter';
 import { kindOfKey } from '@/services/queue/QueuedEdit';
 
 let overlay: jest.SpyInstance;
@@ -125,8 +125,8 @@ describe('queue records', () => {
 
 describe('the profile record', () => {
   it('a second save of the same rider merges: new values, first userId, no token', async () => {
-    await QueueProfileEdit(PROFILE);
-    await QueueProfileEdit({
+    await queueProfileEdit(PROFILE);
+    await queueProfileEdit({
       ...PROFILE,
       name: 'Alex R.',
       skillLevel: null,
@@ -140,8 +140,8 @@ describe('the profile record', () => {
   });
 
   it("another rider's record is replaced, not merged", async () => {
-    await QueueProfileEdit({ ...PROFILE, userId: 2, instagramHandle: 'sam' });
-    await QueueProfileEdit({ ...PROFILE, instagramHandle: '' });
+    await queueProfileEdit({ ...PROFILE, userId: 2, instagramHandle: 'sam' });
+    await queueProfileEdit({ ...PROFILE, instagramHandle: '' });
     expect(stored()['edit-profile']).toMatchObject({ userId: 1, instagramHandle: '' });
   });
 });
@@ -159,7 +159,7 @@ describe('FetchAsyncStorageData.fetch', () => {
     await UpdateSettings([{ sPSId: 5003, airPressureValue: 190 }], token, props);
     await UpdateInUse(token, 102, true, props);
     await UpdateNote(101, { notes: 'dry' }, token, props);
-    await QueueProfileEdit({ ...PROFILE, mileage: false });
+    await queueProfileEdit({ ...PROFILE, mileage: false });
     goOnline();
     await expect(FetchAsyncStorageData.fetch(props)).resolves.toBe(true);
     await eventually(() => Object.keys(stored()).length === 0);
@@ -214,7 +214,7 @@ describe('FetchAsyncStorageData.fetch', () => {
 
   it('a refused token with no props shows nothing and keeps the edits', async () => {
     await UpdateInUse(token, 101, false, props);
-    await QueueProfileEdit(PROFILE);
+    await queueProfileEdit(PROFILE);
     goOnline();
     forceFault({ path: 'update-in-use', kind: 'refused' });
     await FetchAsyncStorageData.fetch();
@@ -316,11 +316,11 @@ describe('FetchAsyncStorageData.fetch', () => {
   });
 
   it('a profile save merged while its replay is under way is not removed with it', async () => {
-    await QueueProfileEdit(PROFILE);
+    await queueProfileEdit(PROFILE);
     goOnline();
     const replay = FetchAsyncStorageData.fetch();
     await replay;
-    await QueueProfileEdit({ ...PROFILE, name: 'Changed meanwhile' });
+    await queueProfileEdit({ ...PROFILE, name: 'Changed meanwhile' });
     await eventually(() => sentTo('/api-new/update-profile').length === 1);
     await settle();
     expect(stored()['edit-profile']).toMatchObject({ name: 'Changed meanwhile' });
