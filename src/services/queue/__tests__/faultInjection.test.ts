@@ -14,6 +14,7 @@ import {
 } from '../../../../mock-backend/index.mjs';
 import { eventually, settle, signIn } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, fakeNetwork, fakeSecureStorage } from '../../../../test/fakes';
+import { RIDER_ENTRIES } from '../../../../test/riders';
 import * as logModule from '@/lib/log';
 import { UpdateInUse } from '@/services/setups/UpdateInUse';
 import { UpdateNote } from '@/services/setups/UpdateNote';
@@ -60,19 +61,7 @@ const queued = (storage: Record<string, string>): string[] =>
     .map((record) => label(record));
 
 const SET = (psi: number) => ({ airPressureValue: psi });
-const PROFILE = {
-  userId: 1,
-  height: '180',
-  name: 'Alex offline',
-  weight: '75',
-  skillLevel: 'pro',
-  imperial: false,
-  bar: false,
-  mileage: true,
-  country: 'DE',
-  instagramHandle: '',
-  privateValue: false,
-};
+const PROFILE = { ...RIDER_ENTRIES, name: 'Alex offline' };
 
 /** The backend takes the edit, but its answer never reaches the phone. */
 function loseNextAnswerOf(path: string): void {

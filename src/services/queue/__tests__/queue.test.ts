@@ -4,16 +4,17 @@ import { server } from '../../../../jest.msw';
 import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import {
   backendRequests,
+  callerProps,
   eventually,
   goOffline,
   goOnline,
   sentTo,
   settle,
   signIn,
-  watchSessionInvalid,
+  startCallTest,
 } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, keyValueStorageStats } from '../../../../test/fakes';
-import * as logModule from '@/lib/log';
+import { RIDER_ENTRIES } from '../../../../test/riders';
 import { UpdateInUse } from '@/services/setups/UpdateInUse';
 import { UpdateNote } from '@/services/setups/UpdateNote';
 import { UpdateSetting } from '@/services/setups/UpdateSetting';
@@ -23,11 +24,6 @@ import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
 import { queueProfileEdit, type ProfileEntries } from '@/services/queue/queueWriter';
 import { kindOfKey } from '@/services/queue/QueuedEdit';
 
-let overlay: jest.SpyInstance;
-beforeEach(() => {
-  overlay = watchSessionInvalid();
-});
-
 const stored = (): Record<string, Record<string, unknown>> =>
   Object.fromEntries(
     Object.entries(fakeKeyValueStorage.dump())
@@ -35,28 +31,14 @@ const stored = (): Record<string, Record<string, unknown>> =>
       .map(([key, text]) => [key, JSON.parse(text) as Record<string, unknown>]),
   );
 
-const PROFILE: ProfileEntries = {
-  userId: 1,
-  height: '180',
-  name: 'Alex',
-  weight: '75',
-  skillLevel: 'pro',
-  imperial: false,
-  bar: false,
-  mileage: true,
-  country: 'DE',
-  instagramHandle: '',
-  privateValue: false,
-};
+const PROFILE: ProfileEntries = { ...RIDER_ENTRIES };
 
 let token: string;
-const handler = jest.fn(async () => undefined);
-const props = { screenProps: { handler } };
+let overlay: jest.SpyInstance;
+const { props } = callerProps();
 
 beforeEach(async () => {
-  handler.mockClear();
-  jest.spyOn(logModule, 'log').mockImplementation(() => undefined);
-  token = await signIn(1);
+  ({ token, overlay } = await startCallTest());
   goOffline();
 });
 
