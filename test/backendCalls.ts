@@ -1,6 +1,8 @@
 // Helpers for tests of backend calls against the stand-in: a signed-in rider, the requests
-// sent to one path, the switches for offline, and waiting for work the calls don't await.
+// sent to one path, the switches for offline, the log and the refused-token reports, and
+// waiting for work the calls don't await.
 import { db, fixtures, openSession, type RecordedRequest } from '../mock-backend/index.mjs';
+import * as logModule from '../src/lib/log';
 import { StoreToken } from '../src/services/storage';
 import type { SessionUser } from '../src/model/TokenRecord';
 import * as sessionInvalid from '../src/services/sessionInvalid';
@@ -57,4 +59,44 @@ export function watchSessionInvalid(): jest.SpyInstance {
   const spy = jest.spyOn(sessionInvalid, 'reportSessionInvalid');
   spy.mockClear();
   return spy;
+}
+
+/** Watches the log: each line as the parts it was logged with; nothing reaches the console. */
+export function watchLog(): unknown[][] {
+  const lines: unknown[][] = [];
+  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void lines.push(parts));
+  return lines;
+}
+
+/** The first part of each line: the fixed texts. */
+export const textsOf = (lines: unknown[][]): string[] => lines.map((parts) => String(parts[0]));
+
+/** Each line as the console shows it, the parts joined by spaces. */
+export const linesOf = (lines: unknown[][]): string[] =>
+  lines.map((parts) => parts.map(String).join(' '));
+
+export interface CallTest {
+  /** The bearer token of the rider signed in for the test. */
+  token: string;
+  logged: unknown[][];
+  /** The refused-token reports that reach the root's store. */
+  overlay: jest.SpyInstance;
+}
+
+/** What a call test starts with: the log and the refused-token reports watched, a rider signed in. */
+export async function startCallTest(userId = 1): Promise<CallTest> {
+  return { overlay: watchSessionInvalid(), logged: watchLog(), token: await signIn(userId) };
+}
+
+/**
+ * A calling screen's properties, with the root handler they carry; the handler's calls are
+ * cleared before each test.
+ */
+export function callerProps(extra: Record<string, unknown> = {}): {
+  handler: jest.Mock;
+  props: { screenProps: { handler: jest.Mock }; [field: string]: unknown };
+} {
+  const handler = jest.fn(async () => undefined);
+  beforeEach(() => handler.mockClear());
+  return { handler, props: { screenProps: { handler }, ...extra } };
 }

@@ -1,9 +1,8 @@
-// Profile calls: the profile save, feedback and account deletion; and Strava's side of a connect.
+// Profile calls: the profile save, feedback and account deletion, and the privacy policy page.
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../config.mjs';
 import { db } from '../db.mjs';
-import { STRAVA_CLIENT_ID, STRAVA_CLIENT_SECRET } from '../stravaFixtures.mjs';
 import { jsonBody, signedIn } from './respond.mjs';
 
 const PROFILE_FIELDS = [
@@ -40,41 +39,6 @@ function profileAnswer(user) {
   };
 }
 
-const STRAVA = `${API}/strava`;
-
-/** Strava's authorisation page, standing in: the rider agrees at once. */
-const stravaAuthorize = http.get(`${STRAVA}/oauth/mobile/authorize`, ({ request }) => {
-  const url = new URL(request.url);
-  const back = new URL(url.searchParams.get('redirect_uri') ?? '');
-  back.searchParams.set('code', 'stand-in-code');
-  back.searchParams.set('state', url.searchParams.get('state') ?? '');
-  back.searchParams.set('scope', url.searchParams.get('scope') ?? '');
-  return new HttpResponse(null, { status: 302, headers: { Location: back.toString() } });
-});
-
-/** Strava's code exchange; other grant types are left to the Strava handlers. */
-const stravaCodeExchange = http.post(`${STRAVA}/oauth/token`, async ({ request }) => {
-  const form = new URLSearchParams(await request.clone().text());
-  if (form.get('grant_type') !== 'authorization_code') return undefined;
-  if (
-    form.get('client_id') !== STRAVA_CLIENT_ID ||
-    form.get('client_secret') !== STRAVA_CLIENT_SECRET
-  ) {
-    return HttpResponse.json({ message: 'Authorization Error' }, { status: 401 });
-  }
-  if (form.get('code') !== 'stand-in-code') {
-    return HttpResponse.json({ message: 'Bad Request' }, { status: 400 });
-  }
-  return HttpResponse.json({
-    token_type: 'Bearer',
-    access_token: 'strava-access-1',
-    refresh_token: 'strava-refresh-1',
-    expires_at: 1767225600,
-    expires_in: 21600,
-    athlete: { id: db.strava?.athlete?.id ?? 4242, firstname: 'Alex', lastname: 'Rider' },
-  });
-});
-
 /** The privacy policy page the profile links to. */
 const privacyPolicy = http.get(
   `${API}/privacy-policy`,
@@ -85,8 +49,6 @@ const privacyPolicy = http.get(
 );
 
 export const profileHandlers = [
-  stravaAuthorize,
-  stravaCodeExchange,
   privacyPolicy,
   http.post(
     `${API}/api-new/update-profile`,

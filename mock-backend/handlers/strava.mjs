@@ -1,4 +1,5 @@
-// Strava's API, standing in: the token renewal, the athlete and the athlete's statistics.
+// Strava, standing in: the authorisation page, the token address, the athlete and the athlete's
+// statistics.
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../config.mjs';
@@ -16,16 +17,33 @@ const authorised = (request) => {
   return db.strava.accessTokens.has(header.replace(/^Bearer /, ''));
 };
 
-/** The refresh grant; the code exchange of a connect is answered by the profile handlers. */
-const renewal = http.post(`${STRAVA}/oauth/token`, async ({ request }) => {
-  const form = new URLSearchParams(await request.clone().text());
-  if (form.get('grant_type') !== 'refresh_token') return undefined;
-  if (
-    form.get('client_id') !== STRAVA_CLIENT_ID ||
-    form.get('client_secret') !== STRAVA_CLIENT_SECRET
-  ) {
-    return stravaError(401, 'Authorization Error', 'Application', 'client_id');
+/** Strava's authorisation page, standing in: the rider agrees at once. */
+const authorize = http.get(`${STRAVA}/oauth/mobile/authorize`, ({ request }) => {
+  const url = new URL(request.url);
+  const back = new URL(url.searchParams.get('redirect_uri') ?? '');
+  back.searchParams.set('code', 'stand-in-code');
+  back.searchParams.set('state', url.searchParams.get('state') ?? '');
+  back.searchParams.set('scope', url.searchParams.get('scope') ?? '');
+  return new HttpResponse(null, { status: 302, headers: { Location: back.toString() } });
+});
+
+/** The code exchange of a connect: the tokens that the athlete's requests then accept. */
+function exchangeCode(form) {
+  if (form.get('code') !== 'stand-in-code') {
+    return stravaError(400, 'Bad Request', 'AuthorizationCode', 'code');
   }
+  return HttpResponse.json({
+    token_type: 'Bearer',
+    access_token: 'strava-access-1',
+    refresh_token: 'strava-refresh-1',
+    expires_at: 1767225600,
+    expires_in: 21600,
+    athlete: { id: db.strava?.athlete?.id ?? 4242, firstname: 'Alex', lastname: 'Rider' },
+  });
+}
+
+/** The refresh grant: new tokens, and the old refresh token is spent. */
+function renew(form) {
   const refreshToken = form.get('refresh_token') ?? '';
   if (!db.strava.refreshTokens.has(refreshToken)) {
     return stravaError(400, 'Bad Request', 'RefreshToken', 'refresh_token');
@@ -45,10 +63,26 @@ const renewal = http.post(`${STRAVA}/oauth/token`, async ({ request }) => {
     expires_at: expiresAt,
     expires_in: HOURS_6,
   });
+}
+
+const GRANTS = { authorization_code: exchangeCode, refresh_token: renew };
+
+/** The token address takes the app's credentials in a URL-encoded form, with either grant. */
+const token = http.post(`${STRAVA}/oauth/token`, async ({ request }) => {
+  const form = new URLSearchParams(await request.clone().text());
+  if (
+    form.get('client_id') !== STRAVA_CLIENT_ID ||
+    form.get('client_secret') !== STRAVA_CLIENT_SECRET
+  ) {
+    return stravaError(401, 'Authorization Error', 'Application', 'client_id');
+  }
+  const grant = GRANTS[form.get('grant_type') ?? ''];
+  return grant ? grant(form) : stravaError(400, 'Bad Request', 'Application', 'grant_type');
 });
 
 export const stravaHandlers = [
-  renewal,
+  authorize,
+  token,
   http.get(`${STRAVA}/api/v3/athlete`, ({ request }) =>
     authorised(request)
       ? HttpResponse.json(db.strava.athlete)

@@ -14,7 +14,8 @@ authReturn.complete();
 turnOffFontScaling();
 // Screens stay ordinary views.
 enableScreens(false);
-LogBox.ignoreLogs(['Warning: isMounted(...) is deprecated', 'Warning:', 'Animated']);
+// Only the isMounted deprecation notice is hidden; every other warning still shows.
+LogBox.ignoreLogs(['Warning: isMounted(...) is deprecated']);
 
 AppRegistry.registerComponent(AppConfig.name, () => App);
 // The host that Expo builds starts the component registered as "main".

@@ -1,35 +1,12 @@
 import { device } from '@/platform/device';
 import { network } from '@/platform/network';
 import { settings } from '@/platform/settings';
+import { probePage } from './probePage';
 
 export const PROBE_TIME_LIMIT_MS = 5000;
 
-/**
- * One GET of the probe page. Only a 200 inside the time limit counts; any other status
- * waits for the timer, so the answer never comes later than the limit.
- */
-function probe(url: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let decided = false;
-    const decide = (value: boolean): void => {
-      if (decided) return;
-      decided = true;
-      clearTimeout(timer);
-      resolve(value);
-    };
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      decide(false);
-      controller.abort();
-    }, PROBE_TIME_LIMIT_MS);
-    fetch(url, { method: 'GET', signal: controller.signal, cache: 'no-store' }).then(
-      (response) => {
-        if (response.status === 200) decide(true);
-      },
-      () => decide(false),
-    );
-  });
-}
+/** Only a 200 inside the time limit counts, so the answer never comes later than the limit. */
+const probe = (url: string): Promise<boolean> => probePage(url, PROBE_TIME_LIMIT_MS);
 
 export class ConnectivityCheck {
   /** True only when the probe succeeded and the device reports neither flag as false. */

@@ -1,7 +1,7 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from './ConnectivityCheck';
 import { Endpoint } from './Endpoint';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 import { reportSessionInvalid } from './sessionInvalid';
 
 /** The backend's answer when it refuses the bearer token. */
@@ -58,9 +58,8 @@ export function answerMessage(answer: unknown): string | undefined {
   return undefined;
 }
 
-export function isRefusedToken(answer: unknown): boolean {
-  return answerMessage(answer) === REFUSED_TOKEN_MESSAGE;
-}
+/** The answer check of the calls that expect a list (of setups, of notifications). */
+export const notAList = (answer: unknown): boolean => !Array.isArray(answer);
 
 /**
  * Sends one request under the common rules and tells what happened, without interpreting
@@ -68,13 +67,25 @@ export function isRefusedToken(answer: unknown): boolean {
  * speaks through `message`.
  */
 export async function sendRequest(req: BackendRequest): Promise<RequestOutcome> {
+  if (!(await readyToSend(req))) return { kind: 'offline' };
+  return exchange(req);
+}
+
+/** Logs the entry line where the call wants it and tests connectivity unless the caller has. */
+async function readyToSend(req: BackendRequest): Promise<boolean> {
   const entry = req.entryLog ?? `${req.name} called`;
   if (req.entryLogWhen === undefined || req.entryLogWhen === 'first') log(entry);
   if (req.connectivity !== 'caller' && !(await ConnectivityCheck.isNetworkAvailable())) {
-    return { kind: 'offline' };
+    return false;
   }
   if (req.entryLogWhen === 'online') log(entry);
+  return true;
+}
 
+/** The request itself; it is on its way when this returns. */
+async function exchange(
+  req: BackendRequest,
+): Promise<Exclude<RequestOutcome, { kind: 'offline' }>> {
   const headers: Record<string, string> = {};
   if (req.contentType !== false) headers['Content-Type'] = 'application/json';
   if (req.accept !== false) headers.Accept = 'application/json';
@@ -99,14 +110,14 @@ export async function sendRequest(req: BackendRequest): Promise<RequestOutcome> 
   }
 }
 
-function failed(req: BackendRequest, error: unknown, stage: 'network' | 'answer'): RequestOutcome {
+function failed(
+  req: BackendRequest,
+  error: unknown,
+  stage: 'network' | 'answer',
+): { kind: 'failed'; error: unknown; stage: 'network' | 'answer' } {
   // Never the request itself: bodies hold passwords and tokens.
-  log(`${req.name}: request failed`, describeError(error));
+  logError(`${req.name}: request failed`, error);
   return { kind: 'failed', error, stage };
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** How a call treats the refused-token answer. */
@@ -116,19 +127,60 @@ export type RefusedTokenTreatment =
   /** Return {showUnauthorizedError: true}. */
   | { kind: 'flag' }
   /** Return nothing, show nothing. */
-  | { kind: 'silent' };
+  | { kind: 'silent' }
+  /** The refusal goes to `onAnswer` like any answer: for calls that pass their answer on. */
+  | { kind: 'passOn' };
 
-export interface BackendCall<T, O, R> extends BackendRequest {
-  refusedToken: RefusedTokenTreatment;
+type Treatment = RefusedTokenTreatment['kind'];
+
+/** What a refused token gives under each treatment; a passed-on one gives what `onAnswer` gives. */
+type RefusedResult<K extends Treatment, R> = {
+  sessionInvalid: R;
+  flag: UnauthorizedFlag;
+  silent: undefined;
+  passOn: never;
+}[K];
+
+/** A JSON answer that is no refusal and still an error. */
+export interface AnswerError {
+  /** True for such an answer. */
+  when: (answer: unknown) => boolean;
+  /** Logged with the answer; the call then gives its failure result. */
+  log?: string;
+}
+
+export interface BackendCall<T, O, R, F, K extends Treatment = Treatment> extends BackendRequest {
+  refusedToken: Extract<RefusedTokenTreatment, { kind: K }>;
   /** What the call gives when the network is down; nothing unless stated. */
   offline?: () => O | Promise<O>;
   /** What the call gives for an answer that is neither a refusal nor an incomplete-setup verdict. */
   onAnswer: (answer: unknown) => T | Promise<T>;
+  /** Logged when the request fails or its answer is no JSON (the client logs the error). */
+  failedLog?: string;
+  answerError?: AnswerError;
+  /**
+   * What the call gives when the request fails or its answer is no JSON (given the error), or
+   * when `answerError` holds (given the answer); nothing unless stated.
+   */
+  onFailed?: (reason: unknown) => F | Promise<F>;
   /** What treatment (a) returns after the overlay request; nothing unless stated. */
   afterSessionInvalid?: () => R;
   /** Calls that save setup data fail on "Setup data not complete". */
   savesSetupData?: boolean;
   onSetupDataNotComplete?: () => R;
+}
+
+/**
+ * A call that does not wait for its answer: it gives `handedOn` as soon as the request is on its
+ * way (its offline result when the network is down), and the answer is handled later.
+ */
+export interface HandedOnCall<O, R, H, K extends Treatment = Treatment> extends Omit<
+  BackendCall<unknown, O, R, never, K>,
+  'onAnswer' | 'onFailed'
+> {
+  handedOn: H;
+  /** What becomes of the answer; "<name> answered" with its message unless stated. */
+  onAnswer?: (answer: unknown) => unknown;
 }
 
 /**
@@ -143,15 +195,47 @@ export async function handOverToSessionInvalid(
 }
 
 /** One backend call: the rules of every call, with what is the call's own passed in. */
-export async function callBackend<T, O = undefined, R = undefined>(
-  call: BackendCall<T, O, R>,
-): Promise<T | O | R | UnauthorizedFlag | undefined> {
-  const outcome = await sendRequest(call);
-  if (outcome.kind === 'offline') return call.offline ? await call.offline() : undefined;
-  if (outcome.kind === 'failed') return undefined;
+export function callBackend<
+  O = undefined,
+  R = undefined,
+  H = true,
+  K extends Treatment = Treatment,
+>(call: HandedOnCall<O, R, H, K>): Promise<H | O | undefined>;
+export function callBackend<
+  T,
+  O = undefined,
+  R = undefined,
+  F = undefined,
+  K extends Treatment = Treatment,
+>(call: BackendCall<T, O, R, F, K>): Promise<T | O | F | RefusedResult<K, R> | undefined>;
+export async function callBackend(
+  call: BackendCall<unknown, unknown, unknown, unknown> | HandedOnCall<unknown, unknown, unknown>,
+): Promise<unknown> {
+  if (!(await readyToSend(call))) return call.offline ? await call.offline() : undefined;
+  if (!('handedOn' in call)) return settle(call, await exchange(call));
+  const answered = exchange(call);
+  void answered
+    .then((outcome) =>
+      settle({ onAnswer: (answer) => logAnswered(call.name, answer), ...call }, outcome),
+    )
+    .catch((error: unknown) => logError(`${call.name}: answer not handled`, error));
+  return call.handedOn;
+}
 
-  if (outcome.message === REFUSED_TOKEN_MESSAGE) {
-    const treatment = call.refusedToken;
+function logAnswered(name: string, answer: unknown): void {
+  log(`${name} answered`, answerMessage(answer) ?? '');
+}
+
+async function settle(
+  call: BackendCall<unknown, unknown, unknown, unknown>,
+  outcome: Exclude<RequestOutcome, { kind: 'offline' }>,
+): Promise<unknown> {
+  if (outcome.kind === 'failed') {
+    if (call.failedLog !== undefined) log(call.failedLog);
+    return call.onFailed?.(outcome.error);
+  }
+  const treatment = call.refusedToken;
+  if (outcome.message === REFUSED_TOKEN_MESSAGE && treatment.kind !== 'passOn') {
     if (treatment.kind === 'flag') return UNAUTHORIZED;
     if (treatment.kind === 'silent') return undefined;
     await handOverToSessionInvalid(treatment.props);
@@ -161,10 +245,14 @@ export async function callBackend<T, O = undefined, R = undefined>(
     log(`${call.name}: ${SETUP_DATA_NOT_COMPLETE}`);
     return call.onSetupDataNotComplete?.();
   }
+  if (call.answerError?.when(outcome.answer)) {
+    if (call.answerError.log !== undefined) log(call.answerError.log, outcome.answer);
+    return call.onFailed?.(outcome.answer);
+  }
   try {
     return await call.onAnswer(outcome.answer);
   } catch (error) {
-    log(`${call.name}: unexpected answer`, describeError(error));
+    logError(`${call.name}: unexpected answer`, error);
     return undefined;
   }
 }

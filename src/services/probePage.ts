@@ -1,12 +1,36 @@
-import { log } from '@/lib/log';
+import { logError } from '@/lib/log';
 
-/** One GET of a probe page without a time limit of its own: true on status 200. */
-export async function probePage(url: string): Promise<boolean> {
-  try {
-    const response = await fetch(url, { method: 'GET', cache: 'no-store' });
-    return response.status === 200;
-  } catch (error) {
-    log('Connectivity probe failed', error instanceof Error ? error.message : String(error));
-    return false;
-  }
+/**
+ * One GET of a probe page: true on status 200. With a time limit the answer comes when it has
+ * passed at the latest: the request is then aborted, and any other status waits for the timer.
+ * A failed request answers false; one that fails after the abort changes nothing.
+ */
+export function probePage(url: string, timeLimitMs?: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    let decided = false;
+    const controller = new AbortController();
+    const timer =
+      timeLimitMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            decide(false);
+            controller.abort();
+          }, timeLimitMs);
+    function decide(value: boolean): void {
+      if (decided) return;
+      decided = true;
+      clearTimeout(timer);
+      resolve(value);
+    }
+    fetch(url, { method: 'GET', signal: controller.signal, cache: 'no-store' }).then(
+      (response) => {
+        if (response.status === 200) decide(true);
+        else if (timer === undefined) decide(false);
+      },
+      (error: unknown) => {
+        if (!decided) logError('Connectivity probe failed', error);
+        decide(false);
+      },
+    );
+  });
 }

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 
 import type {
   AppPlace,
@@ -108,10 +108,7 @@ TaskManager.defineTask<Notifications.NotificationTaskPayload>(
       await backgroundHandler({ data: fields });
       return Notifications.BackgroundNotificationTaskResult.NewData;
     } catch (failure) {
-      log(
-        'background message failed',
-        failure instanceof Error ? failure.message : String(failure),
-      );
+      logError('background message failed', failure);
       return Notifications.BackgroundNotificationTaskResult.Failed;
     }
   },

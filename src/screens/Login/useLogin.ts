@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
-import { log } from '@/lib/log';
+import { describeError, log, logError } from '@/lib/log';
 import type { TokenRecord } from '@/model/TokenRecord';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { locale } from '@/platform/locale';
@@ -28,12 +28,9 @@ import {
 
 const SERVICE_PARTNER = 'service-partner';
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-
 /** Why a platform sign-in brought no account, for the log. */
 const describeOutcome = (outcome: { kind: string; error?: unknown }): string =>
-  outcome.kind === 'failed' ? describe(outcome.error) : outcome.kind;
+  outcome.kind === 'failed' ? describeError(outcome.error) : outcome.kind;
 
 function serviceAdvert(token: string): Promise<unknown> {
   return GetAdInfo(token, { country: locale.countryCode(), adType: SERVICE_PARTNER });
@@ -80,7 +77,7 @@ export function useLogin(props: AppScreenProps) {
         try {
           await FetchAsyncStorageData.fetch(ownProps.current);
         } catch (error) {
-          log('offline queue replay failed', describe(error));
+          logError('offline queue replay failed', error);
         }
         dispatch({ type: 'loading', loading: false });
         return true;
@@ -100,7 +97,7 @@ export function useLogin(props: AppScreenProps) {
           forceCodeForRefreshToken: true,
         });
       } catch (error) {
-        log('Google sign-in configuration failed', describe(error));
+        logError('Google sign-in configuration failed', error);
       }
 
       const record: unknown = await sessionRead;
@@ -113,7 +110,7 @@ export function useLogin(props: AppScreenProps) {
       await showForm();
     })().catch((error: unknown) => {
       // Whatever broke, the rider must not be left under the splash.
-      log('Login mount step failed', describe(error));
+      logError('Login mount step failed', error);
       showForm().catch(() => dispatch({ type: 'initialized' }));
     });
   }, [handOver]);
@@ -146,7 +143,7 @@ export function useLogin(props: AppScreenProps) {
       },
       (error: unknown) => {
         onAnswer?.();
-        log('Authenticate failed', describe(error));
+        logError('Authenticate failed', error);
         return checkAuthResponse(undefined, signingIn);
       },
     );
@@ -214,7 +211,7 @@ export function useLogin(props: AppScreenProps) {
         else dispatch({ type: 'checkInboxPassword' });
       },
       (failure: unknown) => {
-        log('ForgotPassword failed', describe(failure));
+        logError('ForgotPassword failed', failure);
         displayError('connectionError');
       },
     );

@@ -10,21 +10,22 @@ import {
 import { server } from '../../../jest.msw';
 import { fakeNetwork } from '../../../test/fakes';
 import { callBackend, NO_CONNECTIVITY, sendRequest, UNAUTHORIZED } from '@/services/client';
-import * as logModule from '@/lib/log';
 
-import { watchSessionInvalid } from '../../../test/backendCalls';
-
-let overlay: jest.SpyInstance;
-beforeEach(() => {
-  overlay = watchSessionInvalid();
-});
+import {
+  eventually,
+  sentTo,
+  settle,
+  watchLog,
+  watchSessionInvalid,
+} from '../../../test/backendCalls';
 
 const ECHO = 'echo-test';
+let overlay: jest.SpyInstance;
 let logged: unknown[][];
 
 beforeEach(() => {
-  logged = [];
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts));
+  overlay = watchSessionInvalid();
+  logged = watchLog();
   server.use(
     recorderAndFaults,
     http.all(`${API}/api-new/${ECHO}`, () => HttpResponse.json({ message: 'ok', value: 7 })),
@@ -118,7 +119,7 @@ describe('failures', () => {
     async (kind) => {
       forceFault({ path: ECHO, kind });
       await expect(call()).resolves.toBeUndefined();
-      expect(db.requests.filter((r) => r.path === `/api-new/${ECHO}`)).toHaveLength(1);
+      expect(sentTo(`/api-new/${ECHO}`)).toHaveLength(1);
       expect(logged.some((l) => String(l[0]).includes('request failed'))).toBe(true);
     },
   );
@@ -151,7 +152,7 @@ describe('failures', () => {
   it('offline sends nothing and gives the offline result', async () => {
     fakeNetwork.set({ isConnected: false, isInternetReachable: false });
     await expect(call({ offline: () => NO_CONNECTIVITY })).resolves.toBe(NO_CONNECTIVITY);
-    expect(db.requests.filter((r) => r.path === `/api-new/${ECHO}`)).toHaveLength(0);
+    expect(sentTo(`/api-new/${ECHO}`)).toHaveLength(0);
   });
 
   it('an answer the call cannot read is logged, not thrown', async () => {
@@ -162,5 +163,85 @@ describe('failures', () => {
         },
       }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('what a call states of its own', () => {
+  it.each(['network', 'nonJson', 'html'] as const)(
+    '%s: the failure result, given the error, with the failure line',
+    async (kind) => {
+      forceFault({ path: ECHO, kind });
+      const onFailed = jest.fn(() => 'failed');
+      await expect(call({ failedLog: 'echo failed', onFailed })).resolves.toBe('failed');
+      expect(onFailed).toHaveBeenCalledWith(expect.any(Error));
+      expect(logged).toContainEqual(['echo failed']);
+    },
+  );
+
+  it('an answer the call finds an error in gives the failure result, not the answer', async () => {
+    const onAnswer = jest.fn();
+    const onFailed = jest.fn(() => 'failed');
+    const result = await call({
+      answerError: { when: (answer) => (answer as { value: number }).value === 7, log: 'no' },
+      onFailed,
+      onAnswer,
+    });
+    expect(result).toBe('failed');
+    expect(onFailed).toHaveBeenCalledWith({ message: 'ok', value: 7 });
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(logged).toContainEqual(['no', { message: 'ok', value: 7 }]);
+  });
+
+  it('a passed-on refusal is the answer: no flag, no overlay', async () => {
+    forceFault({ path: ECHO, kind: 'refused' });
+    await expect(call({ refusedToken: { kind: 'passOn' } })).resolves.toEqual({
+      message: REFUSED_TOKEN_MESSAGE,
+    });
+    expect(overlay).not.toHaveBeenCalled();
+  });
+});
+
+describe('a call that does not wait', () => {
+  const handOn = () =>
+    callBackend({
+      name: 'EchoTest',
+      method: 'POST',
+      path: ECHO,
+      token: 'secret-token',
+      refusedToken: { kind: 'sessionInvalid', props: { screenProps: { handler: jest.fn() } } },
+      handedOn: true,
+    });
+
+  it('gives its result before the answer comes and logs the answer then', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let reached = false;
+    server.use(
+      http.post(`${API}/api-new/${ECHO}`, async () => {
+        reached = true;
+        await gate;
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    await expect(handOn()).resolves.toBe(true);
+    await eventually(() => reached);
+    expect(logged).not.toContainEqual(['EchoTest answered', 'ok']);
+    release();
+    await eventually(() => logged.some((line) => line[0] === 'EchoTest answered'));
+    expect(logged).toContainEqual(['EchoTest answered', 'ok']);
+  });
+
+  it('a refusal reaches the root after the result', async () => {
+    forceFault({ path: ECHO, kind: 'refused' });
+    await expect(handOn()).resolves.toBe(true);
+    expect(overlay).not.toHaveBeenCalled();
+    await settle();
+    expect(overlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline: its offline result, and nothing is sent', async () => {
+    fakeNetwork.set({ isConnected: false, isInternetReachable: false });
+    await expect(handOn()).resolves.toBeUndefined();
+    expect(sentTo(`/api-new/${ECHO}`)).toHaveLength(0);
   });
 });

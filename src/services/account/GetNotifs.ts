@@ -1,5 +1,4 @@
-import { callBackend, type UnauthorizedFlag } from '@/services/client';
-import { log } from '@/lib/log';
+import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
 import type { NotificationRecord } from './NotificationRecord';
 
 /**
@@ -10,7 +9,7 @@ export async function GetNotifs(
   token: string,
   _userId?: unknown,
 ): Promise<NotificationRecord[] | UnauthorizedFlag | undefined> {
-  return callBackend<NotificationRecord[] | undefined>({
+  return callBackend({
     name: 'GetNotifs',
     entryLogWhen: 'online',
     method: 'GET',
@@ -19,10 +18,7 @@ export async function GetNotifs(
     accept: false,
     refusedToken: { kind: 'flag' },
     // Callers keep the list in the params and filter it: anything else would break them.
-    onAnswer: (answer) => {
-      if (Array.isArray(answer)) return answer as NotificationRecord[];
-      log('GetNotifs: the answer is no list');
-      return undefined;
-    },
+    answerError: { when: notAList, log: 'GetNotifs: the answer is no list' },
+    onAnswer: (answer) => answer as NotificationRecord[],
   });
 }

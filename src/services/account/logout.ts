@@ -11,8 +11,9 @@ const RIDER_KEYS = [
 
 /**
  * Ends the session on this device: the session and the rider's device values go, so the next
- * rider starts clean. Queued offline edits stay; they carry their own token. Never fails
- * towards its caller (the storage calls log their own failures).
+ * rider starts clean. Queued offline edits stay: each carries its rider's id, and only that
+ * rider's next session sends it. Never fails towards its caller (the storage calls log their
+ * own failures).
  */
 export async function logoutRider(): Promise<void> {
   await RemoveToken();

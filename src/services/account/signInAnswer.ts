@@ -1,4 +1,4 @@
-import { sendRequest } from '@/services/client';
+import { answerMessage, callBackend } from '@/services/client';
 import { StoreToken } from '@/services/storage';
 import type { SessionUser } from '@/model/TokenRecord';
 
@@ -15,12 +15,12 @@ export interface SignInAnswer {
  * The sign-in answer rule: on success the session is stored (not waited for) and the whole
  * answer returned; any other answer gives its message text; a failed request gives nothing.
  */
-export async function postSignIn(
+export function postSignIn(
   name: string,
   path: string,
   body: unknown,
 ): Promise<SignInAnswer | string | undefined> {
-  const outcome = await sendRequest({
+  return callBackend({
     name,
     method: 'POST',
     path,
@@ -28,12 +28,14 @@ export async function postSignIn(
     body,
     accept: false,
     connectivity: 'caller',
+    // The sign-in calls carry no token: every message is the answer's own verdict.
+    refusedToken: { kind: 'passOn' },
+    onAnswer: (answer) => {
+      const message = answerMessage(answer);
+      if (message === undefined || !SIGNED_IN_MESSAGES.includes(message)) return message;
+      const signedIn = answer as SignInAnswer;
+      void StoreToken({ token: signedIn.token, user: signedIn.user });
+      return signedIn;
+    },
   });
-  if (outcome.kind !== 'answer') return undefined;
-  if (outcome.message !== undefined && SIGNED_IN_MESSAGES.includes(outcome.message)) {
-    const answer = outcome.answer as SignInAnswer;
-    void StoreToken({ token: answer.token, user: answer.user });
-    return answer;
-  }
-  return outcome.message;
 }

@@ -1,14 +1,15 @@
-import { sendRequest } from '@/services/client';
+import { callBackend } from '@/services/client';
 
 /** The ad timing settings, passed on unchanged (a refusal included), or nothing. */
-export async function GetAdsSetupData(token: string): Promise<unknown> {
-  const outcome = await sendRequest({
+export function GetAdsSetupData(token: string): Promise<unknown> {
+  return callBackend({
     name: 'GetAdsSetupData',
     method: 'GET',
     path: 'get-ads-setup',
     token,
     accept: false,
     contentType: false,
+    refusedToken: { kind: 'passOn' },
+    onAnswer: (answer) => answer,
   });
-  return outcome.kind === 'answer' ? outcome.answer : undefined;
 }

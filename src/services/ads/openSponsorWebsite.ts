@@ -1,5 +1,5 @@
 import { linkOpener } from '@/platform/linkOpener';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 
 // A pattern, not URL: React Native's URL does not implement `protocol`.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
@@ -17,10 +17,7 @@ export async function openSponsorWebsite(url: unknown): Promise<boolean> {
       return true;
     }
   } catch (error) {
-    log(
-      'opening the sponsor website failed',
-      error instanceof Error ? error.message : String(error),
-    );
+    logError('opening the sponsor website failed', error);
     return false;
   }
   log(`Don't know how to open this URL: ${String(url)}`);

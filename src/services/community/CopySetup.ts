@@ -2,10 +2,8 @@ import { goTo } from '@/navigation/goTo';
 import { hasSession, sessionParams, touch } from '@/navigation/sessionParams';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import {
-  handOverToSessionInvalid,
+  callBackend,
   NO_CONNECTIVITY,
-  REFUSED_TOKEN_MESSAGE,
-  sendRequest,
   UNAUTHORIZED,
   type ConnectivityFlag,
   type UnauthorizedFlag,
@@ -29,6 +27,8 @@ export type CopySetupResult =
   | ConnectivityFlag
   | UnauthorizedFlag;
 
+const NOT_COPIED: CopySetupResult = Object.freeze({ copied: false });
+
 function paramsOf(): NavigationParams | undefined {
   return hasSession() ? sessionParams() : undefined;
 }
@@ -51,24 +51,24 @@ export async function CopySetup(
     return result;
   };
 
-  const outcome = await sendRequest({
+  const copied = await callBackend({
     name: 'CopySetup',
     entryLog: `CopySetup called for userId and setupId: ${String(userId)} ${String(setupId)}`,
     method: 'POST',
     path: 'copy-setup',
     token,
     body: { sId: setupId, userId },
+    refusedToken: { kind: 'sessionInvalid', props },
+    afterSessionInvalid: () => UNAUTHORIZED,
+    offline: () => NO_CONNECTIVITY,
+    failedLog: 'Error while storing new Setup',
+    onFailed: () => NOT_COPIED,
+    onAnswer: (answer) => {
+      log('Setup with the following setupId successfully saved: ', answer);
+      return true as const;
+    },
   });
-  if (outcome.kind === 'offline') return done(NO_CONNECTIVITY);
-  if (outcome.kind === 'failed') {
-    log('Error while storing new Setup');
-    return done({ copied: false });
-  }
-  if (outcome.message === REFUSED_TOKEN_MESSAGE) {
-    await handOverToSessionInvalid(props);
-    return done(UNAUTHORIZED);
-  }
-  log('Setup with the following setupId successfully saved: ', outcome.answer);
+  if (copied !== true) return done(copied ?? NOT_COPIED);
 
   const params = paramsOf();
   const bar = Boolean(params?.profile?.bar);

@@ -1,9 +1,4 @@
-import {
-  REFUSED_TOKEN_MESSAGE,
-  sendRequest,
-  UNAUTHORIZED,
-  type UnauthorizedFlag,
-} from '@/services/client';
+import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
 import { log } from '@/lib/log';
 import { SetupDataPSIBarConverter } from '@/model/pressure';
 import type { ExploreSetup, SetupRecord } from '@/model/setup';
@@ -32,39 +27,37 @@ export const SEARCH_FAILED: SearchFailedFlag = Object.freeze({ showSearchError: 
 
 export type ExploreResult = ExploreSetup[] | UnauthorizedFlag | SearchFailedFlag | undefined;
 
-/**
- * Other riders' setups for a search, restructured into carousel slides and, for a rider who
- * uses bar, with tyre pressures in bar. Offline: nothing, and nothing is sent.
- */
-export async function GetExploreSetups(
-  bar: boolean,
-  token: string | null | undefined,
-  userId: number | string | undefined,
-  searchParameters: SearchParameters,
-): Promise<ExploreResult> {
-  const outcome = await sendRequest({
-    name: 'GetExploreSetups',
-    method: 'POST',
-    path: 'get-setups-explore-with-images',
-    token,
-    body: { userId, searchParameters },
-  });
-  if (outcome.kind === 'offline') return undefined;
-  if (outcome.kind === 'failed') {
-    log('error while getting explore setups');
-    return SEARCH_FAILED;
-  }
-  if (outcome.message === REFUSED_TOKEN_MESSAGE) return UNAUTHORIZED;
-  if (!Array.isArray(outcome.answer)) {
-    log('error occurred', outcome.message ?? 'the answer is no list of setups');
-    return SEARCH_FAILED;
-  }
+function slidesOf(bar: boolean, answer: unknown): ExploreSetup[] | SearchFailedFlag {
   try {
-    const setups = restructureExploreSetups(outcome.answer);
+    const setups = restructureExploreSetups(answer as unknown[]);
     if (bar) SetupDataPSIBarConverter(setups as unknown as SetupRecord[]);
     return setups;
   } catch (error) {
     log('error occurred', error);
     return SEARCH_FAILED;
   }
+}
+
+/**
+ * Other riders' setups for a search, restructured into carousel slides and, for a rider who
+ * uses bar, with tyre pressures in bar. Offline: nothing, and nothing is sent.
+ */
+export function GetExploreSetups(
+  bar: boolean,
+  token: string | null | undefined,
+  userId: number | string | undefined,
+  searchParameters: SearchParameters,
+): Promise<ExploreResult> {
+  return callBackend({
+    name: 'GetExploreSetups',
+    method: 'POST',
+    path: 'get-setups-explore-with-images',
+    token,
+    body: { userId, searchParameters },
+    refusedToken: { kind: 'flag' },
+    failedLog: 'error while getting explore setups',
+    answerError: { when: notAList, log: 'error occurred' },
+    onFailed: () => SEARCH_FAILED,
+    onAnswer: (answer) => slidesOf(bar, answer),
+  });
 }

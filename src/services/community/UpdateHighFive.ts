@@ -1,6 +1,5 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { handOverToSessionInvalid, REFUSED_TOKEN_MESSAGE, sendRequest } from '@/services/client';
-import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 
 /** "+1" gives a high five, "-1" takes it back. */
@@ -15,34 +14,24 @@ export function highFiveValueFor(highFiveFromUser: boolean | undefined): HighFiv
  * Sends a high five and answers true as soon as it is on its way; the card changes its count
  * at once. Offline: nothing, and nothing is sent.
  */
-export async function UpdateHighFive(
+export function UpdateHighFive(
   token: string | null | undefined,
   setupId: number,
   highFiveValue: HighFiveValue,
   userId: number | string | undefined,
   props?: CallerProps | null,
 ): Promise<true | undefined> {
-  const entryLog = `Update UpdateHighFive called for userId: ${String(userId)}`;
-  if (!(await ConnectivityCheck.isNetworkAvailable())) {
-    log(entryLog);
-    return undefined;
-  }
-  void sendRequest({
+  return callBackend({
     name: 'UpdateHighFive',
-    entryLog,
+    entryLog: `Update UpdateHighFive called for userId: ${String(userId)}`,
     method: 'POST',
     path: 'high-five-update',
     token,
     body: { highFiveValue, id: setupId, userId },
-    connectivity: 'caller',
-  }).then(async (outcome) => {
-    if (outcome.kind !== 'answer') {
-      log('Error occurred while updating high five');
-    } else if (outcome.message === REFUSED_TOKEN_MESSAGE) {
-      await handOverToSessionInvalid(props);
-    } else {
-      log('highFiveData with the following setupId successfully updated: ', outcome.answer);
-    }
+    refusedToken: { kind: 'sessionInvalid', props },
+    handedOn: true,
+    failedLog: 'Error occurred while updating high five',
+    onAnswer: (answer) =>
+      log('highFiveData with the following setupId successfully updated: ', answer),
   });
-  return true;
 }

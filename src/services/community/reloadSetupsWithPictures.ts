@@ -1,4 +1,4 @@
-import { REFUSED_TOKEN_MESSAGE, sendRequest } from '@/services/client';
+import { callBackend, notAList } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
 import { AttachSetupImages } from '@/services/pictures/AttachSetupImages';
@@ -46,31 +46,13 @@ async function attachAuthorPictures(
   }
 }
 
-/**
- * Loads the rider's own setups with the pictures of their comment and high-five authors and of
- * the setups themselves, and prepares the display and storage copies with wheel positions.
- * Nothing on a refused token, a failed request or any failure while preparing the list.
- */
-export async function reloadSetupsWithPictures(
+async function prepare(
   token: string,
   userId: number | string | undefined,
   bar: boolean,
+  list: SetupRecord[],
 ): Promise<ReloadedSetups | undefined> {
-  const outcome = await sendRequest({
-    name: 'GetSetups',
-    method: 'GET',
-    path: GET_SETUPS_PATH,
-    token,
-    connectivity: 'caller',
-  });
-  if (outcome.kind !== 'answer') {
-    log('error occurred');
-    return undefined;
-  }
-  if (outcome.message === REFUSED_TOKEN_MESSAGE) return undefined;
   try {
-    if (!Array.isArray(outcome.answer)) throw new Error('the answer is no list of setups');
-    const list = outcome.answer as SetupRecord[];
     const setupIds: number[] = [];
     for (const setup of list) {
       setupIds.push(setup.sId);
@@ -93,4 +75,27 @@ export async function reloadSetupsWithPictures(
     log('error while user storing', error);
     return undefined;
   }
+}
+
+/**
+ * Loads the rider's own setups with the pictures of their comment and high-five authors and of
+ * the setups themselves, and prepares the display and storage copies with wheel positions.
+ * Nothing on a refused token, a failed request or any failure while preparing the list.
+ */
+export function reloadSetupsWithPictures(
+  token: string,
+  userId: number | string | undefined,
+  bar: boolean,
+): Promise<ReloadedSetups | undefined> {
+  return callBackend({
+    name: 'GetSetups',
+    method: 'GET',
+    path: GET_SETUPS_PATH,
+    token,
+    connectivity: 'caller',
+    refusedToken: { kind: 'silent' },
+    failedLog: 'error occurred',
+    answerError: { when: notAList, log: 'error while user storing' },
+    onAnswer: (answer) => prepare(token, userId, bar, answer as SetupRecord[]),
+  });
 }

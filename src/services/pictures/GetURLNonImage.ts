@@ -4,7 +4,7 @@ import type { ImageType } from './types';
 export type NonImageFileType = 'video' | 'guide';
 
 /** The presigned read address of a video or a tuning guide, in the answer's `url`. */
-export async function GetURLNonImage(
+export function GetURLNonImage(
   token: string,
   imageType: ImageType,
   userId: unknown,
@@ -12,11 +12,11 @@ export async function GetURLNonImage(
   additionalParam: unknown,
   fileType: NonImageFileType,
 ): Promise<{ url?: string; [field: string]: unknown } | undefined> {
-  const result = await askAddress({
+  return askAddress({
     name: 'GetURL',
     path: 'get-aws-url-get-object-non-image',
     token,
     body: { imageType, userId, setupIds, additionalParam, fileType },
+    onAnswer: (answer) => answer as { url?: string },
   });
-  return result.kind === 'answer' ? (result.answer as { url?: string }) : undefined;
 }

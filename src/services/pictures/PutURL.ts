@@ -2,19 +2,19 @@ import { addressIn, askAddress } from './askAddress';
 import type { ImageType } from './types';
 
 /** The presigned upload address of a picture; false offline, nothing when the request failed. */
-export async function PutURL(
+export function PutURL(
   token: string,
   imageType: ImageType,
   userId: unknown,
   setupId?: number,
 ): Promise<string | false | undefined> {
-  const result = await askAddress({
+  return askAddress({
     name: 'PutURL',
     entryLog: 'PutAWSURL called',
     path: 'get-aws-url-put-object',
     token,
     body: { imageType, userId, setupId },
+    offline: () => false as const,
+    onAnswer: addressIn,
   });
-  if (result.kind === 'offline') return false;
-  return result.kind === 'answer' ? addressIn(result.answer) : undefined;
 }

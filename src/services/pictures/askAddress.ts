@@ -1,15 +1,21 @@
-import { sendRequest, type BackendRequest } from '@/services/client';
+import { callBackend, type BackendCall } from '@/services/client';
+
+export type AddressCall<T, O> = Omit<
+  BackendCall<T, O, never, undefined, 'passOn'>,
+  'method' | 'entryLogWhen' | 'refusedToken'
+>;
 
 /**
- * The address calls return the backend's answer as it is, a refused token included: it carries
- * no address, and the callers read only `url`.
+ * The address calls POST, log their entry once online, and read the backend's answer as it is,
+ * a refused token included: it carries no address, and the callers read only `url`.
  */
-export async function askAddress(
-  request: Omit<BackendRequest, 'method' | 'entryLogWhen'>,
-): Promise<{ kind: 'offline' } | { kind: 'answer'; answer: unknown } | { kind: 'failed' }> {
-  const outcome = await sendRequest({ ...request, method: 'POST', entryLogWhen: 'online' });
-  if (outcome.kind === 'answer') return { kind: 'answer', answer: outcome.answer };
-  return outcome.kind === 'offline' ? outcome : { kind: 'failed' };
+export function askAddress<T, O = undefined>(call: AddressCall<T, O>): Promise<T | O | undefined> {
+  return callBackend({
+    ...call,
+    method: 'POST',
+    entryLogWhen: 'online',
+    refusedToken: { kind: 'passOn' },
+  });
 }
 
 /** The `url` of an answer when it is a non-empty text. */

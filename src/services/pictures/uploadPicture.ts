@@ -1,6 +1,6 @@
 import { fileUpload } from '@/platform/fileUpload';
 import { imageTransform } from '@/platform/imageTransform';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 
 /** Longer side of an uploaded picture, in pixels. */
 export const UPLOAD_MAX_SIDE = 1080;
@@ -21,7 +21,7 @@ export async function uploadPicture(
     if (status === 200) return true;
     log(`${name}: the storage answered ${status}`);
   } catch (error) {
-    log(`${name}: upload failed`, error instanceof Error ? error.message : String(error));
+    logError(`${name}: upload failed`, error);
   }
   return false;
 }

@@ -3,6 +3,7 @@ import type { ProfileFormValue } from '@/content/profileForm';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
+import { addressIn } from '@/services/pictures/askAddress';
 import { GetProfileImageFromAWS } from '@/services/pictures/GetProfileImageFromAWS';
 import { queueProfileEdit } from '@/services/queue/queueWriter';
 import { GetToken, StoreToken } from '@/services/storage';
@@ -71,15 +72,9 @@ function applyAnswerToParams(params: NavigationParams, answer: ProfileAnswer): v
   special.showAppStoreRatingNotAlways = false;
 }
 
-function downloadAddress(answer: unknown): string | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const { url } = answer as { url?: unknown };
-  return typeof url === 'string' && url.length > 0 ? url : undefined;
-}
-
 async function uploadPicture(picture: string, params: NavigationParams): Promise<boolean> {
   try {
-    const url = downloadAddress(await GetProfileImageFromAWS(picture, params));
+    const url = addressIn(await GetProfileImageFromAWS(picture, params));
     if (url === undefined) throw new Error('the picture upload gave no download address');
     params.profile.picture = url;
     return true;

@@ -1,13 +1,9 @@
 import { push } from '@/platform/push';
-import { log } from '@/lib/log';
+import { logError } from '@/lib/log';
 
 // One counter for the whole app, reset together with the badge, so the badge never counts
 // messages the rider has already seen.
 let badgeCount = 0;
-
-export function getBadgeCount(): number {
-  return badgeCount;
-}
 
 /** One more message displayed on iOS. */
 export async function raiseBadge(): Promise<void> {
@@ -21,6 +17,6 @@ export async function resetBadge(): Promise<void> {
   try {
     await push.setBadgeCount(0);
   } catch (error) {
-    log('resetBadge failed', error instanceof Error ? error.message : String(error));
+    logError('resetBadge failed', error);
   }
 }

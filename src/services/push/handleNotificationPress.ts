@@ -1,7 +1,7 @@
 import { push } from '@/platform/push';
 import type { NotificationEvent } from '@/platform/push/types';
 import { GetNotifs } from '@/services/account/GetNotifs';
-import { log } from '@/lib/log';
+import { logError } from '@/lib/log';
 import { GetToken } from '@/services/storage';
 import {
   emptyNotifEntry,
@@ -53,6 +53,6 @@ export async function handleNotificationPress(
       await push.cancelNotification(String(data.notificationId));
     }
   } catch (error) {
-    log('notification press failed', error instanceof Error ? error.message : String(error));
+    logError('notification press failed', error);
   }
 }

@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { AppPlace, NotificationEvent, PermissionState } from '@/platform/push/types';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 import { GetToken } from '@/services/storage';
 import { handleNotificationPress } from './handleNotificationPress';
 import { showPushedNotification } from './showPushedNotification';
@@ -10,9 +10,6 @@ import { StorePushToken } from './StorePushToken';
 let installed = false;
 let iosPressHandlersInstalled = false;
 let removeTokenRefresh: (() => void) | null = null;
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** A notification-event handler that acts only on `os`; the background one does not cancel. */
 function pressHandler(os: 'android' | 'ios', place: AppPlace) {
@@ -34,7 +31,7 @@ async function handleLaunchPress(os: 'android' | 'ios'): Promise<void> {
     const event = await push.lastNotificationEvent();
     if (event) await pressHandler(os, 'background')(event);
   } catch (error) {
-    log('reading the notification that started the app failed', describe(error));
+    logError('reading the notification that started the app failed', error);
   }
 }
 
@@ -43,7 +40,7 @@ async function storeRefreshedToken(newToken: string): Promise<void> {
     const session = await GetToken();
     if (session?.token && newToken) await StorePushToken(session.token, newToken, null);
   } catch (error) {
-    log('storing the refreshed push token failed', describe(error));
+    logError('storing the refreshed push token failed', error);
   }
 }
 
@@ -94,7 +91,7 @@ export async function subscribeMessaging(): Promise<void> {
     }
     await installIosPressHandlers();
   } catch (error) {
-    log('subscribeMessaging failed', describe(error));
+    logError('subscribeMessaging failed', error);
   }
 }
 

@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 import { raiseBadge } from './badge';
 import { parseNotifeeText, toLocalNotification } from './localNotification';
 
@@ -16,6 +16,6 @@ export async function showPushedNotification(message: PushMessage): Promise<void
     await push.displayNotification(notification);
     if (device.os() === 'ios') await raiseBadge();
   } catch (error) {
-    log('displaying a push message failed', error instanceof Error ? error.message : String(error));
+    logError('displaying a push message failed', error);
   }
 }

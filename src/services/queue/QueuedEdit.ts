@@ -20,15 +20,6 @@ export function kindOfKey(key: string): EditKindName | null {
   return KEY_KINDS.find(([text]) => key.includes(text))?.[1] ?? null;
 }
 
-/** Fields every stored record carries besides the call's own arguments. */
-export interface QueueFields {
-  /** The rider who made the edit; only that rider's session replays it. */
-  userId: number | string | null;
-  /** Order in which the rider made the edits; the replay sends by it. */
-  queueSequence: number;
-  AsyncLocalStorageKey: string;
-}
-
 /** A record as read back from storage, before it is sent again. */
 export interface QueuedEdit {
   key: string;

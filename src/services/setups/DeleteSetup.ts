@@ -1,6 +1,5 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { answerMessage, callBackend } from '@/services/client';
-import { log } from '@/lib/log';
+import { callBackend } from '@/services/client';
 
 /** Starts the deletion and returns at once; the caller has tested connectivity. */
 export function DeleteSetup(id: number, token: string, props?: CallerProps | null): void {
@@ -12,6 +11,6 @@ export function DeleteSetup(id: number, token: string, props?: CallerProps | nul
     body: { id },
     connectivity: 'caller',
     refusedToken: { kind: 'sessionInvalid', props },
-    onAnswer: (answer) => log('DeleteSetup answered', answerMessage(answer) ?? ''),
+    handedOn: true,
   });
 }

@@ -2,12 +2,7 @@ import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { SignedInRoute } from '@/navigation/routes';
 import { sessionParams, touch } from '@/navigation/sessionParams';
-import {
-  NO_CONNECTIVITY,
-  REFUSED_TOKEN_MESSAGE,
-  sendRequest,
-  UNAUTHORIZED,
-} from '@/services/client';
+import { callBackend, NO_CONNECTIVITY, notAList } from '@/services/client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
@@ -154,33 +149,35 @@ async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
   return undefined;
 }
 
+/** What was done before the failure stays done. */
+function failedLoad(error: unknown): undefined {
+  log('error while getting setups', error);
+  return undefined;
+}
+
 /**
  * Loads the rider's setups, caches the PSI copy with its wheel positions and opens the setups
  * screen or the problem guide with the display copy; offline, or when the load fails, the cache.
  */
 export async function GetSetups(args: GetSetupsArgs): Promise<GetSetupsResult> {
   try {
-    const outcome = await sendRequest({
+    return await callBackend({
       name: 'GetSetups',
       entryLogWhen: 'online',
       method: 'GET',
       path: GET_SETUPS_PATH,
       token: args.token,
       accept: false,
+      refusedToken: { kind: 'flag' },
+      offline: () => fromCache(args),
+      answerError: { when: notAList },
+      onFailed: (reason) => {
+        log('error occurred', reason);
+        return fromCache(args);
+      },
+      onAnswer: (answer) => online(args, answer as SetupRecord[]).catch(failedLoad),
     });
-    if (outcome.kind === 'offline') return await fromCache(args);
-    if (outcome.kind === 'failed') {
-      log('error occurred', outcome.error);
-      return await fromCache(args);
-    }
-    if (outcome.message === REFUSED_TOKEN_MESSAGE) return UNAUTHORIZED;
-    if (!Array.isArray(outcome.answer)) {
-      log('error occurred', 'the setups answer is not a list');
-      return await fromCache(args);
-    }
-    return await online(args, outcome.answer as SetupRecord[]);
   } catch (error) {
-    log('error while getting setups', error);
-    return undefined;
+    return failedLoad(error);
   }
 }

@@ -1,5 +1,5 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { answerMessage, callBackend } from '@/services/client';
+import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 
 export type TypeOfReset = 'fully' | 'normal' | number;
@@ -34,6 +34,6 @@ export function ResetMaintenance(
     body: { mId: maintenance.mId, typeOfReset: resetType(typeOfReset, customValue) },
     connectivity: 'caller',
     refusedToken: { kind: 'sessionInvalid', props },
-    onAnswer: (answer) => log('ResetMaintenance answered', answerMessage(answer) ?? ''),
+    handedOn: true,
   });
 }

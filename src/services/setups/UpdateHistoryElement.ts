@@ -1,13 +1,12 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { answerMessage, callBackend } from '@/services/client';
-import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import type { SettingValue } from '@/model/setup';
 
 export type HistoryEntryType = 'stravaActivity' | 'maintenance' | undefined;
 
 /** Changes the date of one history entry. True once sent; offline nothing is sent. */
-export async function UpdateHistoryElement(
+export function UpdateHistoryElement(
   token: string,
   type: HistoryEntryType,
   elementId: number,
@@ -18,19 +17,14 @@ export async function UpdateHistoryElement(
   editHistoryElement: boolean | undefined,
   props?: CallerProps | null,
 ): Promise<true | undefined> {
-  log('UpdateHistoryElement called');
-  if (!(await ConnectivityCheck.isNetworkAvailable())) return undefined;
-  void callBackend({
+  return callBackend({
     name: 'UpdateHistoryElement',
     method: 'POST',
     path: 'update-history-entry',
     token,
     body: { type, elementId, newDate, setting, moreThanOneUpdate, oldValue, editHistoryElement },
-    entryLogWhen: 'caller',
-    connectivity: 'caller',
     refusedToken: { kind: 'sessionInvalid', props },
+    handedOn: true,
     afterSessionInvalid: () => log('UpdateHistoryElement: token refused'),
-    onAnswer: (answer) => log('UpdateHistoryElement answered', answerMessage(answer) ?? ''),
   });
-  return true;
 }

@@ -4,7 +4,7 @@ import { GetNewStravaTokens } from '@/services/account/GetNewStravaTokens';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
 import { GetURL } from '@/services/pictures/GetURL';
 import { GetSetups } from '@/services/setups/GetSetups';
@@ -45,7 +45,7 @@ async function attempt<T>(name: string, run: () => Promise<T>): Promise<T | unde
   try {
     return await run();
   } catch (error) {
-    log(`gotoAccount: ${name} failed`, error instanceof Error ? error.message : String(error));
+    logError(`gotoAccount: ${name} failed`, error);
     return undefined;
   }
 }

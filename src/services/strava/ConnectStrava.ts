@@ -2,7 +2,7 @@ import { oauth } from '@/platform/oauth';
 import { settings } from '@/platform/settings';
 import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
 import { StravaRedirectURI } from '@/services/Endpoint';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GetToken, StoreToken } from '@/services/storage';
 import { ExchangeStravaCode, type StravaConnection } from './ExchangeStravaCode';
@@ -22,7 +22,7 @@ async function authorizationCode(): Promise<string | undefined> {
     if (result.type === 'success') return result.code;
     log('error while authorize strava', result.type === 'error' ? result.error : 'cancelled');
   } catch (error) {
-    log('error while authorize strava', error instanceof Error ? error.message : String(error));
+    logError('error while authorize strava', error);
   }
   return undefined;
 }

@@ -1,5 +1,5 @@
-import { settings } from '@/platform/settings';
-import { log } from '@/lib/log';
+import { logError } from '@/lib/log';
+import { postStravaToken } from './stravaRequests';
 
 /** What a Strava connect gives: the tokens, their expiry as a JSON date text, the athlete. */
 export interface StravaConnection {
@@ -33,25 +33,12 @@ function connectionOf(answer: unknown): StravaConnection {
   };
 }
 
-/**
- * Trades an authorisation code for the rider's Strava tokens. The client secret travels only
- * in the form body, so it never shows in an address, a redirect or a log line.
- */
+/** Trades an authorisation code for the rider's Strava tokens. */
 export async function ExchangeStravaCode(code: string): Promise<StravaConnection | undefined> {
   try {
-    const response = await fetch(`${settings.stravaApiUrl}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: settings.stravaClientId,
-        client_secret: settings.stravaClientSecret,
-        code,
-        grant_type: 'authorization_code',
-      }).toString(),
-    });
-    return connectionOf(JSON.parse(await response.text()));
+    return connectionOf(await postStravaToken({ code, grant_type: 'authorization_code' }));
   } catch (error) {
-    log('error while authorize strava', error instanceof Error ? error.message : String(error));
+    logError('error while authorize strava', error);
     return undefined;
   }
 }

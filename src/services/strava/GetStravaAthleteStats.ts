@@ -1,5 +1,5 @@
 import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
-import { log } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 import { GetToken, StoreToken } from '@/services/storage';
 import { markBikes } from './gearRule';
 import { renewStravaToken, stravaGet, type RenewedStravaTokens } from './stravaRequests';
@@ -69,7 +69,7 @@ async function readAthlete(accessToken: string): Promise<AthleteRead | null> {
     const bikes = athlete.bikes.filter(isRecord) as StravaBike[];
     return { athlete, bikes, totals: stats.all_ride_totals };
   } catch (error) {
-    log('Error while getting athleteData from Strava', error instanceof Error ? error.message : '');
+    logError('Error while getting athleteData from Strava', error);
     return null;
   }
 }

@@ -18,22 +18,29 @@ async function readJson(response: Response): Promise<unknown> {
 }
 
 /**
- * Renews the access token. The client secret goes only into the form body, never into the
- * address. Throws when the request fails or the answer is not JSON.
+ * POSTs a grant with the app's client credentials to Strava's token address and gives the JSON
+ * answer. The client secret travels only in the URL-encoded form body, so it never shows in an
+ * address, a redirect or a log line. Throws when the request fails or the answer is not JSON.
  */
-export async function renewStravaToken(refreshToken: string): Promise<RenewalOutcome> {
-  const body = new URLSearchParams({
-    client_id: settings.stravaClientId,
-    client_secret: settings.stravaClientSecret,
-    grant_type: 'refresh_token',
-    refresh_token: refreshToken,
-  }).toString();
+export async function postStravaToken(grant: Record<string, string>): Promise<unknown> {
   const response = await fetch(`${settings.stravaApiUrl}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body,
+    body: new URLSearchParams({
+      client_id: settings.stravaClientId,
+      client_secret: settings.stravaClientSecret,
+      ...grant,
+    }).toString(),
   });
-  const answer = (await readJson(response)) as Record<string, unknown> | null;
+  return readJson(response);
+}
+
+/** Renews the access token. Throws when the request fails or the answer is not JSON. */
+export async function renewStravaToken(refreshToken: string): Promise<RenewalOutcome> {
+  const answer = (await postStravaToken({
+    grant_type: 'refresh_token',
+    refresh_token: refreshToken,
+  })) as Record<string, unknown> | null;
   const accessToken = answer?.access_token;
   const newRefreshToken = answer?.refresh_token;
   const expiresAt = answer?.expires_at;

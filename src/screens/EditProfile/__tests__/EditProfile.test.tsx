@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
-import { signInFixtureRider } from '../../../../test/backendCalls';
+import { sentTo, signInFixtureRider, watchLog } from '../../../../test/backendCalls';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import {
   fakeDevice,
@@ -12,51 +12,33 @@ import {
   fakeOAuth,
   fakeStoreReview,
 } from '../../../../test/fakes';
+import { RIDER, riderParams } from '../../../../test/riders';
 import i18n, { changeLanguage, i18nReady } from '@/i18n/i18n';
-import * as logModule from '@/lib/log';
 import { hasSession } from '@/navigation/sessionParams';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GetData, GetText, GetToken, StorageKeys, StoreData, StoreText } from '@/services/storage';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 
-const USER = {
-  userId: 1,
-  id: 'u-1',
-  email: 'rider@morvy.test',
-  name: 'Alex Rider',
-  weight: 75,
-  height: 180,
-  skillLevel: 'intermediate',
-  imperial: false,
-  bar: false,
-  mileage: false,
-  country: 'DE',
-  instagramHandle: 'alex.rides',
-  privateValue: true,
-  priorityTraining: false,
-};
+const USER = { ...RIDER, mileage: false, instagramHandle: 'alex.rides', privateValue: true };
 
 function paramsFor(token: string, changes: Partial<NavigationParams> = {}): NavigationParams {
-  return {
+  return riderParams(token, {
     profile: { ...USER, picture: '' },
-    general: { token, userId: 1 },
     maintenance: { connectedToStrava: true },
-    setup: {},
-    special: {},
     notifications: [],
     ...changes,
-  } as NavigationParams;
+  });
 }
 
-const requestsTo = (path: string) => db.requests.filter((r) => r.path === `/api-new/${path}`);
+const requestsTo = (path: string) => sentTo(`/api-new/${path}`);
 
 beforeAll(async () => {
   await i18nReady;
 });
 
 beforeEach(async () => {
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
+  watchLog();
   await changeLanguage('en');
 });
 

@@ -2,12 +2,14 @@ import type { CallerProps } from '@/navigation/ScreenRequest';
 import { db, forceFault, type RecordedRequest } from '../../../../mock-backend/index.mjs';
 import {
   backendRequests,
+  callerProps,
   goOffline,
-  signIn,
-  watchSessionInvalid,
+  sentTo,
+  startCallTest,
+  textsOf,
 } from '../../../../test/backendCalls';
+import { RIDER_ENTRIES } from '../../../../test/riders';
 import { UNAUTHORIZED } from '@/services/client';
-import * as logModule from '@/lib/log';
 import { GetToken } from '@/services/storage';
 import { Authenticate, signInPath } from '@/services/account/Authenticate';
 import { ForgotPassword } from '@/services/account/ForgotPassword';
@@ -18,24 +20,7 @@ import { UpdateProfile } from '@/services/account/UpdateProfile';
 import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
 import { UpdateToolTip } from '@/services/account/UpdateToolTip';
 
-let overlay: jest.SpyInstance;
-beforeEach(() => {
-  overlay = watchSessionInvalid();
-});
-
-const PROFILE = {
-  userId: 1,
-  height: '182',
-  name: 'Alex Rider',
-  weight: '76',
-  skillLevel: '',
-  imperial: false,
-  bar: true,
-  mileage: false,
-  country: 'DE',
-  instagramHandle: 'alex.rides',
-  privateValue: false,
-};
+const PROFILE = { ...RIDER_ENTRIES, skillLevel: '' };
 const EXPIRY = new Date('2030-01-01T00:00:00.000Z');
 
 interface Row {
@@ -165,18 +150,15 @@ const rows: Row[] = [
   },
 ];
 
-let logged: string[];
+let logged: unknown[][];
 let token: string;
-const handler = jest.fn(async () => undefined);
-const props = { screenProps: { handler } };
-const sent = (row: Row): RecordedRequest[] => db.requests.filter((r) => r.path === row.path);
+let overlay: jest.SpyInstance;
+const { props } = callerProps();
+const sent = (row: Row): RecordedRequest[] => sentTo(row.path);
 const faultPath = (row: Row): string => row.path.replace(/^\/(api-new\/)?/, '');
 
 beforeEach(async () => {
-  logged = [];
-  handler.mockClear();
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(String(parts[0])));
-  token = await signIn(1);
+  ({ token, logged, overlay } = await startCallTest());
 });
 
 describe.each(rows)('$name', (row) => {
@@ -188,7 +170,7 @@ describe.each(rows)('$name', (row) => {
     expect(request!.headers['content-type']).toBe('application/json');
     expect(request!.headers.authorization).toBe(row.bearer ? `Bearer ${token}` : undefined);
     expect(request!.headers.accept).toBe(row.accept ? 'application/json' : undefined);
-    expect(logged).toContain(row.entryLog ?? `${row.name} called`);
+    expect(textsOf(logged)).toContain(row.entryLog ?? `${row.name} called`);
   });
 
   it('refused token', async () => {
@@ -211,7 +193,7 @@ describe.each(rows)('$name', (row) => {
   it.each(['nonJson', 'network'] as const)('%s: logged, nothing returned', async (kind) => {
     forceFault({ path: faultPath(row), kind });
     await expect(row.call(token, props)).resolves.toBeUndefined();
-    expect(logged).toContain(`${row.name}: request failed`);
+    expect(textsOf(logged)).toContain(`${row.name}: request failed`);
     expect(sent(row)).toHaveLength(1);
   });
 });
@@ -276,6 +258,6 @@ describe('backend side', () => {
   it('UpdateProfile sends an empty skill level as the empty text and logs its success line', async () => {
     await expect(UpdateProfile({ ...PROFILE, token }, null)).resolves.toBe(true);
     expect(db.requests.at(-1)!.body.skillLevel).toBe('');
-    expect(logged).toContain('editData successfully updated');
+    expect(textsOf(logged)).toContain('editData successfully updated');
   });
 });

@@ -1,6 +1,6 @@
-import { db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { sentTo, signIn as signInRider } from '../../../../test/backendCalls';
 import { fakeLocale, fakeNetwork } from '../../../../test/fakes';
-import { StoreToken } from '@/services/storage';
 import { adTimingFrom, displayLengthMs, popUpDue } from '@/services/ads/adTicker';
 import { handlePopUpAd } from '@/services/ads/handlePopUpAd';
 import { leavePopUp } from '@/services/ads/leavePopUp';
@@ -13,13 +13,9 @@ const INTERVAL_AD = {
 };
 const HIDDEN = { showPopUpAdBool: false, adURL: '', picURL: '' };
 
-async function signIn(): Promise<string> {
-  const token = openSession(1);
-  await StoreToken({ token, user: { userId: 1, id: 'u-1' } });
-  return token;
-}
+const signIn = (): Promise<string> => signInRider(1, { userId: 1, id: 'u-1' });
 
-const adRequests = () => db.requests.filter((r) => r.path === '/api-new/get-ad');
+const adRequests = () => sentTo('/api-new/get-ad');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

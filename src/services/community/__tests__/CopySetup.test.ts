@@ -8,8 +8,8 @@ import {
   openSession,
   recorderAndFaults,
 } from '../../../../mock-backend/index.mjs';
+import { sentTo, watchLog } from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
-import * as logModule from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 import type { SetupRecord } from '@/model/setup';
@@ -46,10 +46,9 @@ function callerWith(bar: boolean) {
 
 beforeEach(() => {
   token = openSession(1);
-  logged = [];
+  logged = watchLog();
   loading.length = 0;
   navigate.mockReset();
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts));
   // The Enduro setup has a picture; its comments and high fives name authors, one does not.
   const [enduro] = db.setupsByUser.get(1)!;
   enduro.comments = [
@@ -70,7 +69,6 @@ beforeEach(() => {
   );
 });
 
-const sentTo = (path: string) => db.requests.filter((r) => r.path === path);
 const settingsOfTyres = (setup: SetupRecord) =>
   setup.parts.find((p) => p.partType === 'Tires')!.settings[0]!;
 

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
-import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { API, db, forceFault } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
-import * as logModule from '@/lib/log';
 import type { ExploreSetup } from '@/model/setup';
 import { CreateComment, NO_CONNECTION } from '@/services/community/CreateComment';
 import {
@@ -13,12 +12,7 @@ import {
 } from '@/services/community/GetExploreSetups';
 import { highFiveValueFor, UpdateHighFive } from '@/services/community/UpdateHighFive';
 
-import { watchSessionInvalid } from '../../../../test/backendCalls';
-
-let overlay: jest.SpyInstance;
-beforeEach(() => {
-  overlay = watchSessionInvalid();
-});
+import { callerProps, sentTo, settle, startCallTest } from '../../../../test/backendCalls';
 
 const EXPLORE = '/api-new/get-setups-explore-with-images';
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -32,17 +26,13 @@ const firstSearch: SearchParameters = {
 
 let token: string;
 let logged: unknown[][];
-const handler = jest.fn();
-const props = { screenProps: { handler } };
+let overlay: jest.SpyInstance;
+const { props } = callerProps();
 
-beforeEach(() => {
-  token = openSession(1);
-  logged = [];
-  handler.mockReset();
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts));
+beforeEach(async () => {
+  ({ token, logged, overlay } = await startCallTest());
 });
 
-const sentTo = (path: string) => db.requests.filter((r) => r.path === path);
 const asList = (result: unknown) => result as ExploreSetup[];
 const tyresOf = (setup: ExploreSetup) =>
   setup.parts.find((p) => !Array.isArray(p) && 'partType' in p && p.partType === 'Tires') as {
@@ -168,7 +158,6 @@ describe('UpdateHighFive', () => {
     db.community.setups
       .find((s: { sId: number }) => s.sId === sId)
       .highFives.map((h: { userId: number }) => h.userId);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
     ['gives one', false, '+1', 9002, [21, 1]],

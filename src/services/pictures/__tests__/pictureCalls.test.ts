@@ -2,9 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
 import { API, db, forceFault } from '../../../../mock-backend/index.mjs';
-import { backendRequests, goOffline, sentTo, signIn } from '../../../../test/backendCalls';
+import {
+  backendRequests,
+  goOffline,
+  sentTo,
+  startCallTest,
+  textsOf,
+} from '../../../../test/backendCalls';
 import { fakeFileUpload, fakeImageTransform } from '../../../../test/fakes';
-import * as logModule from '@/lib/log';
 import { AttachSetupImages } from '@/services/pictures/AttachSetupImages';
 import { GetProfileImageFromAWS } from '@/services/pictures/GetProfileImageFromAWS';
 import { GetURL } from '@/services/pictures/GetURL';
@@ -90,13 +95,11 @@ const rows: Row[] = [
   },
 ];
 
-let logged: string[];
+let logged: unknown[][];
 let token: string;
 
 beforeEach(async () => {
-  logged = [];
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(String(parts[0])));
-  token = await signIn(1);
+  ({ token, logged } = await startCallTest());
 });
 
 describe.each(rows)('$name', (row) => {
@@ -112,7 +115,7 @@ describe.each(rows)('$name', (row) => {
       accept: 'application/json',
       'content-type': 'application/json',
     });
-    expect(logged).toContain(row.entryLog);
+    expect(textsOf(logged)).toContain(row.entryLog);
   });
 
   it('refused token', async () => {
@@ -124,7 +127,7 @@ describe.each(rows)('$name', (row) => {
     goOffline();
     await expect(row.call(token)).resolves.toEqual(row.offline);
     expect(backendRequests()).toHaveLength(0);
-    expect(logged).not.toContain(row.entryLog);
+    expect(textsOf(logged)).not.toContain(row.entryLog);
   });
 
   it.each(['html', 'network'] as const)('%s: nothing returned', async (kind) => {
@@ -174,7 +177,7 @@ describe('picture uploads', () => {
     await expect(GetProfileImageFromAWS('file:///a.jpg', params)).resolves.toBe(false);
     await expect(UploadSetupImageToAWS('file:///a.jpg', 101, 1, token)).resolves.toBe(false);
     expect(sentTo('/api-new/get-aws-url-get-object')).toHaveLength(0);
-    expect(logged).toContain('GetProfileImageFromAWS: the storage answered 403');
+    expect(textsOf(logged)).toContain('GetProfileImageFromAWS: the storage answered 403');
   });
 
   it.each([

@@ -1,22 +1,14 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
+import { riderParams } from '../../../../test/riders';
 import { NO_CONNECTIVITY, UNAUTHORIZED } from '@/services/client';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { DeleteAccount } from '@/services/profile/DeleteAccount';
 
-const params = (token: string) =>
-  ({
-    profile: { name: 'Alex Rider', id: 'u-1', email: 'rider@morvy.test' },
-    general: { token, userId: 1 },
-    maintenance: {},
-    setup: {},
-    special: {},
-  }) as NavigationParams;
-
 describe('DeleteAccount', () => {
   it('posts the rider and confirms the deletion with the answer', async () => {
     const token = openSession(1);
-    await expect(DeleteAccount(token, params(token))).resolves.toEqual({
+    await expect(DeleteAccount(token, riderParams(token))).resolves.toEqual({
       deleted: true,
       answer: { message: 'account deleted' },
     });
@@ -30,7 +22,7 @@ describe('DeleteAccount', () => {
 
   it('leaves out the rider when the params lack a group', async () => {
     const token = openSession(1);
-    const { general, ...withoutGeneral } = params(token);
+    const { general, ...withoutGeneral } = riderParams(token);
     await DeleteAccount(general.token, withoutGeneral as NavigationParams);
     const sent = db.requests.find((r) => r.path === '/api-new/delete-account-now')!;
     expect(sent.body).toEqual({ newParams: true });
@@ -38,7 +30,7 @@ describe('DeleteAccount', () => {
 
   it('offline sends nothing and gives the connectivity flag', async () => {
     fakeNetwork.set({ isConnected: false, isInternetReachable: false });
-    await expect(DeleteAccount('x', params('x'))).resolves.toEqual(NO_CONNECTIVITY);
+    await expect(DeleteAccount('x', riderParams('x'))).resolves.toEqual(NO_CONNECTIVITY);
     expect(db.requests.some((r) => r.path === '/api-new/delete-account-now')).toBe(false);
   });
 
@@ -49,6 +41,6 @@ describe('DeleteAccount', () => {
     ['network', NO_CONNECTIVITY],
   ])('a %s answer confirms nothing: %p', async (kind, result) => {
     forceFault({ path: 'delete-account-now', kind });
-    await expect(DeleteAccount('x', params('x'))).resolves.toEqual(result);
+    await expect(DeleteAccount('x', riderParams('x'))).resolves.toEqual(result);
   });
 });

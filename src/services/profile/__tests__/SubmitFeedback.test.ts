@@ -1,22 +1,13 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { fakeNetwork } from '../../../../test/fakes';
+import { riderParams } from '../../../../test/riders';
 import { UNAUTHORIZED } from '@/services/client';
-import type { NavigationParams } from '@/model/NavigationParams';
 import { SubmitFeedback } from '@/services/profile/SubmitFeedback';
-
-const params = (token: string) =>
-  ({
-    profile: { name: 'Alex Rider', id: 'u-1' },
-    general: { token, userId: 1 },
-    maintenance: {},
-    setup: {},
-    special: {},
-  }) as NavigationParams;
 
 describe('SubmitFeedback', () => {
   it('posts the rating with the rider and gives the answer back', async () => {
     const token = openSession(1);
-    await expect(SubmitFeedback('-', 4, token, params(token))).resolves.toEqual({
+    await expect(SubmitFeedback('-', 4, token, riderParams(token))).resolves.toEqual({
       message: 'feedback submitted',
     });
     const sent = db.requests.find((r) => r.path === '/api-new/submit-feedback')!;
@@ -34,7 +25,9 @@ describe('SubmitFeedback', () => {
 
   it('sends nothing offline', async () => {
     fakeNetwork.set({ isConnected: false, isInternetReachable: false });
-    await expect(SubmitFeedback('better maps', '-', 'x', params('x'))).resolves.toBeUndefined();
+    await expect(
+      SubmitFeedback('better maps', '-', 'x', riderParams('x')),
+    ).resolves.toBeUndefined();
     expect(db.requests.some((r) => r.path === '/api-new/submit-feedback')).toBe(false);
   });
 
@@ -44,6 +37,6 @@ describe('SubmitFeedback', () => {
     ['network', undefined],
   ])('a %s answer gives %p and throws nothing', async (kind, result) => {
     forceFault({ path: 'submit-feedback', kind });
-    await expect(SubmitFeedback('-', 3, 'x', params('x'))).resolves.toEqual(result);
+    await expect(SubmitFeedback('-', 3, 'x', riderParams('x'))).resolves.toEqual(result);
   });
 });

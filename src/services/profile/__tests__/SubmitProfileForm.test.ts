@@ -1,6 +1,7 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
-import { signInFixtureRider, watchSessionInvalid } from '../../../../test/backendCalls';
+import { sentTo, signInFixtureRider, watchSessionInvalid } from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
+import { RIDER, riderParams } from '../../../../test/riders';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GetData, GetToken, StorageKeys } from '@/services/storage';
 import { SubmitProfileForm, type ProfileSave } from '@/services/profile/SubmitProfileForm';
@@ -10,31 +11,12 @@ beforeEach(() => {
   overlay = watchSessionInvalid();
 });
 
-const USER = {
-  userId: 1,
-  id: 'u-1',
-  email: 'rider@morvy.test',
-  name: 'Alex Rider',
-  weight: 75,
-  height: 180,
-  skillLevel: 'intermediate',
-  imperial: false,
-  bar: false,
-  mileage: true,
-  country: 'DE',
-  instagramHandle: '',
-  privateValue: false,
-  priorityTraining: false,
-};
-
 function paramsFor(token: string): NavigationParams {
-  return {
-    profile: { ...USER, picture: 'https://pictures.test/old.jpg' },
-    general: { token, userId: 1 },
+  return riderParams(token, {
+    profile: { ...RIDER, picture: 'https://pictures.test/old.jpg' },
     maintenance: { connectedToStrava: true },
-    setup: {},
     special: { showRateModal: true, showAppStoreRatingNotAlways: true, priorityTraining: '' },
-  } as NavigationParams;
+  });
 }
 
 async function signedIn(): Promise<{
@@ -42,7 +24,7 @@ async function signedIn(): Promise<{
   params: NavigationParams;
   handler: jest.Mock;
 }> {
-  const token = await signInFixtureRider(USER);
+  const token = await signInFixtureRider(RIDER);
   return { token, params: paramsFor(token), handler: jest.fn(async () => {}) };
 }
 
@@ -68,7 +50,7 @@ function save(
   };
 }
 
-const profileRequests = () => db.requests.filter((r) => r.path === '/api-new/update-profile');
+const profileRequests = () => sentTo('/api-new/update-profile');
 
 describe('SubmitProfileForm online', () => {
   it('sends the cleaned profile and applies the answer to the session and the params', async () => {

@@ -14,12 +14,13 @@ import {
 } from '../../../../mock-backend/index.mjs';
 import { eventually, settle, signIn } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, fakeNetwork, fakeSecureStorage } from '../../../../test/fakes';
+import { RIDER_ENTRIES } from '../../../../test/riders';
 import * as logModule from '@/lib/log';
 import { UpdateInUse } from '@/services/setups/UpdateInUse';
 import { UpdateNote } from '@/services/setups/UpdateNote';
 import { UpdateSetting } from '@/services/setups/UpdateSetting';
 import { UpdateSettings } from '@/services/setups/UpdateSettings';
-import { QueueProfileEdit } from '@/services/queue/QueueProfileEdit';
+import { queueProfileEdit } from '@/services/queue/queueWriter';
 import type * as SecureStorageModule from '@/platform/secureStorage';
 import type * as NoteModule from '@/services/setups/UpdateNote';
 import type * as FetchModule from '@/services/queue/FetchAsyncStorageData';
@@ -60,19 +61,7 @@ const queued = (storage: Record<string, string>): string[] =>
     .map((record) => label(record));
 
 const SET = (psi: number) => ({ airPressureValue: psi });
-const PROFILE = {
-  userId: 1,
-  height: '180',
-  name: 'Alex offline',
-  weight: '75',
-  skillLevel: 'pro',
-  imperial: false,
-  bar: false,
-  mileage: true,
-  country: 'DE',
-  instagramHandle: '',
-  privateValue: false,
-};
+const PROFILE = { ...RIDER_ENTRIES, name: 'Alex offline' };
 
 /** The backend takes the edit, but its answer never reaches the phone. */
 function loseNextAnswerOf(path: string): void {
@@ -118,7 +107,7 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
   await UpdateSetting(5002, 1002, 101, SET(82), token, props);
   await UpdateInUse(token, 102, true, props);
   await UpdateSettings([{ sPSId: 5002, ...SET(83) }], token, props);
-  await QueueProfileEdit(PROFILE);
+  await queueProfileEdit(PROFILE);
   await UpdateSetting(5002, 1002, 101, SET(84), token, props);
   await UpdateNote(101, { notes: 'n2' }, token, props);
   const made = [

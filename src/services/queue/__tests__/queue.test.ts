@@ -4,29 +4,25 @@ import { server } from '../../../../jest.msw';
 import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import {
   backendRequests,
+  callerProps,
   eventually,
   goOffline,
   goOnline,
   sentTo,
   settle,
   signIn,
-  watchSessionInvalid,
+  startCallTest,
 } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, keyValueStorageStats } from '../../../../test/fakes';
-import * as logModule from '@/lib/log';
+import { RIDER_ENTRIES } from '../../../../test/riders';
 import { UpdateInUse } from '@/services/setups/UpdateInUse';
 import { UpdateNote } from '@/services/setups/UpdateNote';
 import { UpdateSetting } from '@/services/setups/UpdateSetting';
 import { UpdateSettings } from '@/services/setups/UpdateSettings';
 import { RemoveToken } from '@/services/storage';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
-import { QueueProfileEdit, type ProfileEntries } from '@/services/queue/QueueProfileEdit';
+import { queueProfileEdit, type ProfileEntries } from '@/services/queue/queueWriter';
 import { kindOfKey } from '@/services/queue/QueuedEdit';
-
-let overlay: jest.SpyInstance;
-beforeEach(() => {
-  overlay = watchSessionInvalid();
-});
 
 const stored = (): Record<string, Record<string, unknown>> =>
   Object.fromEntries(
@@ -35,28 +31,14 @@ const stored = (): Record<string, Record<string, unknown>> =>
       .map(([key, text]) => [key, JSON.parse(text) as Record<string, unknown>]),
   );
 
-const PROFILE: ProfileEntries = {
-  userId: 1,
-  height: '180',
-  name: 'Alex',
-  weight: '75',
-  skillLevel: 'pro',
-  imperial: false,
-  bar: false,
-  mileage: true,
-  country: 'DE',
-  instagramHandle: '',
-  privateValue: false,
-};
+const PROFILE: ProfileEntries = { ...RIDER_ENTRIES };
 
 let token: string;
-const handler = jest.fn(async () => undefined);
-const props = { screenProps: { handler } };
+let overlay: jest.SpyInstance;
+const { props } = callerProps();
 
 beforeEach(async () => {
-  handler.mockClear();
-  jest.spyOn(logModule, 'log').mockImplementation(() => undefined);
-  token = await signIn(1);
+  ({ token, overlay } = await startCallTest());
   goOffline();
 });
 
@@ -125,8 +107,8 @@ describe('queue records', () => {
 
 describe('the profile record', () => {
   it('a second save of the same rider merges: new values, first userId, no token', async () => {
-    await QueueProfileEdit(PROFILE);
-    await QueueProfileEdit({
+    await queueProfileEdit(PROFILE);
+    await queueProfileEdit({
       ...PROFILE,
       name: 'Alex R.',
       skillLevel: null,
@@ -140,8 +122,8 @@ describe('the profile record', () => {
   });
 
   it("another rider's record is replaced, not merged", async () => {
-    await QueueProfileEdit({ ...PROFILE, userId: 2, instagramHandle: 'sam' });
-    await QueueProfileEdit({ ...PROFILE, instagramHandle: '' });
+    await queueProfileEdit({ ...PROFILE, userId: 2, instagramHandle: 'sam' });
+    await queueProfileEdit({ ...PROFILE, instagramHandle: '' });
     expect(stored()['edit-profile']).toMatchObject({ userId: 1, instagramHandle: '' });
   });
 });
@@ -159,7 +141,7 @@ describe('FetchAsyncStorageData.fetch', () => {
     await UpdateSettings([{ sPSId: 5003, airPressureValue: 190 }], token, props);
     await UpdateInUse(token, 102, true, props);
     await UpdateNote(101, { notes: 'dry' }, token, props);
-    await QueueProfileEdit({ ...PROFILE, mileage: false });
+    await queueProfileEdit({ ...PROFILE, mileage: false });
     goOnline();
     await expect(FetchAsyncStorageData.fetch(props)).resolves.toBe(true);
     await eventually(() => Object.keys(stored()).length === 0);
@@ -214,7 +196,7 @@ describe('FetchAsyncStorageData.fetch', () => {
 
   it('a refused token with no props shows nothing and keeps the edits', async () => {
     await UpdateInUse(token, 101, false, props);
-    await QueueProfileEdit(PROFILE);
+    await queueProfileEdit(PROFILE);
     goOnline();
     forceFault({ path: 'update-in-use', kind: 'refused' });
     await FetchAsyncStorageData.fetch();
@@ -316,11 +298,11 @@ describe('FetchAsyncStorageData.fetch', () => {
   });
 
   it('a profile save merged while its replay is under way is not removed with it', async () => {
-    await QueueProfileEdit(PROFILE);
+    await queueProfileEdit(PROFILE);
     goOnline();
     const replay = FetchAsyncStorageData.fetch();
     await replay;
-    await QueueProfileEdit({ ...PROFILE, name: 'Changed meanwhile' });
+    await queueProfileEdit({ ...PROFILE, name: 'Changed meanwhile' });
     await eventually(() => sentTo('/api-new/update-profile').length === 1);
     await settle();
     expect(stored()['edit-profile']).toMatchObject({ name: 'Changed meanwhile' });

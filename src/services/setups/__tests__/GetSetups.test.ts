@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
-import { API, db, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { API, fixtures, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { settingValues } from '@/content/settingValues';
+import { sentTo, watchLog } from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
 import { NO_CONNECTIVITY, UNAUTHORIZED } from '@/services/client';
-import * as logModule from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams, startSession } from '@/navigation/sessionParams';
 import { GetData, StoreData } from '@/services/storage';
@@ -69,8 +69,7 @@ function screen(params: Deep = handOver()) {
 
 let logged: unknown[][];
 beforeEach(() => {
-  logged = [];
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts));
+  logged = watchLog();
 });
 
 const PSI_RIDER = { bar: false, userId: 1 };
@@ -96,7 +95,7 @@ const cached = () => GetData<Deep>('setups');
 const goOffline = () => fakeNetwork.set({ isConnected: false, isInternetReachable: false });
 const tiresOf = (setup: Deep): Deep =>
   (setup as SetupRecord).parts.find((p) => p.partType === 'Tires');
-const setupsRequests = () => db.requests.filter((r) => r.path === PATH);
+const setupsRequests = () => sentTo(PATH);
 
 describe('GetSetups online', () => {
   it('a PSI rider: caches the indexed list, clears the hand-over fields and opens the setups', async () => {

@@ -1,15 +1,15 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import {
+  callerProps,
   eventually,
   goOffline,
   sentTo,
   settle,
-  signIn,
-  watchSessionInvalid,
+  startCallTest,
+  textsOf,
 } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../test/fakes';
-import * as logModule from '@/lib/log';
 import {
   DeleteHistoryElement,
   DeleteSetup,
@@ -21,11 +21,6 @@ import {
   UpdateSettings,
 } from '@/services/SetupEditServices';
 import { resetType } from '@/services/setups/ResetMaintenance';
-
-let overlay: jest.SpyInstance;
-beforeEach(() => {
-  overlay = watchSessionInvalid();
-});
 
 const SETTING = { airPressureValue: 84, reboundValue: null };
 const SET = { sPSId: 5002, airPressureValue: 80, indexesForEditSetting: [3] };
@@ -152,18 +147,15 @@ const rows: Row[] = [
   },
 ];
 
-let logged: string[];
+let logged: unknown[][];
 let token: string;
-const handler = jest.fn(async () => undefined);
-const props = { screenProps: { handler }, route: 'Setups' };
+let overlay: jest.SpyInstance;
+const { props } = callerProps({ route: 'Setups' });
 const queuedKeys = (): string[] =>
   Object.keys(fakeKeyValueStorage.dump()).filter((k) => k.startsWith('edit-'));
 
 beforeEach(async () => {
-  logged = [];
-  handler.mockClear();
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(String(parts[0])));
-  token = await signIn(1);
+  ({ token, logged, overlay } = await startCallTest());
 });
 
 describe.each(rows)('$name', (row) => {
@@ -172,7 +164,7 @@ describe.each(rows)('$name', (row) => {
   it('posts its body with the bearer token and JSON headers, and reports as the screen expects', async () => {
     const result = await row.call(token, props);
     expect(result).toBe(row.online);
-    expect(logged[0]).toBe(row.entryLog);
+    expect(textsOf(logged)[0]).toBe(row.entryLog);
     await eventually(() => sentTo(path).length === 1);
     const [sent] = sentTo(path);
     expect(sent!.method).toBe('POST');
@@ -184,7 +176,7 @@ describe.each(rows)('$name', (row) => {
     });
     await settle();
     expect(queuedKeys()).toEqual([]);
-    expect(logged.filter((l) => l === row.entryLog)).toHaveLength(1);
+    expect(textsOf(logged).filter((l) => l === row.entryLog)).toHaveLength(1);
   });
 
   it('a refused token opens the session-invalid overlay with the caller properties; nothing is queued', async () => {
@@ -209,7 +201,7 @@ describe.each(rows)('$name', (row) => {
     await row.call(token, props);
     await eventually(() => sentTo(path).length === 1);
     await settle();
-    expect(logged).toContain(`${row.name}: request failed`);
+    expect(textsOf(logged)).toContain(`${row.name}: request failed`);
     expect(queuedKeys()).toEqual([]);
     expect(overlay).not.toHaveBeenCalled();
   });
@@ -219,7 +211,7 @@ describe.each(rows)('$name', (row) => {
     await row.call(token, props);
     await eventually(() => sentTo(path).length === 1);
     await settle();
-    expect(logged).toContain(`${row.name}: request failed`);
+    expect(textsOf(logged)).toContain(`${row.name}: request failed`);
     expect(queuedKeys()).toEqual(row.queuedAs ? [row.queuedAs] : []);
   });
 });

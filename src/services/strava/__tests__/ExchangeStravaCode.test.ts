@@ -1,15 +1,12 @@
 import { db, forceFault, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { settings } from '@/platform/settings';
-import * as logModule from '@/lib/log';
 import { ExchangeStravaCode } from '@/services/strava/ExchangeStravaCode';
+import { linesOf, watchLog } from '../../../../test/backendCalls';
 
-let logged: string;
+let logged: unknown[][];
 
 beforeEach(() => {
-  logged = '';
-  jest
-    .spyOn(logModule, 'log')
-    .mockImplementation((...parts) => void (logged += `${parts.map(String).join(' ')}\n`));
+  logged = watchLog();
 });
 
 describe('ExchangeStravaCode', () => {
@@ -35,7 +32,8 @@ describe('ExchangeStravaCode', () => {
   ])('gives nothing for %s and never logs the secret', async (_, code, fault) => {
     if (fault) forceFault({ path: 'oauth/token', kind: fault });
     await expect(ExchangeStravaCode(code)).resolves.toBeUndefined();
-    expect(logged).toContain('error while authorize strava');
-    expect(logged).not.toContain(settings.stravaClientSecret);
+    const text = linesOf(logged).join('\n');
+    expect(text).toContain('error while authorize strava');
+    expect(text).not.toContain(settings.stravaClientSecret);
   });
 });

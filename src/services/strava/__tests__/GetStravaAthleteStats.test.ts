@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../jest.msw';
-import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
+import { API, db, forceFault } from '../../../../mock-backend/index.mjs';
+import { linesOf, sentTo, signIn, watchLog } from '../../../../test/backendCalls';
 import { settings } from '@/platform/settings';
-import * as logModule from '@/lib/log';
-import { GetToken, StoreToken } from '@/services/storage';
+import { GetToken } from '@/services/storage';
 import { GetStravaAthleteStats } from '@/services/strava/GetStravaAthleteStats';
 
 const HOUR = 3600 * 1000;
@@ -18,12 +18,12 @@ const STATS_TOTALS = {
 
 let backendToken = '';
 const tokenUpdates: unknown[] = [];
-const logged: string[] = [];
+let lines: unknown[][];
+const logged = (): string[] => linesOf(lines);
 
 beforeEach(async () => {
   tokenUpdates.length = 0;
-  logged.length = 0;
-  jest.spyOn(logModule, 'log').mockImplementation((...parts) => void logged.push(parts.join(' ')));
+  lines = watchLog();
   // The backend side of the Strava token update belongs to the account calls.
   server.use(
     http.post(`${API}/api-new/update-strava-tokens`, async ({ request }) => {
@@ -31,17 +31,13 @@ beforeEach(async () => {
       return HttpResponse.json({ message: 'strava tokens updated' });
     }),
   );
-  backendToken = openSession(1);
-  await StoreToken({
-    token: backendToken,
-    user: {
-      userId: 1,
-      id: 'u-1',
-      stravaUserId: 4242,
-      stravaAccessToken: 'strava-access-1',
-      stravaRefreshToken: 'strava-refresh-1',
-      stravaAccessTokenExpirationDate: new Date(Date.now() - HOUR).toJSON(),
-    },
+  backendToken = await signIn(1, {
+    userId: 1,
+    id: 'u-1',
+    stravaUserId: 4242,
+    stravaAccessToken: 'strava-access-1',
+    stravaRefreshToken: 'strava-refresh-1',
+    stravaAccessTokenExpirationDate: new Date(Date.now() - HOUR).toJSON(),
   });
 });
 
@@ -51,7 +47,7 @@ const inAnHour = () => new Date(Date.now() + HOUR).toJSON();
 const anHourAgo = () => new Date(Date.now() - HOUR).toJSON();
 const withSetup = (setup: object) => ({ route: { params: { setup: { setup } } } });
 const stravaRequests = () => db.requests.filter((r) => r.path.startsWith('/strava/'));
-const renewals = () => db.requests.filter((r) => r.path === '/strava/oauth/token');
+const renewals = () => sentTo('/strava/oauth/token');
 
 describe('GetStravaAthleteStats tokens', () => {
   it.each([
@@ -130,7 +126,7 @@ describe('GetStravaAthleteStats tokens', () => {
       grant_type: 'refresh_token',
       refresh_token: 'r+1&x=y',
     });
-    expect(logged.some((line) => line.includes(settings.stravaClientSecret))).toBe(false);
+    expect(logged().some((line) => line.includes(settings.stravaClientSecret))).toBe(false);
   });
 
   it.each([
@@ -178,7 +174,7 @@ describe('GetStravaAthleteStats tokens', () => {
         true,
       );
       expect(result).toBeUndefined();
-      expect(logged).toContain('Error while getting token from Strava');
+      expect(logged()).toContain('Error while getting token from Strava');
     },
   );
 
@@ -266,7 +262,7 @@ describe('GetStravaAthleteStats reads', () => {
     );
     expect(result).toBeUndefined();
     expect(
-      logged.some((line) => line.startsWith('Error while getting athleteData from Strava')),
+      logged().some((line) => line.startsWith('Error while getting athleteData from Strava')),
     ).toBe(true);
   });
 });
