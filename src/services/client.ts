@@ -1,7 +1,8 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from './ConnectivityCheck';
 import { Endpoint } from './Endpoint';
-import { log, logError } from '@/lib/log';
+import { log } from '@/lib/log';
+import { logError } from '@/lib/logError';
 import { reportSessionInvalid } from './sessionInvalid';
 
 /** The backend's answer when it refuses the bearer token. */

@@ -1,4 +1,4 @@
-import { logError } from '@/lib/log';
+import { logError } from '@/lib/logError';
 
 /**
  * One GET of a probe page: true on status 200. With a time limit the answer comes when it has

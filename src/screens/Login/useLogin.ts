@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
-import { describeError, log, logError } from '@/lib/log';
+import { log } from '@/lib/log';
+import { describeError, logError } from '@/lib/logError';
 import type { TokenRecord } from '@/model/TokenRecord';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { locale } from '@/platform/locale';

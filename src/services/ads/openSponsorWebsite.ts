@@ -1,5 +1,6 @@
 import { linkOpener } from '@/platform/linkOpener';
-import { log, logError } from '@/lib/log';
+import { log } from '@/lib/log';
+import { logError } from '@/lib/logError';
 
 // A pattern, not URL: React Native's URL does not implement `protocol`.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;

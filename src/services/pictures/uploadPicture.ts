@@ -1,6 +1,7 @@
 import { fileUpload } from '@/platform/fileUpload';
 import { imageTransform } from '@/platform/imageTransform';
-import { log, logError } from '@/lib/log';
+import { log } from '@/lib/log';
+import { logError } from '@/lib/logError';
 
 /** Longer side of an uploaded picture, in pixels. */
 export const UPLOAD_MAX_SIDE = 1080;

@@ -1,5 +1,5 @@
 import { push } from '@/platform/push';
-import { logError } from '@/lib/log';
+import { logError } from '@/lib/logError';
 
 // One counter for the whole app, reset together with the badge, so the badge never counts
 // messages the rider has already seen.

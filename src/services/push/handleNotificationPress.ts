@@ -1,7 +1,7 @@
 import { push } from '@/platform/push';
 import type { NotificationEvent } from '@/platform/push/types';
 import { GetNotifs } from '@/services/account/GetNotifs';
-import { logError } from '@/lib/log';
+import { logError } from '@/lib/logError';
 import { GetToken } from '@/services/storage';
 import {
   emptyNotifEntry,

@@ -1,7 +1,8 @@
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { AppPlace, NotificationEvent, PermissionState } from '@/platform/push/types';
-import { log, logError } from '@/lib/log';
+import { log } from '@/lib/log';
+import { logError } from '@/lib/logError';
 import { GetToken } from '@/services/storage';
 import { handleNotificationPress } from './handleNotificationPress';
 import { showPushedNotification } from './showPushedNotification';

@@ -1,7 +1,8 @@
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
-import { log, logError } from '@/lib/log';
+import { log } from '@/lib/log';
+import { logError } from '@/lib/logError';
 import { raiseBadge } from './badge';
 import { parseNotifeeText, toLocalNotification } from './localNotification';
 

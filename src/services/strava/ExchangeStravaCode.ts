@@ -1,4 +1,4 @@
-import { logError } from '@/lib/log';
+import { logError } from '@/lib/logError';
 import { postStravaToken } from './stravaRequests';
 
 /** What a Strava connect gives: the tokens, their expiry as a JSON date text, the athlete. */

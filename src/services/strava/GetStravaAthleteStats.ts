@@ -1,5 +1,6 @@
 import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
-import { log, logError } from '@/lib/log';
+import { log } from '@/lib/log';
+import { logError } from '@/lib/logError';
 import { GetToken, StoreToken } from '@/services/storage';
 import { markBikes } from './gearRule';
 import { renewStravaToken, stravaGet, type RenewedStravaTokens } from './stravaRequests';
