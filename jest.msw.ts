@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 
 import { clearFaults, handlers, resetDb } from './mock-backend/index.mjs';
 import { endSession } from './src/navigation/sessionParams';
+import { ConnectivityCheck } from './src/services/ConnectivityCheck';
 import { clearSessionInvalid } from './src/services/sessionInvalid';
 import { resetFakes } from './test/fakes';
 
@@ -15,6 +16,7 @@ beforeEach(() => {
   // App-wide state a test may leave behind: the rider's params object and the overlay flag.
   endSession();
   clearSessionInvalid();
+  ConnectivityCheck.forgetAnswer();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

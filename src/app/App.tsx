@@ -20,6 +20,7 @@ import { probePage } from '@/services/probePage';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
 import { installPushHandlers, unsubscribeMessaging } from '@/services/push/pushHandlers';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
+import { installReplayTriggers } from '@/services/queue/replayTriggers';
 import { blackStyle } from '@/styles/GlobalColors';
 import { AppNavigator } from './AppNavigator';
 import { createConnectivityListener } from './connectivityListener';
@@ -35,6 +36,8 @@ import type { ScreenProps, ScreenRequest } from '@/navigation/ScreenRequest';
 
 // Push messages can arrive before any root exists.
 installPushHandlers();
+// Queued edits go out whenever a probe finds the network.
+installReplayTriggers();
 
 export const TICK_MS = 1000;
 

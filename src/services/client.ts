@@ -20,6 +20,21 @@ export interface ConnectivityFlag {
 }
 export const NO_CONNECTIVITY: ConnectivityFlag = Object.freeze({ showConnectivityError: true });
 
+/**
+ * How long a request may go without its whole answer. Past it the request counts as failed on
+ * the network, so a queued edit stays queued and the one send lane moves on. The largest answers
+ * (the setups with their history) take a few seconds on a slow mobile link; 30 s leaves room for
+ * that and still frees the lane long before a rider gives up.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+export class RequestTimedOut extends Error {
+  constructor() {
+    super(`no answer within ${REQUEST_TIME_LIMIT_MS} ms`);
+    this.name = 'RequestTimedOut';
+  }
+}
+
 export interface BackendRequest {
   /** The call's name, for its log lines. */
   name: string;
@@ -93,15 +108,22 @@ async function exchange(
   if (!req.signIn) headers.Authorization = `Bearer ${req.token ?? ''}`;
 
   let text: string;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(backendAddress(req.path, req.signIn), {
       method: req.method,
       headers,
       body: req.method === 'POST' ? JSON.stringify(req.body ?? {}) : undefined,
+      signal: controller.signal,
     });
     text = await response.text();
   } catch (error) {
-    return failed(req, error, 'network');
+    // The network may have gone: the next call probes again instead of trusting a fresh answer.
+    ConnectivityCheck.forgetAnswer();
+    return failed(req, controller.signal.aborted ? new RequestTimedOut() : error, 'network');
+  } finally {
+    clearTimeout(timer);
   }
   try {
     const answer: unknown = JSON.parse(text);

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { API } from '../../../mock-backend/index.mjs';
 import { server } from '../../../jest.msw';
 import { fakeDevice, fakeNetwork } from '../../../test/fakes';
-import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { ConnectivityCheck, PROBE_ANSWER_FRESH_MS } from '@/services/ConnectivityCheck';
 import { StravaRedirectURI } from '@/services/Endpoint';
 
 const probeAnswers = (status: number, afterMs = 0) =>
@@ -73,6 +73,59 @@ describe('device state and probe together', () => {
   it.each(['ios', 'android', 'web'] as const)('probes on %s', async (os) => {
     fakeDevice.setOS(os);
     expect((await check()).available).toBe(true);
+  });
+});
+
+describe('one probe for a burst', () => {
+  /** Counts the probes that reach the stand-in, each answered after `afterMs`. */
+  function countProbes(afterMs = 300) {
+    const probes = { count: 0 };
+    server.use(
+      http.get(`${API}/probe`, async () => {
+        probes.count += 1;
+        await delay(afterMs);
+        return new HttpResponse('ok', { status: 200 });
+      }),
+    );
+    return probes;
+  }
+
+  it('tests that start while a probe is in flight share its answer', async () => {
+    const probes = countProbes();
+    const answers = Promise.all([1, 2, 3, 4, 5].map(() => ConnectivityCheck.isNetworkAvailable()));
+    await jest.advanceTimersByTimeAsync(400);
+    await expect(answers).resolves.toEqual([true, true, true, true, true]);
+    expect(probes.count).toBe(1);
+  });
+
+  it.each([
+    ['1 s after the answer', 1000, 1],
+    ['just inside the window', PROBE_ANSWER_FRESH_MS - 300, 1],
+    ['after the window', PROBE_ANSWER_FRESH_MS + 100, 2],
+  ])('a test %s: %p ms, %p probe(s) in all', async (_name, laterMs, expected) => {
+    const probes = countProbes(0);
+    expect((await check()).available).toBe(true);
+    await jest.advanceTimersByTimeAsync(laterMs);
+    expect((await check()).available).toBe(true);
+    expect(probes.count).toBe(expected);
+  });
+
+  it('the device flags still decide at every test, and a change of them probes again', async () => {
+    const probes = countProbes(0);
+    expect((await check()).available).toBe(true);
+    fakeNetwork.set({ isConnected: false, isInternetReachable: false });
+    expect((await check()).available).toBe(false);
+    fakeNetwork.set({ isConnected: true, isInternetReachable: true });
+    expect((await check()).available).toBe(true);
+    expect(probes.count).toBe(3);
+  });
+
+  it('a test that follows a failed request probes again', async () => {
+    const probes = countProbes(0);
+    expect((await check()).available).toBe(true);
+    ConnectivityCheck.forgetAnswer();
+    expect((await check()).available).toBe(true);
+    expect(probes.count).toBe(2);
   });
 });
 

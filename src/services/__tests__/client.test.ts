@@ -9,12 +9,19 @@ import {
 } from '../../../mock-backend/index.mjs';
 import { server } from '../../../jest.msw';
 import { fakeNetwork } from '../../../test/fakes';
-import { callBackend, NO_CONNECTIVITY, sendRequest, UNAUTHORIZED } from '@/services/client';
+import {
+  callBackend,
+  NO_CONNECTIVITY,
+  REQUEST_TIME_LIMIT_MS,
+  sendRequest,
+  UNAUTHORIZED,
+} from '@/services/client';
 
 import {
   eventually,
   sentTo,
   settle,
+  textsOf,
   watchLog,
   watchSessionInvalid,
 } from '../../../test/backendCalls';
@@ -123,6 +130,24 @@ describe('failures', () => {
       expect(logged.some((l) => String(l[0]).includes('request failed'))).toBe(true);
     },
   );
+
+  it('a backend that takes the request and stays silent fails it on the network after 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      forceFault({ path: ECHO, kind: 'hang' });
+      let outcome: unknown = 'pending';
+      void sendRequest({ name: 'Echo', method: 'GET', path: ECHO, token: 't' }).then(
+        (o) => (outcome = o),
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 100);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      expect(outcome).toMatchObject({ kind: 'failed', stage: 'network' });
+      expect(textsOf(logged)).toContain('Echo: request failed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('never logs the body or the token', async () => {
     forceFault({ path: ECHO, kind: 'network' });

@@ -4,6 +4,7 @@ import { log } from '@/lib/log';
 import type { SetupEditKind } from './QueuedEdit';
 import { hasQueuedEditsOf, queueSetupEdit, reserveSequence, signedInRider } from './queueWriter';
 import { sendEdit } from './sendEdit';
+import { replaySoon } from './replaySoon';
 import { inSendOrder } from './sendLane';
 
 /**
@@ -30,10 +31,14 @@ export async function runQueueingCall<F extends object>(
   void inSendOrder(async () => {
     if (await hasQueuedEditsOf(userId)) {
       await queueSetupEdit(kind.prefix, fields, { sequence, userId });
+      replaySoon();
       return;
     }
     const outcome = await sendEdit(kind, fields, token, props, { entryLogged: true });
-    if (outcome === 'network') await queueSetupEdit(kind.prefix, fields, { sequence, userId });
+    if (outcome === 'network') {
+      await queueSetupEdit(kind.prefix, fields, { sequence, userId });
+      replaySoon();
+    }
   }).catch((error: unknown) => log(`${request.name}: edit not handed on`, error));
   return true;
 }

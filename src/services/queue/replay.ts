@@ -10,6 +10,7 @@ import { GetToken } from '@/services/storage';
 import { sameRider, type EditKind, type EditKindName, type QueuedEdit } from './QueuedEdit';
 import { readQueuedEdits, removeQueuedEdit } from './queueWriter';
 import { sendEdit } from './sendEdit';
+import { registerReplay } from './replaySoon';
 import { inSendOrder } from './sendLane';
 
 // The stored fields are the call's own arguments, as the call itself wrote them.
@@ -36,6 +37,11 @@ function newRun(props: CallerProps | null): ReplayRun {
   let markStarted = (): void => undefined;
   const started = new Promise<void>((resolve) => (markStarted = resolve));
   return { props, queueRead: false, again: false, started, markStarted };
+}
+
+/** A replay is under way (its own connectivity tests must not start another round). */
+export function isReplaying(): boolean {
+  return running !== null;
 }
 
 /**
@@ -108,3 +114,5 @@ async function replayOne(
   await removeQueuedEdit(edit);
   return true;
 }
+
+registerReplay(() => startReplay(null));

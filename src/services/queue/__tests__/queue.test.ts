@@ -240,15 +240,13 @@ describe('FetchAsyncStorageData.fetch', () => {
     expect(Object.keys(stored())).toEqual(['edit-setting-1']);
   });
 
-  it('an online edit made while older edits wait goes behind them, and is sent after them', async () => {
+  it('an online edit made while older edits wait goes behind them, and a replay sends both at once', async () => {
     await UpdateNote(101, { notes: 'older' }, token, props);
     goOnline();
     await expect(UpdateNote(101, { notes: 'newer' }, token, props)).resolves.toBe(true);
-    await settle();
-    expect(sentTo('/api-new/update-note')).toHaveLength(0);
-    expect(Object.keys(stored()).sort()).toEqual(['edit-note-1', 'edit-note-2']);
-    await FetchAsyncStorageData.fetch();
+    // No connectivity change and no sign-in needed: queueing it online starts the replay.
     await eventually(() => db.setupEdits.length === 2);
+    expect(stored()).toEqual({});
     expect(
       db.setupEdits.map((e: { body: { note: { notes: string } } }) => e.body.note.notes),
     ).toEqual(['older', 'newer']);
@@ -260,9 +258,9 @@ describe('FetchAsyncStorageData.fetch', () => {
     forceFault({ path: 'update-note', kind: 'network' });
     await UpdateNote(101, { notes: 'first' }, token, props);
     await UpdateNote(101, { notes: 'second' }, token, props);
-    await eventually(() => Object.keys(stored()).length === 2);
-    await FetchAsyncStorageData.fetch();
+    // The lost one is queued and replayed at once; the second goes behind it.
     await eventually(() => db.setupEdits.length === 2);
+    expect(stored()).toEqual({});
     expect(
       db.setupEdits.map((e: { body: { note: { notes: string } } }) => e.body.note.notes),
     ).toEqual(['first', 'second']);

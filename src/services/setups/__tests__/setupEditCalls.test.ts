@@ -1,4 +1,6 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
+// The app loads the replay at start (the root and the sign-in screen import it).
+import '@/services/queue/replay';
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import {
   callerProps,
@@ -206,12 +208,22 @@ describe.each(rows)('$name', (row) => {
     expect(overlay).not.toHaveBeenCalled();
   });
 
-  it('a request lost on the network is queued by the queueing calls, else logged', async () => {
+  it('a request lost on the network is queued and sent again at once by the queueing calls, else logged', async () => {
     forceFault({ path: row.path, kind: 'network' });
     await row.call(token, props);
-    await eventually(() => sentTo(path).length === 1);
+    await eventually(() => sentTo(path).length === (row.queuedAs ? 2 : 1));
     await settle();
     expect(textsOf(logged)).toContain(`${row.name}: request failed`);
+    expect(queuedKeys()).toEqual([]);
+  });
+
+  it('a request lost on the network while the network stays down is kept queued', async () => {
+    forceFault({ path: row.path, kind: 'network' });
+    await row.call(token, props);
+    // The probe after the failure finds no network: the replay leaves the record.
+    forceFault({ path: '/probe', kind: 'network', times: 5 });
+    await eventually(() => sentTo(path).length === 1);
+    await settle();
     expect(queuedKeys()).toEqual(row.queuedAs ? [row.queuedAs] : []);
   });
 });
