@@ -1,8 +1,10 @@
 // The stand-in backend's in-memory state. `resetDb` gives every test the same start.
 import {
   BAR_RIDER,
+  QAS_OF_RIDER_1,
   SETUPS_OF_BAR_RIDER,
   SETUPS_OF_RIDER_1,
+  TRAININGS_OF_RIDER_1,
   UNVERIFIED_RIDER,
   VERIFIED_RIDER,
 } from './fixtures.mjs';
@@ -20,6 +22,10 @@ function fresh() {
       [1, clone(SETUPS_OF_RIDER_1)],
       [3, clone(SETUPS_OF_BAR_RIDER)],
     ]),
+    /** Saved questions and answers per rider. */
+    qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),
+    /** Trainings with their steps per rider. */
+    trainingsByUser: new Map([[1, clone(TRAININGS_OF_RIDER_1)]]),
     nextUserId: 10,
     /** Ratings and feedback texts the riders sent. */
     feedback: [],

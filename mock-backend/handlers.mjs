@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/account.mjs';
 import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
+import { knowHowHandlers } from './handlers/knowHow.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
 import { profileHandlers } from './handlers/profile.mjs';
@@ -12,6 +13,7 @@ import { setupEditsHandlers } from './handlers/setupEdits.mjs';
 import { setupsHandlers } from './handlers/setups.mjs';
 import { startupHandlers } from './handlers/startup.mjs';
 import { stravaHandlers } from './handlers/strava.mjs';
+import { trainingHandlers } from './handlers/training.mjs';
 
 export const handlers = [
   recorderAndFaults,
@@ -25,6 +27,8 @@ export const handlers = [
   ...stravaHandlers,
   ...accountHandlers,
   ...setupEditsHandlers,
+  ...knowHowHandlers,
+  ...trainingHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -100,3 +100,13 @@ export function callerProps(extra: Record<string, unknown> = {}): {
   beforeEach(() => handler.mockClear());
   return { handler, props: { screenProps: { handler }, ...extra } };
 }
+
+/** The one request sent to `path` is a GET with the bearer token and "Content-Type" only. */
+export function expectBearerGet(path: string, token: string): void {
+  const [request, ...more] = sentTo(path);
+  expect(more).toHaveLength(0);
+  expect(request).toMatchObject({ method: 'GET', body: undefined });
+  expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+  expect(request!.headers['content-type']).toBe('application/json');
+  expect(request!.headers.accept).toBeUndefined();
+}

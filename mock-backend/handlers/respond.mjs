@@ -2,7 +2,7 @@
 import { HttpResponse } from 'msw';
 
 import { REFUSED_TOKEN_MESSAGE } from '../config.mjs';
-import { accountOf } from '../db.mjs';
+import { accountOf, db } from '../db.mjs';
 
 export const refused = () => HttpResponse.json({ message: REFUSED_TOKEN_MESSAGE });
 
@@ -20,3 +20,7 @@ export const signedIn = (resolve) => async (info) => {
   if (!account) return refused();
   return resolve({ ...info, account });
 };
+
+/** Answers a signed-in rider's list from the store's `area` map (rider id to list); empty if none. */
+export const riderList = (area) =>
+  signedIn(({ account }) => HttpResponse.json(db[area].get(account.user.userId) ?? []));

@@ -1,16 +1,10 @@
 // Loading the rider's setups.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { API } from '../config.mjs';
-import { db } from '../db.mjs';
-import { signedIn } from './respond.mjs';
+import { riderList } from './respond.mjs';
 
 export const SETUPS_PATH =
   '/api-new/get-setups-with-sag-and-parts-and-hbo-and-comments-and-history-and-mrp-and-inserts-and-dvo-and-special-counting-and-c-c-separate-and-other-parts-and-images-and-ranges';
 
-export const setupsHandlers = [
-  http.get(
-    `${API}${SETUPS_PATH}`,
-    signedIn(({ account }) => HttpResponse.json(db.setupsByUser.get(account.user.userId) ?? [])),
-  ),
-];
+export const setupsHandlers = [http.get(`${API}${SETUPS_PATH}`, riderList('setupsByUser'))];

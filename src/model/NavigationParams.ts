@@ -1,6 +1,8 @@
+import type { QARecord } from './knowHow';
 import { PROFILE_FIELDS } from './profileFields';
 import type { ChosenPart, SetupRecord } from './setup';
 import type { TokenRecord } from './TokenRecord';
+import type { TrainingRecord } from './training';
 
 /** A field built from the session: the user's value as it stands, or '' without a session. */
 type FromSession<T> = T | '';
@@ -126,8 +128,13 @@ export interface NavigationParams {
   notifications?: unknown[];
   /** The service-partner advertisement, '' when none. */
   adInfo?: object | '';
-  qas?: Clearable<unknown[]>;
-  trainings?: Clearable<unknown[]>;
+  /**
+   * What the saved-questions call gave: the list, or what the know-how screen shows as none (the
+   * refused-token flag record, an error answer, nothing).
+   */
+  qas?: Clearable<QARecord[] | object>;
+  /** What the trainings call gave: the list, the refused-token flag record, or nothing. */
+  trainings?: Clearable<TrainingRecord[] | object>;
   resumeTraining?: Clearable<'resumeTraining' | 'startTraining'>;
 }
 
