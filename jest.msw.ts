@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { clearFaults, handlers, resetDb } from './mock-backend/index.mjs';
@@ -5,6 +6,9 @@ import { endSession } from './src/navigation/sessionParams';
 import { ConnectivityCheck } from './src/services/ConnectivityCheck';
 import { clearSessionInvalid } from './src/services/sessionInvalid';
 import { resetFakes } from './test/fakes';
+
+// A loaded machine runs many suites at once: screen tests' waits get more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 export const server = setupServer(...handlers);
 

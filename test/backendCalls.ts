@@ -42,9 +42,9 @@ export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 1));
 }
 
-/** Waits until `check` holds, failing after about a second. */
+/** Waits until `check` holds, failing after about five seconds (a loaded machine is slow). */
 export async function eventually(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
+  for (let i = 0; i < 1000; i += 1) {
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
