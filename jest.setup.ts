@@ -46,3 +46,6 @@ jest.mock('./src/platform/splashPage', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/youtube', () => jest.requireActual('./src/platform/youtube/fake'));
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking/fake'));
 jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/socialSdk/fake'));
+jest.mock('./src/platform/softKeyboard', () =>
+  jest.requireActual('./src/platform/softKeyboard/fake'),
+);

@@ -2,6 +2,7 @@
 import { fakeCrashReporting } from '../src/platform/crashReporting/fake';
 import { fakeDevice } from '../src/platform/device/fake';
 import { fakeSocialSdk } from '../src/platform/socialSdk/fake';
+import { fakeSoftKeyboard } from '../src/platform/softKeyboard/fake';
 import { fakeSplashScreen } from '../src/platform/splashScreen/fake';
 import { fakeTracking } from '../src/platform/tracking/fake';
 import { fakeFileUpload } from '../src/platform/fileUpload/fake';
@@ -20,6 +21,7 @@ import { fakeStoreReview } from '../src/platform/storeReview/fake';
 export {
   fakeCrashReporting,
   fakeSocialSdk,
+  fakeSoftKeyboard,
   fakeSplashScreen,
   fakeTracking,
   fakeDevice,
@@ -54,6 +56,7 @@ export function resetFakes(): void {
   fakeLocale.reset();
   fakeCrashReporting.reset();
   fakeSocialSdk.reset();
+  fakeSoftKeyboard.reset();
   fakeSplashScreen.reset();
   fakeTracking.reset();
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { Device } from './types';
+import type { Device, DeviceOS } from './types';
 
 export const device = {
-  os: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  os: (): DeviceOS => (Platform.OS === 'ios' ? 'ios' : 'android'),
 } satisfies Device;

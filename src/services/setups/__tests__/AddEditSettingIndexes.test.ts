@@ -1,20 +1,14 @@
+import { partRecord } from '../../../../test/parts';
 import { settingValues } from '@/content/settingValues';
-import { AddEditSettingIndexes, cutWheelList } from '@/services/setups/AddEditSettingIndexes';
+import { AddEditSettingIndexes } from '@/services/setups/AddEditSettingIndexes';
+import { cutWheelList } from '@/model/wheelLists';
 import { PSIBarCalculator } from '@/model/pressure';
 import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
 
 type Part = Partial<PartRecord> & Record<string, unknown>;
 
 const part = (fields: Part, values: Record<string, unknown>): PartRecord =>
-  ({
-    pId: 1,
-    partType: 'Fork',
-    brandName: '',
-    modelName: '',
-    year: '',
-    ...fields,
-    settings: [{ sPSId: 1, ...values } as SettingsSet],
-  }) as PartRecord;
+  partRecord(fields, values);
 
 /** The positions of one part's single set. */
 async function positions(fields: Part, values: Record<string, unknown>, bar = false) {
@@ -74,7 +68,8 @@ describe('AddEditSettingIndexes: one position per set value', () => {
       { reboundValue: 30 },
       [30],
     ],
-    ['a text value never equals the number it spells', {}, { reboundValue: '5' }, [0]],
+    ['a numeric text from an older cache finds its number', {}, { reboundValue: '5' }, [5]],
+    ['a text that spells no number starts at 0', {}, { reboundValue: 'five' }, [0]],
     ['an empty text is not a value', {}, { reboundValue: '', sagValue: 20 }, [20]],
     ['0 is a value', {}, { reboundValue: 0, sagValue: 0 }, [0, 0]],
     [

@@ -1,19 +1,10 @@
+import { partRecord } from '../../../../test/parts';
 import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
 import type { OtherPartRecord, PartRecord, SetupRecord } from '@/model/setup';
 
 const frame = { framePMId: 77, frameBrand: 'C', frameModel: 'S', frameYear: '2022' };
 
-function part(fields: Partial<PartRecord>): PartRecord {
-  return {
-    pId: 1,
-    partType: 'Fork',
-    brandName: '',
-    modelName: '',
-    year: '',
-    settings: [],
-    ...fields,
-  };
-}
+const part = (fields: Partial<PartRecord>): PartRecord => partRecord(fields, null);
 
 function other(partType: string, pId = 40): OtherPartRecord {
   return { pId, partType, brandName: 'DT', modelName: '350', year: '2021', maintenances: [] };

@@ -1,0 +1,16 @@
+import type { SoftKeyboard } from './types';
+
+let adjustNothingCalls = 0;
+
+export const softKeyboard = {
+  setAdjustNothing: () => {
+    adjustNothingCalls += 1;
+  },
+} satisfies SoftKeyboard;
+
+export const fakeSoftKeyboard = {
+  adjustNothingCalls: (): number => adjustNothingCalls,
+  reset: (): void => {
+    adjustNothingCalls = 0;
+  },
+};
