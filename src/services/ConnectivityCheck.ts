@@ -17,6 +17,8 @@ export const PROBE_ANSWER_FRESH_MS = 2000;
 const probe = (url: string): Promise<boolean> => probePage(url, PROBE_TIME_LIMIT_MS);
 
 let inFlight: Promise<boolean> | null = null;
+// Raised by `forgetAnswer`: a probe asked before then must not leave its answer behind.
+let generation = 0;
 /** The last probe's answer, with the device's flags as they were when it was asked. */
 let lastAnswer: { at: number; flags: string; online: boolean } | null = null;
 const probedListeners = new Set<(online: boolean) => void>();
@@ -40,8 +42,9 @@ export class ConnectivityCheck {
     const fresh = lastAnswer && Date.now() - lastAnswer.at < PROBE_ANSWER_FRESH_MS;
     if (lastAnswer && fresh && lastAnswer.flags === flags)
       return Promise.resolve(lastAnswer.online);
+    const askedIn = generation;
     const running = ConnectivityCheck._probeForDevice().then((online) => {
-      lastAnswer = { at: Date.now(), flags, online };
+      if (askedIn === generation) lastAnswer = { at: Date.now(), flags, online };
       if (inFlight === running) inFlight = null;
       for (const listener of [...probedListeners]) listener(online);
       return online;
@@ -61,6 +64,7 @@ export class ConnectivityCheck {
 
   /** After a request failed on the network: the next test probes again. */
   static forgetAnswer(): void {
+    generation += 1;
     lastAnswer = null;
     inFlight = null;
   }

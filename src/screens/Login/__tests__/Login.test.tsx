@@ -593,13 +593,23 @@ describe('modes, links and boxes', () => {
 
 describe('error display', () => {
   beforeEach(() => fakeNetwork.set(ONLINE));
+  const FAKE_CLOCK_WAIT = { timeout: 1000 };
+
+  /** The form, once the mount's replay is over: the clock is faked after it. */
+  async function renderFormAfterReplay() {
+    const replay = jest.spyOn(FetchAsyncStorageData, 'fetch');
+    await renderForm();
+    await waitFor(() => expect(replay).toHaveBeenCalled());
+    await act(() => replay.mock.results[0]!.value);
+  }
 
   it('hides an error after 3000 ms', async () => {
-    await renderForm();
+    await renderFormAfterReplay();
     jest.useFakeTimers();
     type('login-password', '123');
     press('login-done');
-    expect(await screen.findByText(en.passwordToShort)).toBeTruthy();
+    // Waiting advances the faked clock: past the probe's limit the form would count as offline.
+    expect(await screen.findByText(en.passwordToShort, {}, FAKE_CLOCK_WAIT)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(screen.getByTestId('login-error')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -607,17 +617,17 @@ describe('error display', () => {
   });
 
   it('an error shown less than 3000 ms after another goes when the first timer fires', async () => {
-    await renderForm();
+    await renderFormAfterReplay();
     jest.useFakeTimers();
     type('login-password', '123');
     press('login-done');
-    expect(await screen.findByText(en.passwordToShort)).toBeTruthy();
+    expect(await screen.findByText(en.passwordToShort, {}, FAKE_CLOCK_WAIT)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
 
     type('login-password', '1234567');
     type('login-email', 'no-at-sign');
     press('login-done');
-    expect(await screen.findByText(en.mailAddressNotValid)).toBeTruthy();
+    expect(await screen.findByText(en.mailAddressNotValid, {}, FAKE_CLOCK_WAIT)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('login-error')).toBeNull();
   });
