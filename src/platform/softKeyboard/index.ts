@@ -1,6 +1,11 @@
+import { Platform } from 'react-native';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
+
 import type { SoftKeyboard } from './types';
 
-// Android's AvoidSoftInput.setAdjustNothing() comes with react-native-avoid-softinput.
 export const softKeyboard = {
-  setAdjustNothing: () => undefined,
+  // iOS never moves the window for the keyboard; Android must be told not to.
+  setAdjustNothing: () => {
+    if (Platform.OS === 'android') AvoidSoftInput.setAdjustNothing();
+  },
 } satisfies SoftKeyboard;
