@@ -6,7 +6,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { Connected, NotifInfo } from '../src/app/contexts';
-import i18n, { changeLanguage, i18nReady, type LanguageCode } from '../src/i18n/i18n';
+import i18n, { changeLanguage, i18nReady, loadTexts, type LanguageCode } from '../src/i18n/i18n';
+import { ON_DEMAND_NAMESPACES } from '../src/i18n/resources';
 import type { NotifInfoValue } from '../src/services/push/NotifInfoStore';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -16,10 +17,14 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
 }
 
-/** Sets the app language before a test renders; the catalogue is loaded by then. */
+/**
+ * Sets the app language before a test renders; the catalogue is loaded by then, with the texts
+ * that the app loads with their screens.
+ */
 export async function setTestLanguage(code: LanguageCode): Promise<void> {
   await i18nReady;
   await changeLanguage(code);
+  await loadTexts(ON_DEMAND_NAMESPACES);
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {

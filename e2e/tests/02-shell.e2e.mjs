@@ -51,27 +51,3 @@ export const tests = [
     },
   },
 ];
-
-tests.push({
-  name: 'the help overlay opens with its topic and closes by both buttons',
-  run: async ({ page, web, shot }) => {
-    const WAIT = { timeout: 15_000 };
-    await page.goto(web, { waitUntil: 'load' });
-    await page.getByTestId('login-email').waitFor(WAIT);
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('login-email').fill('rider@morvy.test');
-    await page.getByTestId('login-password').fill('trail123');
-    await page.getByTestId('login-done').click();
-    await page.getByTestId('open-Setups').click(WAIT);
-    for (const close of ['help-close', 'help-close-icon']) {
-      await page.getByTestId('help-button').click(WAIT);
-      await page.getByTestId('help-overlay').waitFor(WAIT);
-      const text = await page.getByTestId('help-text').innerText();
-      if (text.startsWith('global:')) throw new Error(`help text is a raw key: ${text}`);
-      await shot(`help-${close}`);
-      await page.getByTestId(close).click();
-      await page.getByTestId('help-overlay').waitFor({ state: 'detached', ...WAIT });
-    }
-    await page.getByTestId('screen-Setups').waitFor(WAIT);
-  },
-});

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { goTo } from '@/navigation/goTo';
+import { sessionParams } from '@/navigation/sessionParams';
+import { GetSetups } from '@/services/setups/GetSetups';
 
 import type { RouteName, SignedInRoute } from '@/navigation/routes';
 import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
@@ -14,14 +14,24 @@ const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
 const onward: Partial<Record<RouteName, SignedInRoute[]>> = { Account: ['EditProfile', 'Setups'] };
 
-// The help topic a route's help button asks for; it asks only when the network is reachable.
-const helpTopics: Partial<Record<RouteName, string>> = { Setups: 'manageSetups' };
+/** The setups open as the home screen opens them: loaded, at the first setup. */
+function open(route: SignedInRoute): void {
+  if (route !== 'Setups') {
+    goTo(route);
+    return;
+  }
+  const { profile, general } = sessionParams();
+  void GetSetups({
+    bar: profile.bar === true,
+    token: general.token ?? '',
+    userId: general.userId === '' ? undefined : general.userId,
+    setupIndex: 0,
+  });
+}
 
 /** Stands in for a route whose screen has not been built yet: it shows the route's name. */
 export function placeholderScreen(route: RouteName): AppScreen {
-  function Placeholder({ screenProps, navigation, route: shown }: AppScreenProps) {
-    const { t } = useTranslation();
-    const help = helpTopics[route];
+  function Placeholder({ screenProps }: AppScreenProps) {
     // The first screen must hide the splash, or the app stays covered; the home screen hides
     // it after a sign-in, the hand-over doesn't.
     useEffect(() => {
@@ -37,28 +47,13 @@ export function placeholderScreen(route: RouteName): AppScreen {
             key={to}
             testID={`open-${to}`}
             style={styles.onward}
-            onPress={() => goTo(to)}
+            onPress={() => open(to)}
             accessibilityRole="button"
             accessibilityLabel={to}
           >
             <Text style={styles.name}>{to}</Text>
           </Pressable>
         ))}
-        {help ? (
-          <Pressable
-            testID="help-button"
-            style={styles.onward}
-            accessibilityRole="button"
-            accessibilityLabel={t('global:help')}
-            onPress={async () => {
-              if (await ConnectivityCheck.isNetworkAvailable()) {
-                await screenProps.handler({ help, params: shown.params });
-              }
-            }}
-          >
-            <Text style={styles.name}>{t('global:help')}</Text>
-          </Pressable>
-        ) : null}
       </View>
     );
   }

@@ -3,14 +3,26 @@
 // landed shows a placeholder: replace its line with a `lazyScreen` when the screen is built.
 import { lazy, type ComponentType } from 'react';
 
+import { loadTexts } from '@/i18n/i18n';
+import type { OnDemandNamespace } from '@/i18n/resources';
 import { Login } from '@/screens/Login/Login';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from '@/navigation/routes';
 import type { AppScreen } from '@/navigation/screenTypes';
 
-/** A screen module loaded when its route first shows (the navigator draws a spinner meanwhile). */
-function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): AppScreen {
-  return lazy(async () => ({ default: pick(await load()) }));
+/**
+ * A screen module loaded when its route first shows, with the texts it needs that are not in the
+ * first bundle (the navigator draws a spinner meanwhile).
+ */
+function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<any>,
+  texts: readonly OnDemandNamespace[] = [],
+): AppScreen {
+  return lazy(async () => {
+    const [module] = await Promise.all([load(), loadTexts(texts)]);
+    return { default: pick(module) };
+  });
 }
 
 const EditProfile = lazyScreen(
@@ -18,11 +30,17 @@ const EditProfile = lazyScreen(
   (m) => m.EditProfile,
 );
 
+const Setups = lazyScreen(
+  () => import('@/screens/Setups/Setups'),
+  (m) => m.Setups,
+  ['setups'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
   EditProfile,
-  Setups: placeholderScreen('Setups'),
+  Setups,
   NewSetup: placeholderScreen('NewSetup'),
   ExploreSetups: placeholderScreen('ExploreSetups'),
   PartPicker: placeholderScreen('PartPicker'),

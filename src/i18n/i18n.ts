@@ -9,7 +9,13 @@ import { initReactI18next } from 'react-i18next';
 import { locale } from '@/platform/locale';
 import { log } from '@/lib/log';
 import { GetText, StorageKeys, StoreText } from '@/services/storage';
-import { AVALAILABLE_LANG_CODES, english, loadCatalogue, type LanguageCode } from './resources';
+import {
+  AVALAILABLE_LANG_CODES,
+  english,
+  loadNamespace,
+  type LanguageCode,
+  type OnDemandNamespace,
+} from './resources';
 
 export { AVALAILABLE_LANG_CODES, type LanguageCode };
 
@@ -52,8 +58,8 @@ export const LazyCatalogues: BackendModule = {
       callback(null, {});
       return;
     }
-    loadCatalogue(language).then(
-      (catalogue) => callback(null, catalogue[namespace as keyof typeof catalogue] ?? {}),
+    loadNamespace(language, namespace).then(
+      (table) => callback(null, (table as object | undefined) ?? {}),
       (error: unknown) => {
         log('language catalogue not loaded', language);
         callback(error instanceof Error ? error : new Error(String(error)), null);
@@ -102,6 +108,16 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
   await lookup.changeLanguage(code);
   await StoreText(StorageKeys.appLang, code);
   followDateLocale(code);
+}
+
+/**
+ * Loads namespaces that are not in the first bundle, in the current language; their screens
+ * wait for it before they draw, so no raw key shows meanwhile. Later language changes load them
+ * with the rest.
+ */
+export async function loadTexts(namespaces: readonly OnDemandNamespace[]): Promise<void> {
+  await i18nReady;
+  await lookup.loadNamespaces([...namespaces]);
 }
 
 export function currentLanguage(): LanguageCode {

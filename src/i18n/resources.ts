@@ -1,19 +1,32 @@
 // English is in the first bundle; the other languages load when they are chosen or detected.
-// A namespace is added to all four languages' index files at once (a test checks the keys match).
+// A namespace is added to all four languages' index files at once (a test checks the keys match);
+// a namespace only later screens use goes into English's on-demand file instead of its index.
 import { catalogue as english } from './en';
+import type { catalogue as englishOnDemand } from './en/onDemand';
 
 export const AVALAILABLE_LANG_CODES = ['en', 'de', 'fr', 'es'] as const;
 export type LanguageCode = (typeof AVALAILABLE_LANG_CODES)[number];
 
-export type Catalogue = typeof english;
+/** Every namespace of a language, those loaded on demand included. */
+export type Catalogue = typeof english & typeof englishOnDemand;
+
+/** Namespaces that come with the screens that use them, never with the first bundle. */
+export type OnDemandNamespace = keyof typeof englishOnDemand;
+
+/** The same names at run time, so asking for another namespace never loads English's file. */
+export const ON_DEMAND_NAMESPACES = [
+  'newSetupPart',
+  'setups',
+] as const satisfies readonly OnDemandNamespace[];
+
+const isOnDemand = (namespace: string): namespace is OnDemandNamespace =>
+  (ON_DEMAND_NAMESPACES as readonly string[]).includes(namespace);
 
 export { english };
 
 /** A language's catalogue; the bundler splits each one off by its static import. */
-export function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
+function loadCatalogue(code: Exclude<LanguageCode, 'en'>): Promise<Catalogue> {
   switch (code) {
-    case 'en':
-      return Promise.resolve(english);
     case 'de':
       return import('./de').then((m) => m.catalogue);
     case 'fr':
@@ -21,4 +34,11 @@ export function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
     case 'es':
       return import('./es').then((m) => m.catalogue);
   }
+}
+
+/** One namespace of a language; nothing for a namespace the catalogue lacks. */
+export async function loadNamespace(code: LanguageCode, namespace: string): Promise<unknown> {
+  if (code !== 'en') return (await loadCatalogue(code))[namespace as keyof Catalogue];
+  if (!isOnDemand(namespace)) return english[namespace as keyof typeof english];
+  return (await import('./en/onDemand')).catalogue[namespace];
 }

@@ -105,6 +105,8 @@ export type SpecialParams = { [flag in ToolTipFlag]?: Flag } & {
   editTiresOnly?: Clearable<boolean>;
   editPartsOnly?: Clearable<boolean>;
   editMaintenanceOnly?: Clearable<boolean>;
+  /** The wizard was opened from a setup card (copy or edit all). */
+  comingFromManageSetups?: Clearable<boolean>;
   singlePartEdit?: Clearable<boolean>;
   comingFromPartPicker?: Clearable<boolean>;
   origin?: Clearable<string>;

@@ -2,7 +2,8 @@
 // in the layout of an icon-font configuration. Screens draw them by name.
 import type { JSX } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { vectorImage } from '@/platform/vectorImage';
 
 export interface GlyphRecord {
   uid: string;
@@ -182,16 +183,15 @@ export function createIconSet<T extends GlyphTable>(table: T) {
     if (!glyph) return null;
     const em = table.units_per_em;
     return (
-      <Svg
+      <vectorImage.VectorImage
         testID={testID}
         width={(size * glyph.svg.width) / em}
         height={size}
         viewBox={`0 0 ${glyph.svg.width} ${em}`}
         style={style}
         accessibilityLabel={String.fromCodePoint(glyph.code)}
-      >
-        <Path d={glyph.svg.path} fill={color} fillRule="evenodd" />
-      </Svg>
+        shapes={[{ path: glyph.svg.path, fill: color, fillRule: 'evenodd' }]}
+      />
     );
   }
   /** The code point a glyph name stands for. */

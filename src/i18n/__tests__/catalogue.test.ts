@@ -1,5 +1,7 @@
 import { resources } from '../../../test/catalogues';
-import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
+import { catalogue as englishFirst } from '@/i18n/en';
+import { catalogue as englishOnDemand } from '@/i18n/en/onDemand';
+import { AVALAILABLE_LANG_CODES, ON_DEMAND_NAMESPACES } from '@/i18n/resources';
 
 /** Every key path of a namespace table, nested tables included. */
 function keyPaths(table: unknown, prefix = ''): string[] {
@@ -11,6 +13,9 @@ function keyPaths(table: unknown, prefix = ''): string[] {
 
 const catalogue = resources as Record<string, Record<string, unknown>>;
 const namespaces = Object.keys(catalogue.en ?? {});
+
+// Empty on purpose: only the German sentence goes on after the custom reset amount.
+const EMPTY_ON_PURPOSE = new Set(['setups:customReset2']);
 
 describe('the four catalogues', () => {
   it('hold the same namespaces', () => {
@@ -39,6 +44,7 @@ describe('the four catalogues', () => {
     const empty = namespaces.flatMap((namespace) => {
       const table = catalogue[code]?.[namespace];
       return keyPaths(table).filter((path) => {
+        if (EMPTY_ON_PURPOSE.has(`${namespace}:${path}`)) return false;
         const text = path
           .split(':')
           .reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], table);
@@ -46,6 +52,15 @@ describe('the four catalogues', () => {
       });
     });
     expect(empty).toEqual([]);
+  });
+});
+
+describe("English's on-demand namespaces", () => {
+  // A name missing from the list would never load in English, and its screen would show keys.
+  it('are listed by name and kept out of the first bundle', () => {
+    expect([...ON_DEMAND_NAMESPACES].sort()).toEqual(Object.keys(englishOnDemand).sort());
+    for (const namespace of ON_DEMAND_NAMESPACES)
+      expect(englishFirst).not.toHaveProperty(namespace);
   });
 });
 

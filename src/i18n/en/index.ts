@@ -4,6 +4,5 @@ import global from './global.json';
 import login from './login.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
-import setups from './setups.json';
 
-export const catalogue = { global, login, profile, settingValues, setups };
+export const catalogue = { global, login, profile, settingValues };

@@ -23,6 +23,8 @@ export interface BuildSettings {
   /** Goes only into the token request's body: never into an address or a log. */
   stravaClientSecret: string;
   privacyPolicyUrl: string;
+  /** The picture a setup card is drawn on when the setup has none of its own. */
+  setupFallbackPictureUrl: string;
   /** The help overlay's video of each help topic. */
   helpVideoIds: Readonly<Record<HelpTopic, string>>;
   /** Crash reporting and real-user monitoring stay off while this key is empty. */

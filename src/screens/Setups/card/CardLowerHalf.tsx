@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { SetupRecord } from '@/model/setup';
+import { SetupsStyles } from '@/styles/SetupsStyles';
+import { PartsContainer } from '../SetupCardComponents';
+import type { SetupsScreen } from '../useSetups';
+import { CardSlot } from './CardSlot';
+import { PartText } from './PartText';
+import { SettingsBlock } from './SettingsBlock';
+import { cardStyles } from './styles';
+
+/** The card's lower half: the shown part, its settings, the parts switcher and the notes. */
+export function CardLowerHalf({ item, s }: { item: SetupRecord; s: SetupsScreen }) {
+  const { t } = useTranslation();
+  const { partIndex, keyboardPadding } = s.state;
+  return (
+    <View style={SetupsStyles.bgLower}>
+      <PartText setup={item} partIndex={partIndex} />
+      <CardSlot block="maintenanceBars" />
+      <SettingsBlock setup={item} partIndex={partIndex} />
+      <PartsContainer
+        setup={item}
+        partIndex={partIndex}
+        showFork={s.showFork}
+        showShock={s.showShock}
+        showTires={s.showTires}
+      />
+      <View style={SetupsStyles.notesField}>
+        <Text style={SetupsStyles.notesLabel}>{t('setups:notes')}</Text>
+        <CardSlot block="notesEditor" />
+      </View>
+      {keyboardPadding ? <View style={cardStyles.keyboardRoom} /> : null}
+      <CardSlot block="formError" />
+    </View>
+  );
+}

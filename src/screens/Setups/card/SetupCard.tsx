@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import { ScrollView, View, type ScrollView as ScrollViewHandle } from 'react-native';
+
+import type { SetupRecord } from '@/model/setup';
+import { LoadingIcon } from '../LoadingIcon';
+import { ToolTipQuickEdit } from '../ToolTips';
+import type { SetupsScreen } from '../useSetups';
+import { CardLowerHalf } from './CardLowerHalf';
+import { CardSlot } from './CardSlot';
+import { CardUpperHalf } from './CardUpperHalf';
+import { ConnectivityMessage } from './ConnectivityMessage';
+import { DeleteConfirmation } from './DeleteConfirmation';
+import { OptionsModal } from './OptionsModal';
+import { Overlay } from './Overlay';
+import { cardStyles } from './styles';
+
+interface Props {
+  item: SetupRecord;
+  index: number;
+  s: SetupsScreen;
+}
+
+/** One page of the carousel: the card of one setup, its blocks in drawing order. */
+export function SetupCard({ item, index, s }: Props) {
+  const { registerCard } = s;
+  const register = useCallback(
+    (view: ScrollViewHandle | null) => registerCard(index, view),
+    [registerCard, index],
+  );
+  const page = { width: s.window.width, height: s.window.height };
+  // The menu is that of the shown setup, drawn on its card.
+  const R = s.list[s.shownIndex];
+  return (
+    <View style={page} testID={`setup-card-${index}`}>
+      <ScrollView
+        ref={register}
+        nestedScrollEnabled
+        onScroll={s.handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={cardStyles.scrollContent}
+      >
+        <Overlay shown={s.dimmed} />
+        <LoadingIcon loading={s.state.loading} />
+        <ToolTipQuickEdit shown={s.state.showQuickEditToolTip} />
+        <CardUpperHalf item={item} index={index} s={s} />
+        <CardLowerHalf item={item} s={s} />
+        <CardSlot block="otherParts" />
+        <CardSlot block="share" />
+        <CardSlot block="social" />
+        <CardSlot block="history" />
+        <CardSlot block="adjustments" />
+        <CardSlot block="deleteHistoryElement" />
+        {item.options && R ? (
+          <OptionsModal
+            setup={R}
+            params={s.params}
+            onClose={s.ShowOptions}
+            onDelete={s.delete}
+            onCopy={s.copySetup}
+            onEditAll={s.editSetup}
+            onEditPart={s.editSinglePartOnly}
+            onEditParts={s.editPartModels}
+            onEditMaintenance={s.goToMaintenance}
+          />
+        ) : null}
+      </ScrollView>
+      <DeleteConfirmation
+        shown={s.state.showConfirmationButtons}
+        onCancel={s.cancel}
+        onDelete={s.deleteSetup}
+      />
+      <ConnectivityMessage shown={s.showConnectivityError} />
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { SetupRecord } from '@/model/setup';
+import { device } from '@/platform/device';
+import type { DeviceOS } from '@/platform/device/types';
+import { pagerTarget, settledPage } from './logic';
+import type { SetupsCore } from './screenCore';
+import type { TimerId } from './useTimers';
+
+// The browser sends no momentum end: the pager has settled once its scrolling pauses this long.
+export const WEB_SETTLE_MS = 150;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The carousel's pager: it tells `onSettled` each page it comes to rest on, other than the one it
+ * was on, and moves where the screen asks, held to the list.
+ */
+const inBrowser = (): boolean => (device.os() as DeviceOS) === 'web';
+
+export function usePager(core: SetupsCore, firstPage: number, onSettled: (page: number) => void) {
+  // Held as state: the drawing hands the list over by a callback, never by a ref object.
+  const [list, attach] = useState<FlatList<SetupRecord> | null>(null);
+  const page = useRef(firstPage);
+  const idle = useRef<TimerId | undefined>(undefined);
+  const settledRef = useRef(onSettled);
+  useEffect(() => {
+    settledRef.current = onSettled;
+  });
+
+  const settle = useCallback(
+    (offsetX: number) => {
+      const at = settledPage(offsetX, core.window.width);
+      if (at === page.current) return;
+      page.current = at;
+      settledRef.current(at);
+    },
+    [core.window.width],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => {
+      if (!inBrowser()) settle(event.nativeEvent.contentOffset.x);
+    },
+    [settle],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      if (!inBrowser()) return;
+      const offsetX = event.nativeEvent.contentOffset.x;
+      core.cancel(idle.current);
+      idle.current = core.later(() => settle(offsetX), WEB_SETTLE_MS);
+    },
+    [core, settle],
+  );
+
+  /** Asks the pager to move; it reports the page once it has settled there. */
+  const moveTo = useCallback(
+    (target: number) => {
+      const count = core.list().length;
+      if (count === 0) return;
+      list?.scrollToIndex({ index: pagerTarget(target, count), animated: true });
+    },
+    [core, list],
+  );
+
+  /** The screen has handled this page itself: the pager's report of it changes nothing. */
+  const handled = useCallback((at: number) => {
+    page.current = at;
+  }, []);
+
+  return { attach, onMomentumScrollEnd, onScroll, moveTo, handled };
+}
+
+export type Pager = ReturnType<typeof usePager>;

@@ -1,0 +1,120 @@
+import { useCallback, type RefObject } from 'react';
+
+import { goTo } from '@/navigation/goTo';
+import type { ScreenProps } from '@/navigation/ScreenRequest';
+import { sessionParams, touch } from '@/navigation/sessionParams';
+import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { GetQAs } from '@/services/knowHow/GetQAs';
+import { StoreData } from '@/services/storage';
+import { sendTiming } from '@/services/timing';
+import { GetTrainings } from '@/services/training/GetTrainings';
+import type { FocusSteps } from './focusSteps';
+import { cacheCopy, notificationsAfterLoad, TOOL_TIPS, toolTipAfter, type ToolTip } from './logic';
+import type { SetupsCore } from './screenCore';
+
+/** The bottom bar's tabs, the help button and the tool tips they acknowledge. */
+export function useSetupTabs(
+  core: SetupsCore,
+  screenProps: ScreenProps,
+  focusStepsRef: RefObject<FocusSteps>,
+) {
+  const acknowledge = useCallback(
+    async (tip: ToolTip) => {
+      const { type, flag } = TOOL_TIPS[tip];
+      const params = sessionParams();
+      await acknowledgeToolTip(type, flag, params);
+      core.dispatch({ type: 'toolTipShown', tip: toolTipAfter(tip, params.special) });
+    },
+    [core],
+  );
+
+  /** Tabs close quick edit and the social panels, and the shown setup's history. */
+  const leave = useCallback(() => {
+    core.dispatch({ type: 'tabLeft' });
+    const shown = core.shown();
+    if (shown) shown.showHistory = false;
+  }, [core]);
+
+  /** The shown setup and settings set go to the problem guide and know-how. */
+  const handOverShown = useCallback(() => {
+    const params = sessionParams();
+    params.maintenance.tempMaintenance = false;
+    params.setup.setupIndex = core.state().setupIndex;
+    params.setup.settingIndex = core.state().settingIndex;
+  }, [core]);
+
+  const gotoSolutions = useCallback(async () => {
+    const online = await core.online();
+    leave();
+    if (online) sendTiming('problems-solutions screen showed');
+    if (online && core.state().showZazodToolTip) await acknowledge('zazod');
+    focusStepsRef.current.scrollTopOnce = true;
+    handOverShown();
+    touch();
+    goTo('ProblemsSolutions');
+  }, [core, leave, acknowledge, focusStepsRef, handOverShown]);
+
+  const goToKnowHow = useCallback(async () => {
+    const online = await core.online();
+    leave();
+    if (!online) {
+      touch();
+      core.reportOffline();
+      return;
+    }
+    if (core.state().showKnowHowToolTip) await acknowledge('knowHow');
+    const params = sessionParams();
+    params.qas = await GetQAs(params.general.token ?? '');
+    handOverShown();
+    touch();
+    goTo('Tips');
+  }, [core, leave, acknowledge, handOverShown]);
+
+  const gotoTraining = useCallback(async () => {
+    if (await core.online()) sendTiming('training screen showed');
+    if (!(await core.online())) {
+      core.reportOffline();
+      return;
+    }
+    core.dispatch({ type: 'loading', on: true });
+    const params = sessionParams();
+    params.trainings = await GetTrainings(params.general.token ?? '');
+    core.dispatch({ type: 'loading', on: false });
+    touch();
+    goTo('Training');
+  }, [core]);
+
+  const exitButton = useCallback(async () => {
+    const params = sessionParams();
+    const list = params.setup.setups;
+    if (Array.isArray(list)) await StoreData(cacheCopy(list, params.profile.bar), 'setups');
+    else params.setup.setups = [];
+    core.dispatch({ type: 'loading', on: true });
+    const online = await core.online();
+    params.setup.setupToShow = core.state().setupIndex;
+    if (online) {
+      const loaded = await GetNotifs(params.general.token ?? '', params.general.userId);
+      params.notifications = notificationsAfterLoad(params.notifications, loaded);
+    }
+    touch();
+    goTo('Account');
+  }, [core]);
+
+  const showManageSetupsHelp = useCallback(async () => {
+    if (await core.online()) {
+      await screenProps.handler({ help: 'manageSetups', params: sessionParams() });
+    } else {
+      core.reportOffline();
+    }
+  }, [core, screenProps]);
+
+  return {
+    acknowledge,
+    gotoSolutions,
+    goToKnowHow,
+    gotoTraining,
+    exitButton,
+    showManageSetupsHelp,
+  };
+}
