@@ -4,12 +4,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fixtures } from '../mock-backend/index.mjs';
+import * as logModule from '../src/lib/log';
 import { buildNavigationParams, type NavigationParams } from '../src/model/NavigationParams';
 import type { SetupRecord } from '../src/model/setup';
 import type { SessionUser } from '../src/model/TokenRecord';
 import type { RouteName } from '../src/navigation/routes';
 import { signInFixtureRider } from './backendCalls';
 import { renderScreen } from './renderScreen';
+
+/**
+ * Each test of the screen runs on fake timers (microtasks stay real: the stand-in answers through
+ * them) with the log quiet.
+ */
+export function withScreenClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(logModule, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 /** The jest renderer's window: the pager's page width. */
 export const PAGE_WIDTH = 750;

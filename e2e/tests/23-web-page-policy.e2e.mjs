@@ -55,7 +55,8 @@ export const tests = [
       await signIn(page, web);
 
       await page.getByTestId('open-Setups').click(WAIT);
-      await page.getByTestId('help-button').click(WAIT);
+      // Every setup card has its help button; the first card is the one in view.
+      await page.getByTestId('setup-card-0').getByTestId('help-button').click(WAIT);
       await page.getByTestId('help-video').locator('iframe').waitFor(WAIT);
       await shot('help-video');
       await page.getByTestId('help-close').click();

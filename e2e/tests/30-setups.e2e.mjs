@@ -63,6 +63,16 @@ async function pressSeen(page, locator) {
   await page.mouse.click(x, y);
 }
 
+/** A drawn icon: its picture has loaded (an icon that failed to load leaves an empty box). */
+async function expectDrawn(locator) {
+  const drawn = await locator.evaluate((el) =>
+    [...el.querySelectorAll('*')].some((node) =>
+      getComputedStyle(node).backgroundImage.startsWith('url('),
+    ),
+  );
+  if (!drawn) throw new Error(`an icon is not drawn: ${await locator.getAttribute('data-testid')}`);
+}
+
 const inCard = (page, index, testID) => page.getByTestId(`setup-card-${index}`).getByTestId(testID);
 
 async function partLine(page, index) {
@@ -87,6 +97,9 @@ export const tests = [
       await openSetups(page, web);
       await waitForCard(page, 0);
       await noRawKeys(page);
+      for (const icon of ['help-button', 'options-button', 'previous-setup', 'next-setup']) {
+        await expectDrawn(inCard(page, 0, icon));
+      }
       await shot('first-card');
 
       // A sideways wheel over the card moves the pager by one page.

@@ -119,7 +119,8 @@ export const SetupsStyles = StyleSheet.create({
     paddingBottom: h(3),
     ...layer(40),
   },
-  bottomNavButton: { width: w(20), height: h(6), margin: 5, ...centred },
+  // Five of them fill the bar: side margins would push the last tab off a narrow screen.
+  bottomNavButton: { width: w(20), height: h(6), marginVertical: 5, ...centred },
   bottomNavIcon: { width: 30, height: 30 },
   bottomNavIconKnowHow: { width: 23, height: 30 },
   bottomNavIconSetups: { width: 34, height: 30 },

@@ -36,7 +36,8 @@ function VectorImage({
       aria-label={accessibilityLabel}
     >
       <Image
-        source={{ uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}` }}
+        // The image view escapes the markup of an SVG data address itself.
+        source={{ uri: `data:image/svg+xml;utf8,${svg}` }}
         style={{ width, height }}
       />
     </View>

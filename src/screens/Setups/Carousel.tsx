@@ -7,19 +7,17 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { BottomNav } from '@/components/BottomNav';
 import type { SetupRecord } from '@/model/setup';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { SetupCard } from './card/SetupCard';
 import { ToolTipBottomNav } from './ToolTips';
+import { SetupsBottomNav } from './SetupsBottomNav';
 import type { SetupsScreen } from './useSetups';
 
 // Every card is drawn at once and stays drawn: a rider has at most this many setups.
 const CARDS_DRAWN = 100;
 
 const keyOf = (item: SetupRecord, index: number): string => String(item.sId ?? index);
-const nothing = (): void => undefined;
-
 /** The carousel view: the pager of setup cards over the bottom bar. */
 export function Carousel({ s }: { s: SetupsScreen }) {
   const { attachPager } = s;
@@ -33,14 +31,7 @@ export function Carousel({ s }: { s: SetupsScreen }) {
   );
   return (
     <View style={SetupsStyles.setupContainerAllGrow} testID="screen-Setups">
-      <BottomNav
-        active="Setups"
-        onProblems={s.gotoSolutions}
-        onKnowHow={s.goToKnowHow}
-        onSetups={nothing}
-        onTraining={s.gotoTraining}
-        onHome={s.exitButton}
-      />
+      <SetupsBottomNav s={s} />
       <ToolTipBottomNav zazod={s.state.showZazodToolTip} knowHow={s.state.showKnowHowToolTip} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={SetupsStyles.setupContainerAllGrow}>

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { BottomNav } from '@/components/BottomNav';
 import { SetupsStyles } from '@/styles/SetupsStyles';
+import { SetupsBottomNav } from './SetupsBottomNav';
 import type { SetupsScreen } from './useSetups';
-
-const nothing = (): void => undefined;
 
 /** No setups: the way into the wizard, and the bottom bar. */
 export function EmptyState({ s }: { s: SetupsScreen }) {
@@ -23,14 +21,7 @@ export function EmptyState({ s }: { s: SetupsScreen }) {
           <Text style={SetupsStyles.buttonNewSetupText}>{t('setups:createNewSetup')}</Text>
         </Pressable>
       </View>
-      <BottomNav
-        active="Setups"
-        onProblems={s.gotoSolutions}
-        onKnowHow={s.goToKnowHow}
-        onSetups={nothing}
-        onTraining={s.gotoTraining}
-        onHome={s.exitButton}
-      />
+      <SetupsBottomNav s={s} />
     </View>
   );
 }

@@ -67,31 +67,29 @@ function ToolTipBubble({ headline, text, style, arrowAt, greenAt, testID }: Bubb
   );
 }
 
+const BOTTOM_NAV_TIPS = {
+  zazod: {
+    testID: 'tool-tip-zazod',
+    headline: 'setups:headlineToolTipZazod',
+    text: 'setups:textToolTipZazod',
+    style: SetupsStyles.toolTipZazod,
+    arrowAt: 4.5,
+    greenAt: 3.6,
+  },
+  knowHow: {
+    testID: 'tool-tip-know-how',
+    headline: 'setups:headlineToolTipKnowHow',
+    text: 'setups:textToolTipKnowHow',
+    style: SetupsStyles.toolTipKnow,
+    arrowAt: 23.9,
+    greenAt: 23,
+  },
+} as const satisfies Record<string, BubbleProps>;
+
 /** Over the bottom bar: the ZAZOD tool tip over the first tab, else the know-how one. */
 export function ToolTipBottomNav({ zazod, knowHow }: { zazod: boolean; knowHow: boolean }) {
-  if (zazod) {
-    return (
-      <ToolTipBubble
-        testID="tool-tip-zazod"
-        headline="setups:headlineToolTipZazod"
-        text="setups:textToolTipZazod"
-        style={SetupsStyles.toolTipZazod}
-        arrowAt={4.5}
-        greenAt={3.6}
-      />
-    );
-  }
-  if (!knowHow) return null;
-  return (
-    <ToolTipBubble
-      testID="tool-tip-know-how"
-      headline="setups:headlineToolTipKnowHow"
-      text="setups:textToolTipKnowHow"
-      style={SetupsStyles.toolTipKnow}
-      arrowAt={23.9}
-      greenAt={23}
-    />
-  );
+  const tip = zazod ? BOTTOM_NAV_TIPS.zazod : knowHow ? BOTTOM_NAV_TIPS.knowHow : null;
+  return tip ? <ToolTipBubble {...tip} /> : null;
 }
 
 /** At the top of every card: the quick-edit tool tip. */

@@ -15,9 +15,9 @@ import {
   swipeTo,
   threeSetups,
   watchPagerMoves,
+  withScreenClock,
 } from '../../../../test/setupsScreen';
 import { changeLanguage } from '@/i18n/i18n';
-import * as logModule from '@/lib/log';
 import type { SetupRecord } from '@/model/setup';
 import { sessionParams } from '@/navigation/sessionParams';
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
@@ -32,14 +32,7 @@ const stored = (key: string): unknown => {
 
 const partLine = (index: number) => card(index).getByTestId('part-text');
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenClock();
 
 describe('what the screen draws', () => {
   it.each([

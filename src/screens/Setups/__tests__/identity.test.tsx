@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { db } from '../../../../mock-backend/index.mjs';
 import { stackRoutes } from '../../../../test/renderScreen';
-import { press, renderSetups } from '../../../../test/setupsScreen';
-import * as logModule from '@/lib/log';
+import { press, renderSetups, withScreenClock } from '../../../../test/setupsScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { sessionParams, useSessionParams } from '@/navigation/sessionParams';
 
@@ -23,11 +22,7 @@ function Home() {
   return <Text testID="home-notifications">{JSON.stringify(params.notifications)}</Text>;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.useRealTimers());
+withScreenClock();
 
 it('the home screen reads the notifications the setups screen wrote before it went home', async () => {
   const { params } = await renderSetups();

@@ -8,8 +8,8 @@ import {
   pressOn,
   renderSetups,
   watchPagerMoves,
+  withScreenClock,
 } from '../../../../test/setupsScreen';
-import * as logModule from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
@@ -17,14 +17,7 @@ import { sessionParams } from '@/navigation/sessionParams';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenClock();
 
 const listOf = (params: NavigationParams) => params.setup.setups as SetupRecord[];
 

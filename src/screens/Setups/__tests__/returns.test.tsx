@@ -2,22 +2,23 @@ import { act, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../mock-backend/index.mjs';
 import { stackRoutes } from '../../../../test/renderScreen';
-import { card, press, pressOn, renderSetups, settle } from '../../../../test/setupsScreen';
-import * as logModule from '@/lib/log';
+import {
+  card,
+  press,
+  pressOn,
+  renderSetups,
+  settle,
+  withScreenClock,
+} from '../../../../test/setupsScreen';
 import type { SetupRecord } from '@/model/setup';
+import { goTo } from '@/navigation/goTo';
 import { sessionParams } from '@/navigation/sessionParams';
+import { CopySetup } from '@/services/community/CopySetup';
 import { GetSetups } from '@/services/setups/GetSetups';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenClock();
 
 /** A screen opened from the setups screen hands back through the setups load, as they all do. */
 async function returnThroughGetSetups(token: string, setupIndex = 0): Promise<void> {
@@ -55,5 +56,24 @@ describe('coming back to the setups screen', () => {
     await pressOn(1, 'options-button');
     const list = sessionParams().setup.setups as SetupRecord[];
     expect(list.map((s) => s.options ?? false)).toEqual([false, true]);
+  });
+
+  it('a copy from the community screen lands in the same params object the setups screen draws', async () => {
+    const { token, params } = await renderSetups();
+    await act(async () => goTo('ExploreSetups'));
+    await act(async () => {
+      await CopySetup(9001, 1, token, { route: 'ExploreSetups' });
+    });
+    await settle();
+    expect(stackRoutes()).toEqual(['Account', 'Setups']);
+    expect(sessionParams()).toBe(params);
+    expect(params.setup.setupIndex).toBe(0);
+    // The stand-in puts the copy in front of the rider's two setups.
+    expect(screen.getByTestId('setup-card-2')).toBeTruthy();
+    const copied = db.setupsByUser.get(1)![0];
+    expect(params.setup.setups?.[0]?.sId).toBe(copied.sId);
+    expect(card(0).getByTestId('header-name')).toHaveTextContent(copied.name.slice(0, 16), {
+      exact: false,
+    });
   });
 });

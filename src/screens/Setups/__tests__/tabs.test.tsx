@@ -6,8 +6,14 @@ import { API, db, REFUSED_TOKEN_MESSAGE } from '../../../../mock-backend/index.m
 import { goOffline, sentTo } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../test/fakes';
 import { stackRoutes } from '../../../../test/renderScreen';
-import { card, press, pressOn, renderSetups, settle } from '../../../../test/setupsScreen';
-import * as logModule from '@/lib/log';
+import {
+  card,
+  press,
+  pressOn,
+  renderSetups,
+  settle,
+  withScreenClock,
+} from '../../../../test/setupsScreen';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams } from '@/navigation/sessionParams';
@@ -15,14 +21,7 @@ import { GetToken } from '@/services/storage';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenClock();
 
 const REFUSED = { message: REFUSED_TOKEN_MESSAGE };
 const answer = (path: string, body: unknown, held: Promise<void> = Promise.resolve()) =>

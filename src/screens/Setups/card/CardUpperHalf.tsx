@@ -10,6 +10,28 @@ import { HeaderTextLocationName, HeaderTextName, OptionsButton } from '../SetupC
 import type { SetupsScreen } from '../useSetups';
 import { CardSlot } from './CardSlot';
 
+const ARROWS = {
+  left: { testID: 'previous-setup', label: 'setups:previousSetupLabel', glyph: 'arrow_left' },
+  right: { testID: 'next-setup', label: 'setups:nextSetupLabel', glyph: 'arrow_right' },
+} as const;
+
+/** The header's white arrows to the previous and the next setup. */
+function HeaderArrow({ direction, onPress }: { direction: 'left' | 'right'; onPress(): void }) {
+  const { t } = useTranslation();
+  const arrow = ARROWS[direction];
+  return (
+    <Pressable
+      testID={arrow.testID}
+      style={SetupsStyles.headerArrow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t(arrow.label)}
+    >
+      <CustomIcon name={arrow.glyph} color="white" size={24} />
+    </Pressable>
+  );
+}
+
 interface Props {
   item: SetupRecord;
   index: number;
@@ -18,7 +40,6 @@ interface Props {
 
 /** The card's upper half on the setup's picture: help, wrench, position, names and arrows. */
 export function CardUpperHalf({ item, index, s }: Props) {
-  const { t } = useTranslation();
   const picture = item.imageURL || settings.setupFallbackPictureUrl;
   return (
     <ImageBackground
@@ -37,28 +58,12 @@ export function CardUpperHalf({ item, index, s }: Props) {
           testID="setup-position"
         >{`# ${index + 1}`}</Text>
         <View style={SetupsStyles.header}>
-          <Pressable
-            testID="previous-setup"
-            style={SetupsStyles.headerArrow}
-            onPress={s.renderPreviousSetup}
-            accessibilityRole="button"
-            accessibilityLabel={t('setups:previousSetupLabel')}
-          >
-            <CustomIcon name="arrow_left" color="white" size={24} />
-          </Pressable>
+          <HeaderArrow direction="left" onPress={s.renderPreviousSetup} />
           <View style={SetupsStyles.headerHeadlineContainer}>
             <HeaderTextName setup={item} />
             <HeaderTextLocationName setup={item} />
           </View>
-          <Pressable
-            testID="next-setup"
-            style={SetupsStyles.headerArrow}
-            onPress={s.renderNextSetup}
-            accessibilityRole="button"
-            accessibilityLabel={t('setups:nextSetupLabel')}
-          >
-            <CustomIcon name="arrow_right" color="white" size={24} />
-          </Pressable>
+          <HeaderArrow direction="right" onPress={s.renderNextSetup} />
         </View>
         <CardSlot block="headerButtons" />
       </View>

@@ -57,15 +57,77 @@ const picture = (index: 0 | 1 | 2) => (
   <Image source={PartTypeIconsBright[index]} style={SetupsStyles.partModelIconOptionsParts} />
 );
 
+type Row = readonly Omit<ItemProps, 'last' | 'partsText'>[];
+
+function ItemRow({ items, partsText }: { items: Row; partsText?: boolean }) {
+  return (
+    <View style={SetupsStyles.options}>
+      {items.map((item, i) => (
+        <OptionItem
+          key={item.testID}
+          {...item}
+          partsText={partsText}
+          last={i === items.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The menu behind the wrench: the setup, its parts and its maintenance. */
 export function OptionsModal(props: OptionsModalProps) {
   const { t } = useTranslation();
   const { setup, params } = props;
-  const withMaintenance = hasMaintenance(setup, params);
   const frame =
     device.os() === 'android'
       ? SetupsStyles.optionsGlobalContainerAndroid
       : SetupsStyles.optionsGlobalContainer;
+  const setupItems: Row = [
+    {
+      testID: 'option-delete',
+      label: 'setups:deleteOption',
+      icon: glyph('delete'),
+      onPress: props.onDelete,
+    },
+    {
+      testID: 'option-copy',
+      label: 'setups:copyOption',
+      icon: glyph('copy'),
+      onPress: props.onCopy,
+    },
+    {
+      testID: 'option-edit-all',
+      label: 'setups:editAllOption',
+      icon: glyph('edit'),
+      onPress: props.onEditAll,
+    },
+  ];
+  const partItems: Row = [
+    {
+      testID: 'option-edit-fork',
+      label: 'setups:editFork',
+      icon: picture(1),
+      onPress: () => props.onEditPart('fork'),
+    },
+    {
+      testID: 'option-edit-shock',
+      label: 'setups:editShock',
+      icon: picture(2),
+      onPress: () => props.onEditPart('shock'),
+    },
+    {
+      testID: 'option-edit-tires',
+      label: 'setups:editTires',
+      icon: picture(0),
+      onPress: () => props.onEditPart('tires'),
+    },
+    {
+      testID: 'option-edit-parts',
+      label: 'setups:editParts',
+      icon: glyph('menu'),
+      onPress: props.onEditParts,
+    },
+  ];
   return (
     <>
       {/* A press beside the menu only closes it. */}
@@ -78,70 +140,21 @@ export function OptionsModal(props: OptionsModalProps) {
       />
       <View style={[frame, cardStyles.menuAbove]} testID="options-menu">
         <Text style={SetupsStyles.optionsHeadline}>{t('setups:optionHeadlineSetups')}</Text>
-        <View style={SetupsStyles.options}>
-          <OptionItem
-            testID="option-delete"
-            label="setups:deleteOption"
-            icon={glyph('delete')}
-            onPress={props.onDelete}
-          />
-          <OptionItem
-            testID="option-copy"
-            label="setups:copyOption"
-            icon={glyph('copy')}
-            onPress={props.onCopy}
-          />
-          <OptionItem
-            testID="option-edit-all"
-            label="setups:editAllOption"
-            icon={glyph('edit')}
-            onPress={props.onEditAll}
-            last
-          />
-        </View>
+        <ItemRow items={setupItems} />
         <Text style={SetupsStyles.optionsHeadline}>{t('setups:optionHeadlineParts')}</Text>
-        <View style={SetupsStyles.options}>
-          <OptionItem
-            testID="option-edit-fork"
-            label="setups:editFork"
-            icon={picture(1)}
-            onPress={() => props.onEditPart('fork')}
-            partsText
-          />
-          <OptionItem
-            testID="option-edit-shock"
-            label="setups:editShock"
-            icon={picture(2)}
-            onPress={() => props.onEditPart('shock')}
-            partsText
-          />
-          <OptionItem
-            testID="option-edit-tires"
-            label="setups:editTires"
-            icon={picture(0)}
-            onPress={() => props.onEditPart('tires')}
-            partsText
-          />
-          <OptionItem
-            testID="option-edit-parts"
-            label="setups:editParts"
-            icon={glyph('menu')}
-            onPress={props.onEditParts}
-            partsText
-            last
-          />
-        </View>
+        <ItemRow items={partItems} partsText />
         <Text style={SetupsStyles.optionsHeadline}>{t('setups:optionHeadlineMaintenance')}</Text>
-        {withMaintenance ? (
-          <View style={SetupsStyles.options}>
-            <OptionItem
-              testID="option-edit-maintenance"
-              label="setups:editMaintenance"
-              icon={glyph('show')}
-              onPress={props.onEditMaintenance}
-              last
-            />
-          </View>
+        {hasMaintenance(setup, params) ? (
+          <ItemRow
+            items={[
+              {
+                testID: 'option-edit-maintenance',
+                label: 'setups:editMaintenance',
+                icon: glyph('show'),
+                onPress: props.onEditMaintenance,
+              },
+            ]}
+          />
         ) : (
           <Pressable
             testID="option-no-maintenance"
