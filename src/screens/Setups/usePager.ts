@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { IDLE_SETTLE_MS } from '@/components/scrollWheelLogic';
 import type { SetupRecord } from '@/model/setup';
 import { device } from '@/platform/device';
-import type { DeviceOS } from '@/platform/device/types';
 import { pagerTarget, settledPage } from './logic';
 import type { SetupsCore } from './screenCore';
 import type { TimerId } from './useTimers';
-
-// The browser sends no momentum end: the pager has settled once its scrolling pauses this long.
-export const WEB_SETTLE_MS = 150;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -17,7 +14,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * The carousel's pager: it tells `onSettled` each page it comes to rest on, other than the one it
  * was on, and moves where the screen asks, held to the list.
  */
-const inBrowser = (): boolean => (device.os() as DeviceOS) === 'web';
+const inBrowser = (): boolean => device.os() === 'web';
 
 export function usePager(core: SetupsCore, firstPage: number, onSettled: (page: number) => void) {
   // Held as state: the drawing hands the list over by a callback, never by a ref object.
@@ -48,10 +45,11 @@ export function usePager(core: SetupsCore, firstPage: number, onSettled: (page: 
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
+      // The browser sends no momentum end: the pager has settled once its scrolling pauses.
       if (!inBrowser()) return;
       const offsetX = event.nativeEvent.contentOffset.x;
       core.cancel(idle.current);
-      idle.current = core.later(() => settle(offsetX), WEB_SETTLE_MS);
+      idle.current = core.later(() => settle(offsetX), IDLE_SETTLE_MS);
     },
     [core, settle],
   );
