@@ -60,8 +60,12 @@ function tyresInPSI(values: SlotValues, bar: boolean): SlotValues {
   return out;
 }
 
-function notSaved(outcome: Exclude<PartSaveOutcome, 'saved'>): SubmitResult {
-  return outcome === 'failed' ? NO_CONNECTIVITY : { kept: outcome };
+/** What a save leads to when it did not reach the backend, or after a single-part save. */
+function unlessSaved(outcome: PartSaveOutcome, editsThisOnly: unknown): SubmitResult | null {
+  if (outcome === 'failed') return NO_CONNECTIVITY;
+  if (outcome !== 'saved') return { kept: outcome };
+  if (editsThisOnly) return { leaveForSetups: editedCard() };
+  return null;
 }
 
 /** The edited setup's card, the first one when there is none. */
@@ -81,51 +85,26 @@ export async function SubmitForm(input: SubmitInput): Promise<SubmitResult> {
   const { profile, general, setup, special } = sessionParams();
   const token = general.token ?? '';
   const { setupId } = setup;
+  const { fork, shock } = state.additionalSettings;
 
-  if (state.part === 0) {
-    const tyres = tyresInPSI(read, profile.bar === true);
+  if (state.part !== 2) {
+    const tires = state.part === 0;
+    const entered = tires ? tyresInPSI(read, profile.bar === true) : read;
     if (!online) return NO_CONNECTIVITY;
-    const sent = PrepareSetupValues({ ...tyres }, state.activeTires);
-    const outcome = await UpdateTires(sent.actives, sent.values, token, props, setupId, screen);
-    if (outcome !== 'saved') return notSaved(outcome);
-    if (special.editTiresOnly) return { leaveForSetups: editedCard() };
-    return moveForward(0, state, tyres, state.activeTires);
-  }
-
-  if (state.part === 1) {
-    if (!online) return NO_CONNECTIVITY;
-    const sent = PrepareSetupValues({ ...read }, state.active);
-    const fork = state.additionalSettings.fork;
-    const outcome = await UpdateFork(
-      sent.actives,
-      sent.values,
-      token,
-      props,
-      setupId,
-      screen,
-      fork,
-    );
-    if (outcome !== 'saved') return notSaved(outcome);
-    if (special.editForkOnly) return { leaveForSetups: editedCard() };
-    return moveForward(1, state, read, state.active);
+    const flags = tires ? state.activeTires : state.active;
+    const { actives, values } = PrepareSetupValues({ ...entered }, flags);
+    const outcome = tires
+      ? await UpdateTires(actives, values, token, props, setupId, screen)
+      : await UpdateFork(actives, values, token, props, setupId, screen, fork);
+    const done = unlessSaved(outcome, tires ? special.editTiresOnly : special.editForkOnly);
+    return done ?? moveForward(state.part, state, entered, flags);
   }
 
   storeShock(state, read, state.active);
   if (!online) return NO_CONNECTIVITY;
   // The shock went out when the balance check opened: FINISH only leaves.
   if (input.showBalance && input.argument !== RECALL) return { leaveForSetups: input.setupIndex };
-  const sent = PrepareSetupValues({ ...state.value }, state.active);
-  const shock = state.additionalSettings.shock;
-  const outcome = await UpdateShock(
-    sent.actives,
-    sent.values,
-    token,
-    props,
-    setupId,
-    screen,
-    shock,
-  );
-  if (outcome !== 'saved') return notSaved(outcome);
-  if (special.editShockOnly) return { leaveForSetups: editedCard() };
-  return undefined;
+  const { actives, values } = PrepareSetupValues({ ...state.value }, state.active);
+  const outcome = await UpdateShock(actives, values, token, props, setupId, screen, shock);
+  return unlessSaved(outcome, special.editShockOnly) ?? undefined;
 }

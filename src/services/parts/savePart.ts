@@ -1,6 +1,11 @@
 // The rules the three part saves share: they wait for their answer and say how it went.
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
+import type {
+  AdditionalPartSettings,
+  SuspensionActiveMap,
+  SuspensionValueMap,
+} from '@/model/settingEntry/types';
 import {
   answerMessage,
   callBackend,
@@ -69,4 +74,32 @@ export async function savePart(save: PartSave): Promise<PartSaveOutcome> {
   });
   // A handler that threw is logged by the client; the part counts as not saved.
   return outcome ?? 'failed';
+}
+
+/** A fork or shock save: the part's maps with its counting flags and ranges. */
+export type SuspensionSave = (
+  actives: Partial<SuspensionActiveMap>,
+  values: Partial<SuspensionValueMap>,
+  token: string,
+  props: CallerProps | null | undefined,
+  setupId: number | null | undefined,
+  screen: PartSaveScreen,
+  additionalSettings: AdditionalPartSettings,
+) => Promise<PartSaveOutcome>;
+
+export function suspensionSave(
+  name: 'UpdateFork' | 'UpdateShock',
+  path: 'update-fork' | 'update-shock',
+  logSaved: (answer: unknown) => void,
+): SuspensionSave {
+  return (actives, values, token, props, setupId, screen, additionalSettings) =>
+    savePart({
+      name,
+      path,
+      token,
+      body: { setupValues: values, setupActives: actives, setupId, additionalSettings },
+      props,
+      screen,
+      logSaved,
+    });
 }
