@@ -5,6 +5,7 @@ import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
+import { partsHandlers } from './handlers/parts.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
 import { profileHandlers } from './handlers/profile.mjs';
@@ -27,6 +28,7 @@ export const handlers = [
   ...stravaHandlers,
   ...accountHandlers,
   ...setupEditsHandlers,
+  ...partsHandlers,
   ...knowHowHandlers,
   ...trainingHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.

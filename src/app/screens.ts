@@ -36,6 +36,18 @@ const Setups = lazyScreen(
   ['setups'],
 );
 
+const MaintenancePicker = lazyScreen(
+  () => import('@/screens/MaintenancePicker/MaintenancePicker'),
+  (m) => m.MaintenancePicker,
+  ['newSetupPart'],
+);
+
+const EasySetupGuideForkShock = lazyScreen(
+  () => import('@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock'),
+  (m) => m.EasySetupGuideForkShock,
+  ['newSetupPart'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -44,7 +56,7 @@ export const screens: Record<RouteName, AppScreen> = {
   NewSetup: placeholderScreen('NewSetup'),
   ExploreSetups: placeholderScreen('ExploreSetups'),
   PartPicker: placeholderScreen('PartPicker'),
-  MaintenancePicker: placeholderScreen('MaintenancePicker'),
+  MaintenancePicker,
   PartPickerModel: placeholderScreen('PartPickerModel'),
   NewSetupPart: placeholderScreen('NewSetupPart'),
   WhatIs: placeholderScreen('WhatIs'),
@@ -52,7 +64,7 @@ export const screens: Record<RouteName, AppScreen> = {
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
   EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
   Notifications: placeholderScreen('Notifications'),
-  EasySetupGuideForkShock: placeholderScreen('EasySetupGuideForkShock'),
+  EasySetupGuideForkShock,
   ProblemsSolutions: placeholderScreen('ProblemsSolutions'),
   Tips: placeholderScreen('Tips'),
   Training: placeholderScreen('Training'),
