@@ -1,3 +1,4 @@
+import { timeLimit } from './timeLimit';
 import type { FileUpload } from './types';
 
 const missing = new Set<string>();
@@ -6,14 +7,20 @@ const missing = new Set<string>();
 export const fakeFileContent = (fileUri: string): string => `content of ${fileUri}`;
 
 export const fileUpload = {
-  putFile: async (url, fileUri, contentType) => {
+  putFile: async (url, fileUri, contentType, timeLimitMs) => {
     if (missing.has(fileUri)) throw new Error(`no file at ${fileUri}`);
-    const response = await fetch(url, {
-      method: 'PUT',
-      headers: { 'Content-Type': contentType },
-      body: fakeFileContent(fileUri),
-    });
-    return response.status;
+    const limit = timeLimit(timeLimitMs);
+    try {
+      const response = await fetch(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': contentType },
+        body: fakeFileContent(fileUri),
+        signal: limit.signal,
+      });
+      return response.status;
+    } finally {
+      limit.done();
+    }
   },
 } satisfies FileUpload;
 
