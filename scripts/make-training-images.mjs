@@ -1,17 +1,13 @@
 // Draws the training's own simple artwork (exercise cards, medals, weather) as SVG and
 // rasterises it (chromium, cwebp). Run once after changing a drawing:
 // node scripts/make-training-images.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { rasterise } from './rasterise.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.join(here, '..', 'src', 'GlobalUtils', 'Images');
-const work = mkdtempSync(path.join(tmpdir(), 'training-images-'));
 
 const ORANGE = '#EB9353';
 const W = 'white';
@@ -124,23 +120,4 @@ pictures['medals/not-active.png'] = medal(64, '#8a8a8a', false);
 for (const [name, body] of Object.entries(weather))
   pictures[`weather/${name}.png`] = svg(96, 96, body);
 
-const browser = await launchBrowser();
-const page = await browser.newPage();
-try {
-  for (const [name, drawing] of Object.entries(pictures)) {
-    const size = /width="(\d+)" height="(\d+)"/.exec(drawing);
-    const [width, height] = [Number(size[1]), Number(size[2])];
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<body style="margin:0;background:transparent">${drawing}</body>`);
-    const target = path.join(out, name);
-    mkdirSync(path.dirname(target), { recursive: true });
-    const png = name.endsWith('.webp')
-      ? path.join(work, path.basename(name).replace(/\.webp$/, '.png'))
-      : target;
-    await page.screenshot({ path: png, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-    if (png !== target) execFileSync('cwebp', ['-quiet', '-q', '80', png, '-o', target]);
-  }
-} finally {
-  await browser.close();
-}
-console.log(`${Object.keys(pictures).length} pictures in ${path.relative(process.cwd(), out)}`);
+await rasterise(pictures, out, ['-q', '80']);

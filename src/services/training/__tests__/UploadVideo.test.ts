@@ -147,6 +147,16 @@ describe('UploadVideo stage by stage: nothing when a stage fails', () => {
 describe('time limits', () => {
   afterEach(() => jest.useRealTimers());
 
+  it('a PUT that never ends is given up after ten minutes: no check', async () => {
+    forceFault({ path: STORED, kind: 'hang' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const given = upload();
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await expect(given).resolves.toBeUndefined();
+    expect(paths()).toEqual([`POST ${PUT_VIDEO}`, `PUT ${STORED}`]);
+    expect(textsOf(t.logged)).toContain('UploadTrainingGuideVideoToAWS: upload failed');
+  });
+
   it('a check that never answers is given up after its limit', async () => {
     forceFault({ path: CHECK, kind: 'hang' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
