@@ -1,4 +1,4 @@
-import { timeLimit } from './timeLimit';
+import { withTimeLimit } from './timeLimit';
 import type { FileUpload } from './types';
 
 const missing = new Set<string>();
@@ -7,20 +7,17 @@ const missing = new Set<string>();
 export const fakeFileContent = (fileUri: string): string => `content of ${fileUri}`;
 
 export const fileUpload = {
-  putFile: async (url, fileUri, contentType, timeLimitMs) => {
+  putFile: async (url: string, fileUri: string, contentType: string, timeLimitMs?: number) => {
     if (missing.has(fileUri)) throw new Error(`no file at ${fileUri}`);
-    const limit = timeLimit(timeLimitMs);
-    try {
+    return withTimeLimit(timeLimitMs, async (signal) => {
       const response = await fetch(url, {
         method: 'PUT',
         headers: { 'Content-Type': contentType },
         body: fakeFileContent(fileUri),
-        signal: limit.signal,
+        signal,
       });
       return response.status;
-    } finally {
-      limit.done();
-    }
+    });
   },
 } satisfies FileUpload;
 
