@@ -26,6 +26,11 @@ function fresh() {
     qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),
     /** Trainings with their steps per rider. */
     trainingsByUser: new Map([[1, clone(TRAININGS_OF_RIDER_1)]]),
+    nextTrainingId: 1000,
+    /** Each rider's last sent position. */
+    locationsByUser: new Map(),
+    /** The video checks' results the riders reported. */
+    aiCheckResults: [],
     nextUserId: 10,
     /** Ratings and feedback texts the riders sent. */
     feedback: [],

@@ -4,10 +4,23 @@ import { delay, http, HttpResponse } from 'msw';
 import { REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mjs';
 import { db } from './db.mjs';
 
-/** @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang'} FaultKind */
+/**
+ * @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang' | 'forbidden'
+ *   | 'unrated' | 'jsonObject'} FaultKind
+ */
 
 const pending = [];
-const FAULT_KINDS = ['refused', 'nonJson', 'html', 'network', 'incomplete', 'hang'];
+const FAULT_KINDS = [
+  'refused',
+  'nonJson',
+  'html',
+  'network',
+  'incomplete',
+  'hang',
+  'forbidden',
+  'unrated',
+  'jsonObject',
+];
 
 /**
  * Makes the next `times` requests whose path ends with `path` answer with `kind`.
@@ -39,6 +52,15 @@ export function faultResponse(kind) {
       });
     case 'network':
       return HttpResponse.error();
+    case 'forbidden':
+      // Object storage turning a PUT away (an expired or foreign presigned address).
+      return new HttpResponse('<Error><Code>AccessDenied</Code></Error>', { status: 403 });
+    case 'unrated':
+      // The video check's judgement without a rating.
+      return HttpResponse.json('Nice lines, keep your elbows out.');
+    case 'jsonObject':
+      // The video check's judgement wrapped in a record instead of a plain text.
+      return HttpResponse.json({ text: 'Rating: 7/10' });
     case 'hang':
       // A backend that takes the connection and never answers: only the caller's own limit ends it.
       return delay('infinite');

@@ -15,6 +15,8 @@ import { setupsHandlers } from './handlers/setups.mjs';
 import { startupHandlers } from './handlers/startup.mjs';
 import { stravaHandlers } from './handlers/strava.mjs';
 import { trainingHandlers } from './handlers/training.mjs';
+import { trainingCallsHandlers } from './handlers/trainingCalls.mjs';
+import { trainingCheckHandlers } from './handlers/trainingCheck.mjs';
 
 export const handlers = [
   recorderAndFaults,
@@ -31,6 +33,8 @@ export const handlers = [
   ...partsHandlers,
   ...knowHowHandlers,
   ...trainingHandlers,
+  ...trainingCallsHandlers,
+  ...trainingCheckHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -3,7 +3,16 @@ export const API: string;
 export const REFUSED_TOKEN_MESSAGE: string;
 export const SETUP_DATA_NOT_COMPLETE: string;
 
-export type FaultKind = 'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang';
+export type FaultKind =
+  | 'refused'
+  | 'nonJson'
+  | 'html'
+  | 'network'
+  | 'incomplete'
+  | 'hang'
+  | 'forbidden'
+  | 'unrated'
+  | 'jsonObject';
 
 export interface RecordedRequest {
   method: string;

@@ -1,16 +1,12 @@
 // Draws the shell's own simple artwork as SVG and rasterises it (chromium, cwebp).
 // Run once after changing a drawing: node scripts/make-shell-images.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { rasterise } from './rasterise.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.join(here, '..', 'src', 'GlobalUtils', 'Images');
-const work = mkdtempSync(path.join(tmpdir(), 'shell-images-'));
 
 const GREEN = '#58ff7d';
 const ORANGE = '#EB9353';
@@ -89,20 +85,4 @@ for (const [name, body] of Object.entries(bottomNav)) {
   pictures[`${name}-active.webp`] = svg(96, body.replaceAll('"C"', `"${ORANGE}"`));
 }
 
-const browser = await launchBrowser();
-const page = await browser.newPage();
-try {
-  for (const [name, drawing] of Object.entries(pictures)) {
-    const size = /width="(\d+)" height="(\d+)"/.exec(drawing);
-    const [width, height] = [Number(size[1]), Number(size[2])];
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<body style="margin:0;background:transparent">${drawing}</body>`);
-    const target = path.join(out, name);
-    const png = name.endsWith('.webp') ? path.join(work, name.replace(/\.webp$/, '.png')) : target;
-    await page.screenshot({ path: png, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-    if (png !== target) execFileSync('cwebp', ['-quiet', '-lossless', png, '-o', target]);
-  }
-} finally {
-  await browser.close();
-}
-console.log(`${Object.keys(pictures).length} pictures in ${path.relative(process.cwd(), out)}`);
+await rasterise(pictures, out);

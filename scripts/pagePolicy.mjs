@@ -12,6 +12,7 @@ export function backendOrigins(env = process.env) {
   const addresses = [
     api,
     or(env.EXPO_PUBLIC_AI_URL, api),
+    or(env.EXPO_PUBLIC_TRAINING_AI_CHECK_URL, `${api}/training-ai-check`),
     or(env.EXPO_PUBLIC_STRAVA_API_URL, `${api}/strava`),
     or(env.EXPO_PUBLIC_PROBE_URL_WEB, `${api}/probe`),
   ];

@@ -15,22 +15,21 @@ export function CountCompletedTrainings(trainings: readonly TrainingRecord[]): T
   return { completedTrainingsCount, completedStepsCount };
 }
 
-/** The calendar day of an instant in UTC, YYYY-MM-DD: the backend plans steps on UTC days. */
-export const utcDay = (now: Date): string => now.toISOString().slice(0, 10);
+// Kept here too: the callers of the step rules take the UTC day from the same module.
+export { utcDay } from '@/lib/clock';
 
 /**
- * The day a step is planned for, as a number to order by. A null date ranks before every real
- * one; an absent, empty or unreadable one gives NaN, which ranks equal to every other.
+ * The instant a step is planned for, to order by. A step without a readable date (null, absent,
+ * empty or unparsable) ranks before every dated one, so the order stays total.
  */
 function plannedValue(step: TrainingStepRecord): number {
-  if (step.plannedDate === null) return -Infinity;
-  if (!step.plannedDate) return NaN;
-  return Date.parse(step.plannedDate);
+  const value = typeof step.plannedDate === 'string' ? Date.parse(step.plannedDate) : NaN;
+  return Number.isNaN(value) ? -Infinity : value;
 }
 
 function byPlannedDate(a: StepToResume, b: StepToResume): number {
-  const difference = plannedValue(a.step) - plannedValue(b.step);
-  return Number.isNaN(difference) ? 0 : difference;
+  const [x, y] = [plannedValue(a.step), plannedValue(b.step)];
+  return x < y ? -1 : x > y ? 1 : 0;
 }
 
 /** Each open training's open steps with its lowest step number, in the order of the list. */

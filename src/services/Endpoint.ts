@@ -11,6 +11,11 @@ export function EndpointAI(): string {
   return settings.aiUrl;
 }
 
+/** The address of the training video check, used exactly as it is. */
+export function EndpointTrainingAICheck(): string {
+  return settings.trainingAiCheckUrl;
+}
+
 /** The OAuth redirect of this platform: the iOS scheme on iOS, the Android scheme elsewhere. */
 export function StravaRedirectURI(): string {
   const scheme = device.os() === 'ios' ? settings.iosUrlScheme : settings.androidUrlScheme;

@@ -148,6 +148,37 @@ describe('findNextStep', () => {
       [training(1, [['2', undefined]]), training(2, [['1', '']])],
       '1/2@undefined',
     ],
+    [
+      'an absent day ranks before every real one',
+      [training(1, [['2', '2026-03-20']]), training(2, [['3', undefined]])],
+      '2/3@undefined',
+    ],
+    [
+      'an empty day ranks before every real one',
+      [training(1, [['2', '2026-03-01']]), training(2, [['3', '']])],
+      '2/3@',
+    ],
+    [
+      'an unreadable day ranks before every real one',
+      [training(1, [['2', '2026-03-01']]), training(2, [['3', 'soon']])],
+      '2/3@soon',
+    ],
+    [
+      'undated steps among dated ones: the first undated in the list',
+      [
+        training(1, [['2', '2026-03-20']]),
+        training(2, [['1', '']]),
+        training(3, [['4', '2026-03-01']]),
+        training(4, [['1', null]]),
+        training(5, [['3', undefined]]),
+      ],
+      '2/1@',
+    ],
+    [
+      "today's step still wins over undated ones",
+      [training(1, [['2', null]]), training(2, [['1', '']]), training(3, [['3', TODAY]])],
+      `3/3@${TODAY}`,
+    ],
   ])('%s', (_, trainings, expected) => {
     expect(chosen(trainings)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { withTimeLimit } from './timeLimit';
 import type { FileUpload } from './types';
 
 const missing = new Set<string>();
@@ -6,14 +7,17 @@ const missing = new Set<string>();
 export const fakeFileContent = (fileUri: string): string => `content of ${fileUri}`;
 
 export const fileUpload = {
-  putFile: async (url, fileUri, contentType) => {
+  putFile: async (url: string, fileUri: string, contentType: string, timeLimitMs?: number) => {
     if (missing.has(fileUri)) throw new Error(`no file at ${fileUri}`);
-    const response = await fetch(url, {
-      method: 'PUT',
-      headers: { 'Content-Type': contentType },
-      body: fakeFileContent(fileUri),
+    return withTimeLimit(timeLimitMs, async (signal) => {
+      const response = await fetch(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': contentType },
+        body: fakeFileContent(fileUri),
+        signal,
+      });
+      return response.status;
     });
-    return response.status;
   },
 } satisfies FileUpload;
 

@@ -1,18 +1,21 @@
-/**
- * The platform's fetch reads local file, blob and data addresses alike, so one path serves the
- * phone and the browser.
- */
-export async function putLocalFile(
+import { withTimeLimit } from './timeLimit';
+
+/** The browser reads picked files as blob or data addresses: fetch gives their content. */
+export function putLocalFile(
   url: string,
   fileUri: string,
   contentType: string,
+  timeLimitMs?: number,
 ): Promise<number> {
-  const file = await fetch(fileUri);
-  const body = await file.blob();
-  const response = await fetch(url, {
-    method: 'PUT',
-    headers: { 'Content-Type': contentType },
-    body,
+  return withTimeLimit(timeLimitMs, async (signal) => {
+    const file = await fetch(fileUri, { signal });
+    const body = await file.blob();
+    const response = await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': contentType },
+      body,
+      signal,
+    });
+    return response.status;
   });
-  return response.status;
 }

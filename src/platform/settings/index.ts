@@ -5,6 +5,7 @@ import type { BuildSettings } from './types';
 const env = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   aiUrl: process.env.EXPO_PUBLIC_AI_URL,
+  trainingAiCheckUrl: process.env.EXPO_PUBLIC_TRAINING_AI_CHECK_URL,
   iosUrlScheme: process.env.EXPO_PUBLIC_IOS_URL_SCHEME,
   androidUrlScheme: process.env.EXPO_PUBLIC_ANDROID_URL_SCHEME,
   probeUrlIos: process.env.EXPO_PUBLIC_PROBE_URL_IOS,
@@ -35,6 +36,7 @@ const stravaApiUrl = or(env.stravaApiUrl, `${apiUrl}/strava`).replace(/\/+$/, ''
 export const settings = {
   apiUrl,
   aiUrl: or(env.aiUrl, apiUrl).replace(/\/+$/, ''),
+  trainingAiCheckUrl: or(env.trainingAiCheckUrl, `${apiUrl}/training-ai-check`),
   iosUrlScheme: or(env.iosUrlScheme, 'morvyios'),
   androidUrlScheme: or(env.androidUrlScheme, 'morvyandroid'),
   probeUrlIos: or(env.probeUrlIos, `${apiUrl}/probe`),

@@ -6,6 +6,8 @@ export interface BuildSettings {
   apiUrl: string;
   /** Prediction backend: scheme and host, no trailing slash. */
   aiUrl: string;
+  /** The training video check: the whole address its one POST goes to. */
+  trainingAiCheckUrl: string;
   iosUrlScheme: string;
   androidUrlScheme: string;
   /** Pages that answer 200 to a plain GET, probed to tell whether the internet answers. */

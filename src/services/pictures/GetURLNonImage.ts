@@ -1,3 +1,4 @@
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { askAddress } from './askAddress';
 import type { ImageType } from './types';
 
@@ -11,6 +12,7 @@ export function GetURLNonImage(
   setupIds: unknown,
   additionalParam: unknown,
   fileType: NonImageFileType,
+  caller?: CallerProps | null,
 ): Promise<{ url?: string; [field: string]: unknown } | undefined> {
   return askAddress({
     name: 'GetURL',
@@ -18,5 +20,6 @@ export function GetURLNonImage(
     token,
     body: { imageType, userId, setupIds, additionalParam, fileType },
     onAnswer: (answer) => answer as { url?: string },
+    caller,
   });
 }

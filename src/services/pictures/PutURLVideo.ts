@@ -1,3 +1,4 @@
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { addressIn, askAddress } from './askAddress';
 
 /** The presigned upload address of a training video; false offline, nothing on failure. */
@@ -5,6 +6,7 @@ export function PutURLVideo(
   token: string,
   trainingType: string,
   userId: unknown,
+  caller?: CallerProps | null,
 ): Promise<string | false | undefined> {
   return askAddress({
     name: 'PutURLVideo',
@@ -14,5 +16,6 @@ export function PutURLVideo(
     body: { trainingType, userId },
     offline: () => false as const,
     onAnswer: addressIn,
+    caller,
   });
 }

@@ -1,20 +1,38 @@
-import { callBackend, type BackendCall } from '@/services/client';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import {
+  answerMessage,
+  callBackend,
+  handOverToSessionInvalid,
+  REFUSED_TOKEN_MESSAGE,
+  type BackendCall,
+} from '@/services/client';
 
 export type AddressCall<T, O> = Omit<
   BackendCall<T, O, never, undefined, 'passOn'>,
   'method' | 'entryLogWhen' | 'refusedToken'
->;
+> & {
+  /** A screen asking on its own behalf: a refused token is reported for the overlay. */
+  caller?: CallerProps | null;
+};
 
 /**
  * The address calls POST, log their entry once online, and read the backend's answer as it is,
  * a refused token included: it carries no address, and the callers read only `url`.
  */
-export function askAddress<T, O = undefined>(call: AddressCall<T, O>): Promise<T | O | undefined> {
+export function askAddress<T, O = undefined>({
+  caller,
+  onAnswer,
+  ...call
+}: AddressCall<T, O>): Promise<T | O | undefined> {
   return callBackend({
     ...call,
     method: 'POST',
     entryLogWhen: 'online',
     refusedToken: { kind: 'passOn' },
+    onAnswer: async (answer) => {
+      if (answerMessage(answer) === REFUSED_TOKEN_MESSAGE) await handOverToSessionInvalid(caller);
+      return onAnswer(answer);
+    },
   });
 }
 

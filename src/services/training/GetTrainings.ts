@@ -1,7 +1,8 @@
 import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
 import { RemoveData, StorageKeys, StoreData } from '@/services/storage';
 import type { TrainingRecord } from '@/model/training';
-import { CountCompletedTrainings, findNextStep, utcDay } from '@/model/trainingProgress';
+import { CountCompletedTrainings, findNextStep } from '@/model/trainingProgress';
+import { now, utcDay } from '@/lib/clock';
 
 /** Both records name their own key and replace what was stored. */
 const keyed = (key: string, record: object) => ({
@@ -14,7 +15,7 @@ const keyed = (key: string, record: object) => ({
 async function storeProgress(trainings: TrainingRecord[]): Promise<void> {
   // Both are worked out before the first write, so an answer they can't read changes nothing.
   const stats = CountCompletedTrainings(trainings);
-  const next = findNextStep(trainings, utcDay(new Date()));
+  const next = findNextStep(trainings, utcDay(now()));
   if (next) await StoreData(keyed(StorageKeys.stepToResume, next));
   else await RemoveData(StorageKeys.stepToResume);
   await StoreData(keyed(StorageKeys.trainingStats, stats));

@@ -1,0 +1,19 @@
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { TrainingPlanAnswers } from '@/model/trainingPlan';
+import { saveAnswers, type SaveResult } from './saveResult';
+
+/** Saves the plan wizard's answers; the backend lays the plan's trainings into the calendar. */
+export function SaveTrainingPlan(
+  answers: TrainingPlanAnswers,
+  token: string | null | undefined,
+  caller?: CallerProps | null,
+): Promise<SaveResult> {
+  return saveAnswers({
+    name: 'SaveTrainingPlan',
+    path: 'save-training-plan',
+    body: answers,
+    token,
+    caller,
+    failedLog: 'Error while saving training plan',
+  });
+}

@@ -1,0 +1,20 @@
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { REFUSED_ANSWER, trainingCall } from './trainingCall';
+
+/** Marks a step done; gives the backend's answer. */
+export function UpdateStep(
+  stepId: number | string,
+  token: string | null | undefined,
+  caller?: CallerProps | null,
+): Promise<unknown> {
+  return trainingCall({
+    name: 'UpdateStep',
+    path: 'update-step',
+    token,
+    body: { stepId },
+    caller,
+    failedLog: 'Error while updating Step',
+    onAnswer: (answer) => answer,
+    onRefused: () => REFUSED_ANSWER,
+  });
+}
