@@ -30,6 +30,12 @@ const EditProfile = lazyScreen(
   (m) => m.EditProfile,
 );
 
+const ProblemsSolutions = lazyScreen(
+  () => import('@/screens/ProblemsSolutions/ProblemsSolutions'),
+  (m) => m.ProblemsSolutions,
+  ['setups', 'solutions'],
+);
+
 const Setups = lazyScreen(
   () => import('@/screens/Setups/Setups'),
   (m) => m.Setups,
@@ -53,7 +59,7 @@ export const screens: Record<RouteName, AppScreen> = {
   EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
   Notifications: placeholderScreen('Notifications'),
   EasySetupGuideForkShock: placeholderScreen('EasySetupGuideForkShock'),
-  ProblemsSolutions: placeholderScreen('ProblemsSolutions'),
+  ProblemsSolutions,
   Tips: placeholderScreen('Tips'),
   Training: placeholderScreen('Training'),
 };

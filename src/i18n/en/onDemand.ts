@@ -3,5 +3,6 @@
 
 import newSetupPart from './newSetupPart.json';
 import setups from './setups.json';
+import solutions from './solutions.json';
 
-export const catalogue = { newSetupPart, setups };
+export const catalogue = { newSetupPart, setups, solutions };

@@ -7,5 +7,6 @@ import newSetupPart from './newSetupPart.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
+import solutions from './solutions.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups };
+export const catalogue = { global, login, newSetupPart, profile, settingValues, setups, solutions };
