@@ -2,7 +2,7 @@
 // list, two picks with the list wheeled between them, the hand-back to the setups, the
 // hardtail's not-found message, and every tab of the bottom bar.
 import { db } from '../../mock-backend/index.mjs';
-import { openSetups } from './30-setups.e2e.mjs';
+import { openSetups, waitForCard } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = [
@@ -91,17 +91,6 @@ async function openGuide(page) {
   );
   await page.getByTestId('screen-ProblemsSolutions').waitFor(WAIT);
   await page.getByText('WHAT SHOULD I DO, WHEN...').waitFor(WAIT);
-}
-
-async function waitForCard(page, index) {
-  await page.waitForFunction(
-    (wanted) => {
-      const el = document.querySelector(`[data-testid="setup-card-${wanted}"]`);
-      return el !== null && Math.abs(el.getBoundingClientRect().left) < 2;
-    },
-    index,
-    WAIT,
-  );
 }
 
 const forkSetOfEnduro = () =>

@@ -31,13 +31,13 @@ const EditProfile = lazyScreen(
 );
 
 const ProblemsSolutions = lazyScreen(
-  () => import('@/screens/ProblemsSolutions/ProblemsSolutions'),
+  () => import('./mainScreens'),
   (m) => m.ProblemsSolutions,
   ['setups', 'solutions'],
 );
 
 const Setups = lazyScreen(
-  () => import('@/screens/Setups/Setups'),
+  () => import('./mainScreens'),
   (m) => m.Setups,
   ['setups'],
 );

@@ -135,8 +135,9 @@ export function useProblemsSolutions() {
     }
     const params = sessionParams();
     if (stateRef.current.showKnowHowToolTip) {
-      await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', params);
-      dispatch({ type: 'knowHowToolTipHidden' });
+      await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', params, () =>
+        dispatch({ type: 'knowHowToolTipHidden' }),
+      );
     }
     params.qas = await GetQAs(params.general.token ?? '', params.general.userId);
     params.maintenance.tempMaintenance = false;
