@@ -233,9 +233,14 @@ describe('the tabs', () => {
     expect(stackRoutes().at(-1)).toBe('Tips');
   });
 
-  it('Training offline shows the message; online loads the trainings into the params', async () => {
+  it('Training offline shows the message; online the spinner shows until the trainings are in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.get(`${API}/api-new/retrieve-trainings`, () => HttpResponse.json([{ tId: 4 }])),
+      http.get(`${API}/api-new/retrieve-trainings`, async () => {
+        await held;
+        return HttpResponse.json([{ tId: 4 }]);
+      }),
     );
     const params = await renderProblems();
     goOffline();
@@ -244,8 +249,13 @@ describe('the tabs', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     goOnline();
     await press('bottom-nav-Training');
+    expect(screen.getByTestId('problems-loading')).toBeTruthy();
+    expect(stackRoutes().at(-1)).toBe('ProblemsSolutions');
+    release();
+    await settle();
     expect(params.trainings).toEqual([{ tId: 4 }]);
     expect(stackRoutes().at(-1)).toBe('Training');
+    expect(screen.queryByTestId('problems-loading')).toBeNull();
   });
 
   it('Setups offline opens the setups at once, no message', async () => {
