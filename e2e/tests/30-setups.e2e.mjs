@@ -31,7 +31,7 @@ async function cardInView(page) {
   });
 }
 
-async function waitForCard(page, index) {
+export async function waitForCard(page, index) {
   await page.waitForFunction(
     (wanted) => {
       const el = document.querySelector(`[data-testid="setup-card-${wanted}"]`);

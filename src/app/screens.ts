@@ -30,8 +30,14 @@ const EditProfile = lazyScreen(
   (m) => m.EditProfile,
 );
 
+const ProblemsSolutions = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.ProblemsSolutions,
+  ['setups', 'solutions'],
+);
+
 const Setups = lazyScreen(
-  () => import('@/screens/Setups/Setups'),
+  () => import('./mainScreens'),
   (m) => m.Setups,
   ['setups'],
 );
@@ -65,7 +71,7 @@ export const screens: Record<RouteName, AppScreen> = {
   EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
   Notifications: placeholderScreen('Notifications'),
   EasySetupGuideForkShock,
-  ProblemsSolutions: placeholderScreen('ProblemsSolutions'),
+  ProblemsSolutions,
   Tips: placeholderScreen('Tips'),
   Training: placeholderScreen('Training'),
 };

@@ -1,7 +1,8 @@
 // The riding problems of the problem guide. Readers address problems and solutions by position,
 // so the order here is part of the contract.
 import type { ProblemRecord } from './problemTypes';
-import { step, tireStep } from './solutionSteps';
+import { deepFrozen } from '@/lib/deepFrozen';
+import { step, tireStep, withFeedbackName } from './solutionSteps';
 
 export type {
   DamperSolutionRecord,
@@ -12,7 +13,8 @@ export type {
   TirePair,
 } from './problemTypes';
 
-export const problems: readonly ProblemRecord[] = [
+// Frozen: the problem guide hands these very records on and tells them apart by identity.
+export const problems: readonly ProblemRecord[] = deepFrozen([
   {
     name: {
       en: 'My bike feels harsh',
@@ -379,7 +381,7 @@ export const problems: readonly ProblemRecord[] = [
     },
     solutions: [
       step('Fork', 'lowSpeedCompressionValue', 1),
-      step('Fork', 'reboundValue', 1),
+      withFeedbackName(step('Fork', 'reboundValue', 1), 'REBOUND IN FORK'),
       tireStep('frontTireValue', -2),
     ],
   },
@@ -399,7 +401,7 @@ export const problems: readonly ProblemRecord[] = [
     },
     solutions: [
       step('Shock', 'lowSpeedCompressionValue', 1),
-      step('Shock', 'reboundValue', 1),
+      withFeedbackName(step('Shock', 'reboundValue', 1), 'REBOUND IN SHOCK'),
       tireStep('backTireValue', -2),
     ],
   },
@@ -530,4 +532,4 @@ export const problems: readonly ProblemRecord[] = [
       step('Shock', 'lowSpeedCompressionValue', 2),
     ],
   },
-];
+]);

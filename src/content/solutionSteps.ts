@@ -6,6 +6,7 @@ import {
   type DamperValueField,
   DAMPER_VALUE_FIELDS,
   type PlainSolutionRecord,
+  type SolutionRecord,
   type TirePair,
 } from './problemTypes';
 
@@ -252,5 +253,16 @@ export function tireStep(field: TireField, psi: -5 | -2 | 2 | 5): TirePair {
     value: { key: field, adjustment: { middle: closed, closed } },
     part: 'Tires',
   });
-  return [record(psi, 'PSI', String(psi)), record(bar, 'BAR', bar.toFixed(2))];
+  return [record(psi, 'PSI', String(psi)), record(bar, 'BAR', barShown(bar))];
+}
+
+/** The bar step cut, not rounded, to two decimals: 0.1379 bar reads 0.13, as on the tyre gauge. */
+function barShown(bar: number): string {
+  const cut = Math.trunc(Math.abs(bar) * 100) / 100;
+  return `${bar < 0 ? '-' : ''}${cut.toFixed(2)}`;
+}
+
+/** The same record with its own English feedback name. */
+export function withFeedbackName<R extends SolutionRecord>(record: R, en: string): R {
+  return { ...record, nameForFeedback: { ...record.nameForFeedback, en } };
 }

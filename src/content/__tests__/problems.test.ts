@@ -130,6 +130,9 @@ const TIRE_TABLE: [number, number, string, number, number][] = [
   [23, 1, 'backTireValue', 2, 0.1379],
 ];
 
+/** A bar step as its label shows it: cut to two decimals, without sign. */
+const cutTwo = (step: number): string => (Math.trunc(Math.abs(step) * 100) / 100).toFixed(2);
+
 const entryAt = (no: number, pos: number): SolutionEntry | undefined =>
   problems[no - 1]?.solutions[pos - 1];
 
@@ -172,7 +175,7 @@ function englishLabels(record: SolutionRecord): string[] {
     case 'frontTireValue':
     case 'backTireValue':
       return isBar
-        ? [`${closed > 0 ? '+' : '-'}${Math.abs(closed).toFixed(2)} BAR IN ${tire}`]
+        ? [`${closed > 0 ? '+' : '-'}${cutTwo(closed)} BAR IN ${tire}`]
         : [`${signedStep(closed)} PSI IN ${tire}`];
     default: {
       const adjuster = abbreviation[key] ?? '?';
@@ -318,8 +321,10 @@ describe('problem catalogue', () => {
 
     it.each([
       [1, 1, '-5 PSI IN FRONT TIRE', '-0.34 BAR IN FRONT TIRE'],
-      [21, 3, '-2 PSI IN REAR TIRE', '-0.14 BAR IN REAR TIRE'],
-      [22, 1, '+2 PSI IN FRONT TIRE', '+0.14 BAR IN FRONT TIRE'],
+      [20, 3, '-2 PSI IN FRONT TIRE', '-0.13 BAR IN FRONT TIRE'],
+      [21, 3, '-2 PSI IN REAR TIRE', '-0.13 BAR IN REAR TIRE'],
+      [22, 1, '+2 PSI IN FRONT TIRE', '+0.13 BAR IN FRONT TIRE'],
+      [23, 1, '+2 PSI IN REAR TIRE', '+0.13 BAR IN REAR TIRE'],
     ])('tyre pair of problem %i, solution %i reads %s / %s', (no, pos, psi, bar) => {
       const [inPSI, inBar] = entryAt(no, pos) as readonly [SolutionRecord, SolutionRecord];
       expect([inPSI.name.en, inBar.name.en]).toEqual([psi, bar]);
@@ -339,7 +344,7 @@ describe('problem catalogue', () => {
           const labels = labelsOf(record, lang);
           const amounts =
             record.part === 'Tires' && Math.abs(adjustment.closed) < 1
-              ? [Math.abs(adjustment.closed).toFixed(2).replace('.', ',')]
+              ? [cutTwo(adjustment.closed).replace('.', ',')]
               : isDamperSolution(record)
                 ? [comma(Math.abs(adjustment.closed)), comma(Math.abs(adjustment.turns ?? NaN))]
                 : [comma(Math.abs(adjustment.closed))];
@@ -366,6 +371,9 @@ describe('problem catalogue', () => {
       [3, 7, 'Coil force SHOCK'],
       [4, 6, 'Volume Spacer FORK'],
       [3, 2, 'Rebound FORK'],
+      [20, 2, 'REBOUND IN FORK'],
+      [21, 2, 'REBOUND IN SHOCK'],
+      [28, 3, 'Rebound SHOCK'],
       [8, 1, 'High Speed Rebound SHOCK'],
     ])('problem %i, solution %i names "%s"', (no, pos, name) => {
       expect((entryAt(no, pos) as SolutionRecord).nameForFeedback.en).toBe(name);
@@ -431,6 +439,14 @@ describe('problem catalogue', () => {
         expect(new Set(LANGS.map((lang) => problem.name[lang])).size).toBe(4);
       }
     });
+  });
+
+  it('is frozen, so the records handed on stay the ones the buttons compare', () => {
+    const record = entryAt(20, 2) as SolutionRecord;
+    expect(Object.isFrozen(problems)).toBe(true);
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(Object.isFrozen(record.value.adjustment)).toBe(true);
+    expect(Object.isFrozen((entryAt(22, 1) as readonly SolutionRecord[])[1]?.name)).toBe(true);
   });
 
   it('the same step in several problems is a separate record in each, so each can be pending', () => {

@@ -8,7 +8,6 @@ import type {
   SpecialParams,
   ToolTipFlag,
 } from '@/model/NavigationParams';
-import { SetupDataBarPSIConverter } from '@/model/pressure';
 import type { MainPartType, PartRecord, SetupRecord } from '@/model/setup';
 import type { SignedInRoute } from '@/navigation/routes';
 import type { ToolTipType } from '@/services/account/UpdateToolTip';
@@ -346,16 +345,8 @@ export function hasMaintenance(setup: SetupRecord, params: NavigationParams): bo
   return chosenMaintenance.length > 0;
 }
 
-/** The cache copy of the list: a deep copy, in PSI for a rider who uses bar. */
-export function cacheCopy(list: SetupRecord[], bar: unknown): SetupRecord[] {
-  const copy = copyOf(list);
-  return bar ? SetupDataBarPSIConverter(copy) : copy;
-}
-
-/** The home tab keeps the notifications it had unless the load brought a list. */
-export function notificationsAfterLoad(had: unknown[] | undefined, loaded: unknown): unknown[] {
-  return Array.isArray(loaded) ? loaded : (had ?? []);
-}
+// The home tab's steps are shared with the other main screens.
+export { cacheCopy, notificationsAfterLoad } from '@/hooks/leaveForHome';
 
 export type Exit = 'copy' | 'editAll' | 'fork' | 'shock' | 'tires' | 'partModels' | 'maintenance';
 

@@ -1,16 +1,15 @@
 import { useCallback, type RefObject } from 'react';
 
+import { leaveForHome } from '@/hooks/leaveForHome';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
-import { GetNotifs } from '@/services/account/GetNotifs';
 import { GetQAs } from '@/services/knowHow/GetQAs';
-import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import { GetTrainings } from '@/services/training/GetTrainings';
 import type { FocusSteps } from './focusSteps';
-import { cacheCopy, notificationsAfterLoad, TOOL_TIPS, toolTipAfter, type ToolTip } from './logic';
+import { TOOL_TIPS, toolTipAfter, type ToolTip } from './logic';
 import type { SetupsCore } from './screenCore';
 
 /** The bottom bar's tabs, the help button and the tool tips they acknowledge. */
@@ -85,21 +84,15 @@ export function useSetupTabs(
     goTo('Training');
   }, [core]);
 
-  const exitButton = useCallback(async () => {
-    const params = sessionParams();
-    const list = params.setup.setups;
-    if (Array.isArray(list)) await StoreData(cacheCopy(list, params.profile.bar), 'setups');
-    else params.setup.setups = [];
-    core.dispatch({ type: 'loading', on: true });
-    const online = await core.online();
-    params.setup.setupToShow = core.state().setupIndex;
-    if (online) {
-      const loaded = await GetNotifs(params.general.token ?? '', params.general.userId);
-      params.notifications = notificationsAfterLoad(params.notifications, loaded);
-    }
-    touch();
-    goTo('Account');
-  }, [core]);
+  const exitButton = useCallback(
+    () =>
+      leaveForHome({
+        setupToShow: () => core.state().setupIndex,
+        online: core.online,
+        beforeCheck: () => core.dispatch({ type: 'loading', on: true }),
+      }),
+    [core],
+  );
 
   const showManageSetupsHelp = useCallback(async () => {
     if (await core.online()) {

@@ -11,8 +11,11 @@ export async function acknowledgeToolTip(
   type: ToolTipType,
   flag: ToolTipFlag,
   params: NavigationParams,
+  /** Runs once the backend call has answered, before the stored session is written. */
+  afterCall?: () => void,
 ): Promise<void> {
   await UpdateToolTip(type, params.general.token ?? '');
+  afterCall?.();
   const record = await GetToken();
   if (record) {
     record.user[flag] = true;
