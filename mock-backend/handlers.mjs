@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/account.mjs';
 import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
+import { forkShockHandlers } from './handlers/forkShock.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
@@ -29,6 +30,7 @@ export const handlers = [
   ...setupEditsHandlers,
   ...knowHowHandlers,
   ...trainingHandlers,
+  ...forkShockHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,
