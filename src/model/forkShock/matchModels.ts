@@ -5,7 +5,7 @@ import { categoryText } from './categoryText';
 import { matchPercent } from './matchLevel';
 import { pickerList, type PickerCategory } from './pickerList';
 import type { GuidedPartType } from './riderPart';
-import { bestRow, type BestRow } from './rowScore';
+import { bestRow, firstBest, scoreRows, type ScoredRow } from './rowScore';
 
 export interface ModelTables {
   /** Forks per travel, with cartridges and factory values. */
@@ -17,11 +17,11 @@ export interface ModelTables {
 export interface ModelMatch {
   texts: MatchTexts;
   /** The best row of the table with travel: factory values, cartridges, tuning guide. */
-  factory: BestRow;
+  factory: ScoredRow;
   /** `factory`'s score as a percentage. */
   percent: number;
   /** The best row of the table without travel, found on its own. */
-  category: BestRow;
+  category: ScoredRow;
   /** The category as the prediction request sends it. */
   categoryText: string;
   /** Every row of the table with travel, best first; only when no category was picked. */
@@ -44,8 +44,8 @@ export function matchModels(
   const texts = picked
     ? { brand: picked.brand, model: picked.model }
     : brandAndModel(part.partModel);
-  const factoryRows = listOf(tables.withTravel, partType);
-  const factory = bestRow(factoryRows, texts);
+  const scored = scoreRows(listOf(tables.withTravel, partType), texts);
+  const factory = firstBest(scored);
   const category = bestRow(listOf(tables.withoutTravel, partType), texts);
   if (!factory || !category) return undefined;
   return {
@@ -54,6 +54,6 @@ export function matchModels(
     percent: matchPercent(factory.score),
     category,
     categoryText: categoryText(category.row.Models),
-    ...(picked ? {} : { picker: pickerList(factoryRows, texts) }),
+    ...(picked ? {} : { picker: pickerList(scored) }),
   };
 }

@@ -1,6 +1,4 @@
-import type { ModelSettingsRow } from '@/content/modelSettings/ModelSettingsRow';
-import type { MatchTexts } from './brandAndModel';
-import { rowScore } from './rowScore';
+import type { ScoredRow } from './rowScore';
 
 export interface PickerCategory {
   brand: string;
@@ -10,8 +8,8 @@ export interface PickerCategory {
 }
 
 /** Every row, best first; rows of equal score keep their table order, rows of 0 are listed too. */
-export function pickerList(rows: readonly ModelSettingsRow[], texts: MatchTexts): PickerCategory[] {
-  return rows
-    .map((row) => ({ brand: row.Brand, model: row.Models, similarity: rowScore(row, texts) }))
+export function pickerList(scored: readonly ScoredRow[]): PickerCategory[] {
+  return scored
+    .map(({ row, score }) => ({ brand: row.Brand, model: row.Models, similarity: score }))
     .sort((a, b) => b.similarity - a.similarity);
 }

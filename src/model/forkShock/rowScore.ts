@@ -11,17 +11,22 @@ export function rowScore(row: ModelSettingsRow, { brand, model }: MatchTexts): n
   return bigramSimilarity(row.Brand, brand) + modelSimilarity;
 }
 
-export interface BestRow {
+export interface ScoredRow {
   row: ModelSettingsRow;
   score: number;
 }
 
+export const scoreRows = (rows: readonly ModelSettingsRow[], texts: MatchTexts): ScoredRow[] =>
+  rows.map((row) => ({ row, score: rowScore(row, texts) }));
+
 /** The first row with the highest score: a later row that only ties does not replace it. */
-export function bestRow(rows: readonly ModelSettingsRow[], texts: MatchTexts): BestRow | undefined {
-  let best: BestRow | undefined;
-  for (const row of rows) {
-    const score = rowScore(row, texts);
-    if (!best || score > best.score) best = { row, score };
-  }
+export function firstBest(scored: readonly ScoredRow[]): ScoredRow | undefined {
+  let best: ScoredRow | undefined;
+  for (const entry of scored) if (!best || entry.score > best.score) best = entry;
   return best;
 }
+
+export const bestRow = (
+  rows: readonly ModelSettingsRow[],
+  texts: MatchTexts,
+): ScoredRow | undefined => firstBest(scoreRows(rows, texts));

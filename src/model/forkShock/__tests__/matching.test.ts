@@ -8,7 +8,7 @@ import { matchLevel, matchPercent } from '../matchLevel';
 import { matchModels } from '../matchModels';
 import { pickerList } from '../pickerList';
 import { guidedPartType, riderPart } from '../riderPart';
-import { bestRow, rowScore } from '../rowScore';
+import { bestRow, rowScore, scoreRows } from '../rowScore';
 
 const tables = { withTravel: ModelSettingsForAI, withoutTravel: ModelSettingsForAIWithoutTravel };
 const part = (partModel: string, partType: string, partId = 1): ChosenPart => ({
@@ -138,7 +138,7 @@ describe('percentage and level', () => {
 describe('picker list', () => {
   it('sorts by score, keeping table order among equals, and lists zeros', () => {
     const rows = [row('Zzz', 'Q'), row('DPX 2'), row('Yyy', 'Q'), row('DPX 2 B')];
-    const list = pickerList(rows, { brand: 'Fox Racing Shox', model: 'DPX 2' });
+    const list = pickerList(scoreRows(rows, { brand: 'Fox Racing Shox', model: 'DPX 2' }));
     expect(list.map((c) => c.model)).toEqual(['DPX 2', 'DPX 2 B', 'Zzz', 'Yyy']);
     expect(list[2]).toEqual({ brand: 'Q', model: 'Zzz', similarity: 0 });
   });
