@@ -1,4 +1,5 @@
 import type {
+  Band,
   FactoryEntry,
   FactoryValue,
   ModelSettingsRow,
@@ -14,12 +15,8 @@ export interface FactoryInputs {
   airPressure: number | undefined;
 }
 
-const within = (band: unknown, value: number | undefined): boolean =>
-  value !== undefined &&
-  Array.isArray(band) &&
-  band.length === 2 &&
-  (band[0] as number) <= value &&
-  value <= (band[1] as number);
+const within = ([min, max]: Band, value: number | undefined): boolean =>
+  value !== undefined && min <= value && value <= max;
 
 function matches(entry: FactoryEntry, { weightKg, airPressure }: FactoryInputs): boolean {
   if ('weight' in entry) return within(entry.weight, weightKg);

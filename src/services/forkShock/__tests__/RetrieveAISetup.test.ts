@@ -12,7 +12,9 @@ import {
   textsOf,
   type CallTest,
 } from '../../../../test/backendCalls';
+import { ModelSettingsForAI } from '@/content/ModelSettingsForAI';
 import { ModelSettingsForAIWithoutTravel } from '@/content/ModelSettingsForAIWithoutTravel';
+import { matchModels } from '@/model/forkShock/matchModels';
 import { categoryText } from '@/model/forkShock/categoryText';
 import { requestCm, requestKg, requestTerrain } from '@/model/forkShock/riderValues';
 import { NO_CONNECTION, RetrieveAISetup } from '@/services/forkShock/RetrieveAISetup';
@@ -55,6 +57,19 @@ describe('RetrieveAISetup', () => {
       'RetrieveAISetup called',
       'predictData successfully retrieved.',
     ]);
+  });
+
+  it('sends the category the match found: "Fox - DPX2 - 2020" goes as DPX_2', async () => {
+    const tables = {
+      withTravel: ModelSettingsForAI,
+      withoutTravel: ModelSettingsForAIWithoutTravel,
+    };
+    const part = { partId: 3, partModel: 'Fox - DPX2 - 2020', partType: 'Shock' };
+    const match = matchModels(tables, 'SHOCK', part)!;
+    await expect(
+      RetrieveAISetup(match.categoryText, 'trail', 180, 75, 'SHOCK', props),
+    ).resolves.toMatchObject({ data: { air_pressure_value: 195 } });
+    expect(predictRequests()[0]!.path).toBe('/predict/75,180,trail,DPX_2,SHOCK');
   });
 
   it('offline: "no connection", and nothing is sent', async () => {
