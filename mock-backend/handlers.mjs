@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/account.mjs';
 import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
+import { forkShockHandlers } from './handlers/forkShock.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
 import { partsHandlers } from './handlers/parts.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
@@ -35,6 +36,7 @@ export const handlers = [
   ...trainingHandlers,
   ...trainingCallsHandlers,
   ...trainingCheckHandlers,
+  ...forkShockHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -43,9 +43,13 @@ export interface BackendRequest {
   /** Some calls log their entry only once the connectivity test has passed; 'caller' when the caller logged it. */
   entryLogWhen?: 'first' | 'online' | 'caller';
   method: 'GET' | 'POST';
-  /** Below "/api-new/", or below the base address itself for the sign-in calls. */
+  /** Below "/api-new/", or right below the base address for the sign-in calls and for `base`. */
   path: string;
   signIn?: boolean;
+  /** The base address of another backend (no trailing slash) in place of the main one. */
+  base?: string;
+  /** No Authorization header: a backend that takes no token. */
+  withoutToken?: true;
   token?: string | null;
   body?: unknown;
   /** Most calls send "Accept"; a few send only "Content-Type" and "Authorization". */
@@ -105,13 +109,15 @@ async function exchange(
   const headers: Record<string, string> = {};
   if (req.contentType !== false) headers['Content-Type'] = 'application/json';
   if (req.accept !== false) headers.Accept = 'application/json';
-  if (!req.signIn) headers.Authorization = `Bearer ${req.token ?? ''}`;
+  if (!req.signIn && !req.withoutToken) headers.Authorization = `Bearer ${req.token ?? ''}`;
 
   let text: string;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
-    const response = await fetch(backendAddress(req.path, req.signIn), {
+    const address =
+      req.base === undefined ? backendAddress(req.path, req.signIn) : `${req.base}/${req.path}`;
+    const response = await fetch(address, {
       method: req.method,
       headers,
       body: req.method === 'POST' ? JSON.stringify(req.body ?? {}) : undefined,

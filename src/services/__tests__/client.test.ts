@@ -80,6 +80,23 @@ describe('address and headers', () => {
     expect(sent.headers['content-type']).toBe('application/json');
   });
 
+  it('a call to another backend goes right below its base address and carries no token', async () => {
+    server.use(
+      recorderAndFaults,
+      http.get(`${API}/elsewhere/${ECHO}`, () => HttpResponse.json({ value: 8 })),
+    );
+    const answer = await call({
+      method: 'GET',
+      base: `${API}/elsewhere`,
+      withoutToken: true,
+      accept: false,
+    });
+    expect(answer).toEqual({ value: 8 });
+    const sent = db.requests.find((r) => r.path === `/elsewhere/${ECHO}`)!;
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
   it('a GET sends no body and may leave out Accept', async () => {
     await call({ method: 'GET', accept: false });
     const sent = db.requests.find((r) => r.path === `/api-new/${ECHO}`)!;
