@@ -19,22 +19,17 @@ import {
   VALUE_FIELDS,
 } from '@/model/wheelLists';
 import type { SettingValues } from '@/services/setups/UpdateSetting';
+import { currentSet } from './settingCards/logic';
 
 /** Marks a setting the part does not offer. */
 export const NOT_OFFERED = -111;
 
 export type ValueRecord = Record<string, unknown>;
 
-/** The part's current settings entry, when it has one. */
-export function currentEntry(part: PartRecord | undefined, settingIndex: number) {
-  const set: unknown = Array.isArray(part?.settings) ? part.settings[settingIndex] : undefined;
-  return set !== null && typeof set === 'object' ? (set as SettingsSet) : undefined;
-}
-
 /** Every setting not offered; each true property of the part brings its stored value. */
 export function valueRecord(part: PartRecord | undefined, settingIndex: number): ValueRecord {
   const record: ValueRecord = Object.fromEntries(VALUE_FIELDS.map((f) => [f, NOT_OFFERED]));
-  const set = currentEntry(part, settingIndex) as Record<string, unknown> | undefined;
+  const set = part && (currentSet(part, settingIndex) as Record<string, unknown> | undefined);
   if (!part || !set) return record;
   for (const [name, flag] of Object.entries(part)) {
     if (flag === true) record[`${name}Value`] = set[`${name}Value`];

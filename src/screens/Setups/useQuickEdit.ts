@@ -1,16 +1,16 @@
 import { useMemo, useRef } from 'react';
 
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
-import type { SetupRecord } from '@/model/setup';
+import type { SettingsSet, SetupRecord } from '@/model/setup';
 import { sessionParams, touch } from '@/navigation/sessionParams';
 import { UpdateSetting } from '@/services/setups/UpdateSetting';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import type { SettingPick } from './settingCards/SettingCard';
 import { cacheCopy, type QuickEditChange, type ToolTip } from './logic';
+import { currentSet } from './settingCards/logic';
 import {
   barFlag,
-  currentEntry,
   insertHistory,
   newPositions,
   takePicks,
@@ -23,7 +23,7 @@ import type { TimerId } from './useTimers';
 
 /** What "EDIT DONE" hands to the screen. */
 export interface EditResult {
-  currentSetting: NonNullable<ReturnType<typeof currentEntry>>;
+  currentSetting: SettingsSet;
   indexesForEditSettings: number[];
   historyUpdate: ReturnType<typeof takePicks>[];
 }
@@ -87,7 +87,7 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
     const EditSubmit = (setup: SetupRecord) => {
       const { value, partIndex, settingIndex } = core.state();
       const part = setup.parts?.[partIndex];
-      const set = currentEntry(part, settingIndex);
+      const set = part && currentSet(part, settingIndex);
       if (!part || !set || typeof value !== 'object' || value === null) {
         handleFormError(true);
         return;
