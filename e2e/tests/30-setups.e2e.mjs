@@ -15,7 +15,7 @@ export async function openSetups(page, web) {
   await page.getByTestId('setup-card-0').getByTestId('header-name').waitFor(WAIT);
 }
 
-async function noRawKeys(page) {
+export async function noRawKeys(page) {
   const text = await page.evaluate(() => document.body.innerText);
   const found = text.match(RAW_KEY);
   if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
@@ -43,7 +43,7 @@ export async function waitForCard(page, index) {
 }
 
 /** Presses an element only where the rider sees it: inside the viewport and not covered. */
-async function pressSeen(page, locator) {
+export async function pressSeen(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
   const x = box.x + box.width / 2;
@@ -73,7 +73,8 @@ async function expectDrawn(locator) {
   if (!drawn) throw new Error(`an icon is not drawn: ${await locator.getAttribute('data-testid')}`);
 }
 
-const inCard = (page, index, testID) => page.getByTestId(`setup-card-${index}`).getByTestId(testID);
+export const inCard = (page, index, testID) =>
+  page.getByTestId(`setup-card-${index}`).getByTestId(testID);
 
 async function partLine(page, index) {
   return inCard(page, index, 'part-text').innerText();

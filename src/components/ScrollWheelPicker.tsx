@@ -238,6 +238,8 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         nestedScrollEnabled
+        // A keyboard turns a focused wheel with its arrow keys; it settles as a scroll does.
+        focusable
         onTouchStart={onTouchStart}
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
@@ -286,7 +288,7 @@ function SelectedItem(props: {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', overflow: 'hidden' },
   band: { position: 'absolute', left: 0 },
-  item: { justifyContent: 'center' },
+  item: { justifyContent: 'center', alignItems: 'center' },
   // The bar stands at the wheel's right edge and shrinks from the top.
   barTrack: { position: 'absolute', right: 0, height: BAR_FULL_HEIGHT, justifyContent: 'flex-end' },
 });

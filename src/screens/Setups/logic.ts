@@ -115,7 +115,22 @@ export type SetupsEvent =
   | { type: 'deleteAsked'; setup: SetupRecord }
   | { type: 'deleteClosed' }
   | { type: 'deleted'; setupIndex: number }
-  | { type: 'setupIndex'; setupIndex: number };
+  | { type: 'setupIndex'; setupIndex: number }
+  /** Quick edit, its picks, its form error and the wet switch. */
+  | { type: 'quickEdit'; change: QuickEditChange };
+
+export type QuickEditChange = Partial<
+  Pick<
+    SetupsState,
+    | 'edit'
+    | 'value'
+    | 'showFormError'
+    | 'editNotes'
+    | 'editHistory'
+    | 'showComments'
+    | 'showHighFives'
+  >
+>;
 
 const PANELS_CLOSED = { edit: false, editNotes: false, showComments: false, showHighFives: false };
 
@@ -161,6 +176,8 @@ export function reduce(state: SetupsState, event: SetupsEvent): SetupsState {
       return { ...state, setupIndex: event.setupIndex, showConfirmationButtons: false };
     case 'setupIndex':
       return { ...state, setupIndex: event.setupIndex };
+    case 'quickEdit':
+      return { ...state, ...event.change };
   }
 }
 

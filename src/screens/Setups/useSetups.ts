@@ -21,6 +21,7 @@ import {
 import type { SetupsCore } from './screenCore';
 import { useCardScrolls } from './useCardScrolls';
 import { usePager } from './usePager';
+import { useQuickEdit } from './useQuickEdit';
 import { useSetupMenu } from './useSetupMenu';
 import { useSetupMoves, useSnap } from './useSetupMoves';
 import { useSetupTabs } from './useSetupTabs';
@@ -71,6 +72,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const cards = useCardScrolls(core);
   const tabs = useSetupTabs(core, screenProps, focusSteps);
   const menu = useSetupMenu(core, pager, snap, focusSteps);
+  const quickEdit = useQuickEdit(core, tabs.acknowledge);
 
   // A list that shrank below the shown position (a return with fewer setups) shows its last.
   useEffect(() => {
@@ -148,6 +150,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
     ...moves,
     ...tabs,
     ...menu,
+    quickEdit,
   };
 }
 

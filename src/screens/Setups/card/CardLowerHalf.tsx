@@ -6,6 +6,7 @@ import { SetupsStyles } from '@/styles/SetupsStyles';
 import { PartsContainer } from '../SetupCardComponents';
 import type { SetupsScreen } from '../useSetups';
 import { CardSlot } from './CardSlot';
+import { FormError } from './FormError';
 import { PartText } from './PartText';
 import { SettingsBlock } from './SettingsBlock';
 import { cardStyles } from './styles';
@@ -18,7 +19,7 @@ export function CardLowerHalf({ item, s }: { item: SetupRecord; s: SetupsScreen 
     <View style={SetupsStyles.bgLower}>
       <PartText setup={item} partIndex={partIndex} />
       <CardSlot block="maintenanceBars" />
-      <SettingsBlock setup={item} partIndex={partIndex} />
+      <SettingsBlock setup={item} partIndex={partIndex} s={s} />
       <PartsContainer
         setup={item}
         partIndex={partIndex}
@@ -31,7 +32,7 @@ export function CardLowerHalf({ item, s }: { item: SetupRecord; s: SetupsScreen 
         <CardSlot block="notesEditor" />
       </View>
       {keyboardPadding ? <View style={cardStyles.keyboardRoom} /> : null}
-      <CardSlot block="formError" />
+      <FormError shown={s.state.showFormError} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ export type LaterBlock =
   | 'headerButtons'
   | 'maintenanceBars'
   | 'notesEditor'
-  | 'formError'
   | 'otherParts'
   | 'share'
   | 'social'

@@ -9,6 +9,7 @@ import { HelpButton } from '../HelpButton';
 import { HeaderTextLocationName, HeaderTextName, OptionsButton } from '../SetupCardComponents';
 import type { SetupsScreen } from '../useSetups';
 import { CardSlot } from './CardSlot';
+import { QuickEditButtons } from './QuickEditButtons';
 
 const ARROWS = {
   left: { testID: 'previous-setup', label: 'setups:previousSetupLabel', glyph: 'arrow_left' },
@@ -66,6 +67,7 @@ export function CardUpperHalf({ item, index, s }: Props) {
           <HeaderArrow direction="right" onPress={s.renderNextSetup} />
         </View>
         <CardSlot block="headerButtons" />
+        <QuickEditButtons item={item} s={s} />
       </View>
     </ImageBackground>
   );

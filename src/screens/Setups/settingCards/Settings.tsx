@@ -16,7 +16,8 @@ export interface SettingsProps extends Omit<RowInput, 'index'> {
 export function Settings(props: SettingsProps) {
   const { handleEditSettingChangeEdit, editSinglePartOnlySubmit, ...row } = props;
   return (
-    <ScrollView style={styles.block} nestedScrollEnabled testID="settings">
+    // Focusable, so that a keyboard reaches the rows below as well.
+    <ScrollView style={styles.block} nestedScrollEnabled focusable testID="settings">
       {ROWS.map((index, n) => (
         <Setting
           key={index.start}
