@@ -4,28 +4,31 @@ import { delay, http, HttpResponse } from 'msw';
 import { REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mjs';
 import { db } from './db.mjs';
 
-/** @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang'} FaultKind */
+/** @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang' | 'json'} FaultKind */
 
 const pending = [];
-const FAULT_KINDS = ['refused', 'nonJson', 'html', 'network', 'incomplete', 'hang'];
+const FAULT_KINDS = ['refused', 'nonJson', 'html', 'network', 'incomplete', 'hang', 'json'];
 
 /**
- * Makes the next `times` requests whose path ends with `path` answer with `kind`.
- * @param {{ path: string, kind: FaultKind, times?: number }} fault
+ * Makes the next `times` requests whose path ends with `path` answer with `kind`; 'json' answers
+ * `body` as it is given (an answer of the wrong shape).
+ * @param {{ path: string, kind: FaultKind, times?: number, body?: unknown }} fault
  */
-export function forceFault({ path, kind, times = 1 }) {
+export function forceFault({ path, kind, times = 1, body }) {
   // A typo here would otherwise surface later as a puzzling answer to some other request.
   if (typeof path !== 'string' || path === '') throw new Error('forceFault needs a path');
   if (!FAULT_KINDS.includes(kind)) throw new Error(`unknown fault ${kind}`);
-  pending.push({ path, kind, left: times });
+  pending.push({ path, kind, left: times, body });
 }
 
 export function clearFaults() {
   pending.length = 0;
 }
 
-export function faultResponse(kind) {
+export function faultResponse(kind, body) {
   switch (kind) {
+    case 'json':
+      return HttpResponse.json(body ?? null);
     case 'refused':
       return HttpResponse.json({ message: REFUSED_TOKEN_MESSAGE });
     case 'incomplete':
@@ -53,7 +56,7 @@ function takeFault(pathname) {
   const fault = pending[index];
   fault.left -= 1;
   if (fault.left <= 0) pending.splice(index, 1);
-  return fault.kind;
+  return fault;
 }
 
 async function bodyOf(request) {
@@ -70,7 +73,8 @@ async function bodyOf(request) {
 export const recorderAndFaults = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
   if (url.pathname.startsWith('/__mock/')) return undefined;
-  const kind = takeFault(url.pathname);
+  const fault = takeFault(url.pathname);
+  const kind = fault?.kind;
   db.requests.push({
     method: request.method,
     path: url.pathname,
@@ -79,5 +83,5 @@ export const recorderAndFaults = http.all('*', async ({ request }) => {
     body: await bodyOf(request),
     fault: kind ?? undefined,
   });
-  return kind ? faultResponse(kind) : undefined;
+  return fault ? faultResponse(fault.kind, fault.body) : undefined;
 });

@@ -3,7 +3,15 @@ export const API: string;
 export const REFUSED_TOKEN_MESSAGE: string;
 export const SETUP_DATA_NOT_COMPLETE: string;
 
-export type FaultKind = 'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang';
+export type FaultKind =
+  | 'refused'
+  | 'nonJson'
+  | 'html'
+  | 'network'
+  | 'incomplete'
+  | 'hang'
+  /** Answers the fault's `body` as JSON. */
+  | 'json';
 
 export interface RecordedRequest {
   method: string;
@@ -45,7 +53,12 @@ export const db: {
 export function resetDb(): void;
 export function openSession(userId: number): string;
 export function accountOf(request: Request): MockAccount | null;
-export function forceFault(fault: { path: string; kind: FaultKind; times?: number }): void;
+export function forceFault(fault: {
+  path: string;
+  kind: FaultKind;
+  times?: number;
+  body?: unknown;
+}): void;
 export function clearFaults(): void;
 /** Put before a test's own handlers so they are recorded and can be faulted too. */
 export const recorderAndFaults: import('msw').RequestHandler;

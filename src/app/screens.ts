@@ -36,6 +36,24 @@ const Setups = lazyScreen(
   ['setups'],
 );
 
+const Tips = lazyScreen(
+  () => import('@/screens/Tips/Tips'),
+  (m) => m.Tips,
+  ['setups', 'tips'],
+);
+
+const WhatIs = lazyScreen(
+  () => import('@/screens/WhatIs/WhatIs'),
+  (m) => m.WhatIs,
+  ['whatIs'],
+);
+
+const WhatIsAlternative = lazyScreen(
+  () => import('@/screens/WhatIsAlternative/WhatIsAlternative'),
+  (m) => m.WhatIsAlternative,
+  ['whatIs'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -47,13 +65,13 @@ export const screens: Record<RouteName, AppScreen> = {
   MaintenancePicker: placeholderScreen('MaintenancePicker'),
   PartPickerModel: placeholderScreen('PartPickerModel'),
   NewSetupPart: placeholderScreen('NewSetupPart'),
-  WhatIs: placeholderScreen('WhatIs'),
-  WhatIsAlternative: placeholderScreen('WhatIsAlternative'),
+  WhatIs,
+  WhatIsAlternative,
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
   EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
   Notifications: placeholderScreen('Notifications'),
   EasySetupGuideForkShock: placeholderScreen('EasySetupGuideForkShock'),
   ProblemsSolutions: placeholderScreen('ProblemsSolutions'),
-  Tips: placeholderScreen('Tips'),
+  Tips,
   Training: placeholderScreen('Training'),
 };

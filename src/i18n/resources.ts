@@ -17,6 +17,8 @@ export type OnDemandNamespace = keyof typeof englishOnDemand;
 export const ON_DEMAND_NAMESPACES = [
   'newSetupPart',
   'setups',
+  'tips',
+  'whatIs',
 ] as const satisfies readonly OnDemandNamespace[];
 
 const isOnDemand = (namespace: string): namespace is OnDemandNamespace =>

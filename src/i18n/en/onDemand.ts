@@ -3,5 +3,7 @@
 
 import newSetupPart from './newSetupPart.json';
 import setups from './setups.json';
+import tips from './tips.json';
+import whatIs from './whatIs.json';
 
-export const catalogue = { newSetupPart, setups };
+export const catalogue = { newSetupPart, setups, tips, whatIs };

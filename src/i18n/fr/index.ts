@@ -7,5 +7,16 @@ import newSetupPart from './newSetupPart.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
+import tips from './tips.json';
+import whatIs from './whatIs.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups };
+export const catalogue = {
+  global,
+  login,
+  newSetupPart,
+  profile,
+  settingValues,
+  setups,
+  tips,
+  whatIs,
+};

@@ -1,81 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import type { TextKey } from '@/i18n/keys';
+import { ToolTipBubble, ZAZOD_TOOL_TIP, type BubbleProps } from '@/components/ToolTipBubble';
 import { device } from '@/platform/device';
-import { darkerGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 
-interface BubbleProps {
-  headline: TextKey;
-  text: TextKey;
-  style: StyleProp<ViewStyle>;
-  /** Where the arrow's dark and green triangles start, in percent of the screen width. */
-  arrowAt: number;
-  greenAt: number;
-  testID: string;
-}
-
-const BORDER = 3;
-const passThrough = { pointerEvents: 'none' } as const;
-
-function triangle(width: number, height: number, color: string, left: number): ViewStyle {
-  return {
-    position: 'absolute',
-    top: '100%',
-    left,
-    width: 0,
-    height: 0,
-    borderLeftWidth: width / 2,
-    borderRightWidth: width / 2,
-    borderTopWidth: height,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: color,
-  };
-}
-
-/**
- * A tool tip: headline, text and a small arrow pointing down at what it explains. It only tells:
- * presses go through to the controls under it.
- */
-function ToolTipBubble({ headline, text, style, arrowAt, greenAt, testID }: BubbleProps) {
-  const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
-  const boxLeft = Number(StyleSheet.flatten(style).left ?? 0);
-  const from = (percent: number) => (width * percent) / 100 - boxLeft - BORDER;
-  return (
-    <View style={[style, passThrough]} testID={testID}>
-      <Text style={SetupsStyles.headlineToolTip}>{t(headline)}</Text>
-      <Text style={SetupsStyles.textToolTip}>{t(text)}</Text>
-      <View
-        style={triangle(width * 0.09, height * 0.021, lightGreenStyle, from(greenAt))}
-        aria-hidden
-      />
-      <View
-        style={triangle(width * 0.07, height * 0.018, darkerGreyStyle, from(arrowAt))}
-        aria-hidden
-      />
-    </View>
-  );
-}
-
 const BOTTOM_NAV_TIPS = {
-  zazod: {
-    testID: 'tool-tip-zazod',
-    headline: 'setups:headlineToolTipZazod',
-    text: 'setups:textToolTipZazod',
-    style: SetupsStyles.toolTipZazod,
-    arrowAt: 4.5,
-    greenAt: 3.6,
-  },
+  zazod: ZAZOD_TOOL_TIP,
   knowHow: {
     testID: 'tool-tip-know-how',
     headline: 'setups:headlineToolTipKnowHow',
