@@ -141,7 +141,11 @@ export function KnowHowItem(props: KnowHowItemProps) {
     );
   }
   return (
-    <View style={styles.card} onLayout={(event) => props.onLayout(event, position)}>
+    <View
+      style={styles.card}
+      onLayout={(event) => props.onLayout(event, position)}
+      testID={`know-how-card-${position}`}
+    >
       {body}
     </View>
   );
