@@ -3,24 +3,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtures } from '../mock-backend/index.mjs';
-import * as logModule from '../src/lib/log';
 import { buildNavigationParams, type NavigationParams } from '../src/model/NavigationParams';
 import type { SessionUser } from '../src/model/TokenRecord';
 import type { RouteName } from '../src/navigation/routes';
 import { signInFixtureRider } from './backendCalls';
 import { renderScreen } from './renderScreen';
 
-/** Fake timers for the screen's own (microtasks stay real: the stand-in answers through them). */
-export function withTipsClock(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(logModule, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
+/** Fake timers for the screen's own (microtasks stay real), the log quiet. */
+export { withScreenClock as withTipsClock } from './setupsScreen';
 
 export interface TipsOptions {
   qas?: unknown;

@@ -33,7 +33,11 @@ export function ExplanationPanel({
         <Text style={styles.headline} accessibilityRole="header">
           {t('whatIs:whatIs')}
         </Text>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="what-is-list"
+        >
           {children}
         </ScrollView>
         <Pressable
@@ -71,7 +75,6 @@ export function ExplanationItem(props: ExplanationItemProps) {
       onPress={props.onPress}
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ expanded }}
     >
       <Text style={styles.itemTitle}>{title}</Text>

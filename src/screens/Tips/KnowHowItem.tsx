@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -28,25 +29,35 @@ export interface KnowHowItemProps {
 
 const SHADE = ['rgba(0,0,0,0.65)', 'transparent'] as const;
 
+/** The tappable title line of an item; an open one's title turns orange. */
+function TitleRow(props: KnowHowItemProps & { title: string; children?: ReactNode }) {
+  const { title, position, expanded } = props;
+  return (
+    <Pressable
+      style={styles.cardRow}
+      onPress={() => props.onPress(position)}
+      testID={`know-how-item-${position}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded }}
+    >
+      <Text style={expanded ? styles.cardTitleOpen : styles.cardTitle}>{title}</Text>
+      {props.children}
+    </Pressable>
+  );
+}
+
 /** A saved pair: its question, and when open the answer with the delete button. */
 function SavedPair(props: KnowHowItemProps & { item: { kind: 'pair' } }) {
   const { t } = useTranslation();
-  const { item, position, expanded } = props;
+  const { item, expanded } = props;
   return (
     <>
-      <Pressable
-        style={styles.cardRow}
-        onPress={() => props.onPress(position)}
-        testID={`know-how-item-${position}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.question}
-        accessibilityState={{ expanded }}
-      >
-        <Text style={expanded ? styles.cardTitleOpen : styles.cardTitle}>{item.question}</Text>
+      <TitleRow {...props} title={item.question}>
         <View style={styles.markBeside}>
           <AIMark size={18} />
         </View>
-      </Pressable>
+      </TitleRow>
       {expanded ? (
         <>
           <Text style={styles.cardText} testID="know-how-answer">
@@ -77,20 +88,7 @@ function Explanation(
 ) {
   const { title, text, position, expanded } = props;
   const { picture } = props;
-  if (!expanded) {
-    return (
-      <Pressable
-        style={styles.cardRow}
-        onPress={() => props.onPress(position)}
-        testID={`know-how-item-${position}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
-      >
-        <Text style={styles.cardTitle}>{title}</Text>
-      </Pressable>
-    );
-  }
+  if (!expanded) return <TitleRow {...props} title={title} />;
   return (
     <>
       <Pressable

@@ -50,15 +50,13 @@ export function Tips(props: TipsProps) {
           ))}
         </ScrollView>
       </View>
-      <View onTouchStart={s.hideKeyboard}>
-        <BottomNav
-          active="Tips"
-          onProblems={() => void s.gotoSolutions()}
-          onSetups={() => void s.goToSetups()}
-          onTraining={() => void s.gotoTraining()}
-          onHome={() => void s.goToHome()}
-        />
-      </View>
+      <BottomNav
+        active="Tips"
+        onProblems={() => void s.gotoSolutions()}
+        onSetups={() => void s.goToSetups()}
+        onTraining={() => void s.gotoTraining()}
+        onHome={() => void s.goToHome()}
+      />
       {s.state.showZazodToolTip ? <ToolTipBubble {...ZAZOD_TOOL_TIP} /> : null}
       {s.state.loading ? (
         <View style={styles.loading} testID="tips-loading">

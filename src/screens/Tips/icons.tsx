@@ -1,20 +1,23 @@
 // The know-how screen's own pictures, drawn from shapes on a 1000-unit square.
 import { vectorImage } from '@/platform/vectorImage';
+import type { VectorShape } from '@/platform/vectorImage/types';
 import { brightGreyStyle, darkerGreyStyle, orangeStyle, redStyle } from '@/styles/GlobalColors';
 
 interface IconProps {
   size: number;
 }
 
-const SQUARE = '0 0 1000 1000';
+function Icon({ size, shapes }: IconProps & { shapes: readonly VectorShape[] }) {
+  return (
+    <vectorImage.VectorImage width={size} height={size} viewBox="0 0 1000 1000" shapes={shapes} />
+  );
+}
 
 /** The chat's avatar: the round badge with the M. */
 export function MorvyLogoChatBot({ size }: IconProps) {
   return (
-    <vectorImage.VectorImage
-      width={size}
-      height={size}
-      viewBox={SQUARE}
+    <Icon
+      size={size}
       shapes={[
         { circle: [500, 500, 500], fill: orangeStyle },
         {
@@ -29,10 +32,8 @@ export function MorvyLogoChatBot({ size }: IconProps) {
 /** The AI mark: a four-pointed spark with a small one beside it. */
 export function AIMark({ size }: IconProps) {
   return (
-    <vectorImage.VectorImage
-      width={size}
-      height={size}
-      viewBox={SQUARE}
+    <Icon
+      size={size}
       shapes={[
         {
           path: 'M420 80 L510 400 L830 490 L510 580 L420 900 L330 580 L10 490 L330 400 Z',
@@ -50,10 +51,8 @@ export function AIMark({ size }: IconProps) {
 /** The send button: a paper plane. */
 export function SendMessage({ size }: IconProps) {
   return (
-    <vectorImage.VectorImage
-      width={size}
-      height={size}
-      viewBox={SQUARE}
+    <Icon
+      size={size}
       shapes={[
         { path: 'M60 140 L960 500 L60 860 L160 540 L600 500 L160 460 Z', fill: orangeStyle },
       ]}
@@ -64,10 +63,8 @@ export function SendMessage({ size }: IconProps) {
 /** The delete button of a saved pair: a sad face. */
 export function FeelingBad({ size }: IconProps) {
   return (
-    <vectorImage.VectorImage
-      width={size}
-      height={size}
-      viewBox={SQUARE}
+    <Icon
+      size={size}
       shapes={[
         { circle: [500, 500, 460], fill: darkerGreyStyle, stroke: redStyle, strokeWidth: 60 },
         { circle: [350, 400, 60], fill: redStyle },
@@ -84,10 +81,8 @@ export function FeelingBad({ size }: IconProps) {
 /** The rider's round picture when there is none: a head and shoulders. */
 export function RiderPlaceholder({ size }: IconProps) {
   return (
-    <vectorImage.VectorImage
-      width={size}
-      height={size}
-      viewBox={SQUARE}
+    <Icon
+      size={size}
       shapes={[
         { circle: [500, 500, 500], fill: darkerGreyStyle },
         { circle: [500, 380, 170], fill: brightGreyStyle },
