@@ -31,25 +31,25 @@ const EditProfile = lazyScreen(
 );
 
 const Setups = lazyScreen(
-  () => import('@/screens/Setups/Setups'),
+  () => import('./mainScreens'),
   (m) => m.Setups,
   ['setups'],
 );
 
 const Tips = lazyScreen(
-  () => import('@/screens/Tips/Tips'),
+  () => import('./mainScreens'),
   (m) => m.Tips,
   ['setups', 'tips'],
 );
 
 const WhatIs = lazyScreen(
-  () => import('@/screens/WhatIs/WhatIs'),
+  () => import('./mainScreens'),
   (m) => m.WhatIs,
   ['whatIs'],
 );
 
 const WhatIsAlternative = lazyScreen(
-  () => import('@/screens/WhatIsAlternative/WhatIsAlternative'),
+  () => import('./mainScreens'),
   (m) => m.WhatIsAlternative,
   ['whatIs'],
 );

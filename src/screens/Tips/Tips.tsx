@@ -24,7 +24,7 @@ export function Tips(props: TipsProps) {
       <View style={styles.panel}>
         <Pressable style={styles.header} onPress={s.hideKeyboard} accessible={false}>
           <Text style={styles.headerText} accessibilityRole="header">
-            KNOW-HOW
+            {t('tips:headline')}
           </Text>
           <AIMark size={34} />
         </Pressable>

@@ -1,0 +1,7 @@
+// The setups, know-how and explanation screens in one bundle, loaded when the first of them
+// shows. They share the tab bar, the styles, the reference content and several calls; the web
+// bundler would put modules shared by two on-demand bundles into the first load instead.
+export { Setups } from '@/screens/Setups/Setups';
+export { Tips } from '@/screens/Tips/Tips';
+export { WhatIs } from '@/screens/WhatIs/WhatIs';
+export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative';
