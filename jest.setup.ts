@@ -49,3 +49,4 @@ jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/s
 jest.mock('./src/platform/softKeyboard', () =>
   jest.requireActual('./src/platform/softKeyboard/fake'),
 );
+jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/vibration/fake'));

@@ -24,6 +24,8 @@ function fresh() {
     ]),
     /** Saved questions and answers per rider. */
     qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),
+    /** The last saved pair's id; new pairs count on from it. */
+    nextQaId: 100,
     /** Trainings with their steps per rider. */
     trainingsByUser: new Map([[1, clone(TRAININGS_OF_RIDER_1)]]),
     nextTrainingId: 1000,

@@ -6,7 +6,7 @@ import { db } from './db.mjs';
 
 /**
  * @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang' | 'forbidden'
- *   | 'unrated' | 'jsonObject'} FaultKind
+ *   | 'unrated' | 'jsonObject' | 'json'} FaultKind
  */
 
 const pending = [];
@@ -20,25 +20,29 @@ const FAULT_KINDS = [
   'forbidden',
   'unrated',
   'jsonObject',
+  'json',
 ];
 
 /**
- * Makes the next `times` requests whose path ends with `path` answer with `kind`.
- * @param {{ path: string, kind: FaultKind, times?: number }} fault
+ * Makes the next `times` requests whose path ends with `path` answer with `kind`; 'json' answers
+ * `body` as it is given (an answer of the wrong shape).
+ * @param {{ path: string, kind: FaultKind, times?: number, body?: unknown }} fault
  */
-export function forceFault({ path, kind, times = 1 }) {
+export function forceFault({ path, kind, times = 1, body }) {
   // A typo here would otherwise surface later as a puzzling answer to some other request.
   if (typeof path !== 'string' || path === '') throw new Error('forceFault needs a path');
   if (!FAULT_KINDS.includes(kind)) throw new Error(`unknown fault ${kind}`);
-  pending.push({ path, kind, left: times });
+  pending.push({ path, kind, left: times, body });
 }
 
 export function clearFaults() {
   pending.length = 0;
 }
 
-export function faultResponse(kind) {
+export function faultResponse(kind, body) {
   switch (kind) {
+    case 'json':
+      return HttpResponse.json(body ?? null);
     case 'refused':
       return HttpResponse.json({ message: REFUSED_TOKEN_MESSAGE });
     case 'incomplete':
@@ -75,7 +79,7 @@ function takeFault(pathname) {
   const fault = pending[index];
   fault.left -= 1;
   if (fault.left <= 0) pending.splice(index, 1);
-  return fault.kind;
+  return fault;
 }
 
 async function bodyOf(request) {
@@ -92,7 +96,8 @@ async function bodyOf(request) {
 export const recorderAndFaults = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
   if (url.pathname.startsWith('/__mock/')) return undefined;
-  const kind = takeFault(url.pathname);
+  const fault = takeFault(url.pathname);
+  const kind = fault?.kind;
   db.requests.push({
     method: request.method,
     path: url.pathname,
@@ -101,5 +106,5 @@ export const recorderAndFaults = http.all('*', async ({ request }) => {
     body: await bodyOf(request),
     fault: kind ?? undefined,
   });
-  return kind ? faultResponse(kind) : undefined;
+  return fault ? faultResponse(fault.kind, fault.body) : undefined;
 });

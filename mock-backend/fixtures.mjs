@@ -61,5 +61,5 @@ export const BAR_RIDER = {
 };
 
 export { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from './setupsFixtures.mjs';
-export { QAS_OF_RIDER_1 } from './knowHowFixtures.mjs';
+export { AI_ANSWER_SWITCHES, QAS_OF_RIDER_1, aiAnswerTo } from './knowHowFixtures.mjs';
 export { TRAININGS_OF_RIDER_1 } from './trainingFixtures.mjs';

@@ -12,7 +12,9 @@ export type FaultKind =
   | 'hang'
   | 'forbidden'
   | 'unrated'
-  | 'jsonObject';
+  | 'jsonObject'
+  /** Answers the fault's `body` as JSON. */
+  | 'json';
 
 export interface RecordedRequest {
   method: string;
@@ -54,7 +56,12 @@ export const db: {
 export function resetDb(): void;
 export function openSession(userId: number): string;
 export function accountOf(request: Request): MockAccount | null;
-export function forceFault(fault: { path: string; kind: FaultKind; times?: number }): void;
+export function forceFault(fault: {
+  path: string;
+  kind: FaultKind;
+  times?: number;
+  body?: unknown;
+}): void;
 export function clearFaults(): void;
 /** Put before a test's own handlers so they are recorded and can be faulted too. */
 export const recorderAndFaults: import('msw').RequestHandler;

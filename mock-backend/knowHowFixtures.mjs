@@ -11,3 +11,16 @@ export const QAS_OF_RIDER_1 = [
     answer: 'The pressure may be too low for your weight; add 1 to 2 PSI and try again.',
   },
 ];
+
+/** The AI's canned answer: it names the question, so a test sees which one was answered. */
+export const aiAnswerTo = (message) =>
+  `Good question: "${String(message).trim()}". Change one setting at a time by two clicks and ride your test section again.`;
+
+/** Answers of get-ai-message that carry no usable answer text, and one that carries markup. */
+export const AI_ANSWER_SWITCHES = {
+  missing: { reply: 'no answer field' },
+  empty: { answer: '' },
+  number: { answer: 42 },
+  object: { answer: { text: 'nested' } },
+  markup: { answer: '<b>x</b>' },
+};

@@ -12,10 +12,19 @@ import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
-const onward: Partial<Record<RouteName, SignedInRoute[]>> = { Account: ['EditProfile', 'Setups'] };
+const onward: Partial<Record<RouteName, SignedInRoute[]>> = {
+  Account: ['EditProfile', 'Setups'],
+  NewSetupPart: ['WhatIs', 'WhatIsAlternative'],
+};
 
 /** The setups open as the home screen opens them: loaded, at the first setup. */
 function open(route: SignedInRoute): void {
+  if (route === 'WhatIs' || route === 'WhatIsAlternative') {
+    // As the setting entry's WHAT IS button hands over: DONE comes back here.
+    const { special } = sessionParams();
+    special.origin = 'newSetupPart';
+    special.content = 'tire';
+  }
   if (route !== 'Setups') {
     goTo(route);
     return;

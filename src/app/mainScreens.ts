@@ -1,4 +1,8 @@
-// The screens behind the bottom bar share the bar, its tool tips, styles and tab steps. Loaded as
-// one chunk they keep those pieces out of a common chunk that the first page would have to fetch.
+// The screens behind the bottom bar in one bundle, loaded when the first of them shows. They share
+// the tab bar, its tool tips, the styles, the reference content and several calls; the web bundler
+// would put modules shared by two on-demand bundles into the first load instead.
 export { ProblemsSolutions } from '@/screens/ProblemsSolutions/ProblemsSolutions';
 export { Setups } from '@/screens/Setups/Setups';
+export { Tips } from '@/screens/Tips/Tips';
+export { WhatIs } from '@/screens/WhatIs/WhatIs';
+export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative';

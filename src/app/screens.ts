@@ -54,6 +54,24 @@ const EasySetupGuideForkShock = lazyScreen(
   ['newSetupPart'],
 );
 
+const Tips = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.Tips,
+  ['setups', 'tips'],
+);
+
+const WhatIs = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.WhatIs,
+  ['whatIs'],
+);
+
+const WhatIsAlternative = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.WhatIsAlternative,
+  ['whatIs'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -65,13 +83,13 @@ export const screens: Record<RouteName, AppScreen> = {
   MaintenancePicker,
   PartPickerModel: placeholderScreen('PartPickerModel'),
   NewSetupPart: placeholderScreen('NewSetupPart'),
-  WhatIs: placeholderScreen('WhatIs'),
-  WhatIsAlternative: placeholderScreen('WhatIsAlternative'),
+  WhatIs,
+  WhatIsAlternative,
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
   EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
   Notifications: placeholderScreen('Notifications'),
   EasySetupGuideForkShock,
   ProblemsSolutions,
-  Tips: placeholderScreen('Tips'),
+  Tips,
   Training: placeholderScreen('Training'),
 };

@@ -66,15 +66,18 @@ export function ToolTipBubble({ headline, text, style, arrowAt, greenAt, testID 
   );
 }
 
+/** Over the first tab of the bottom bar: the way to the problem guide. */
+export const ZAZOD_TOOL_TIP = {
+  testID: 'tool-tip-zazod',
+  headline: 'setups:headlineToolTipZazod',
+  text: 'setups:textToolTipZazod',
+  style: SetupsStyles.toolTipZazod,
+  arrowAt: 4.5,
+  greenAt: 3.6,
+} as const satisfies BubbleProps;
+
 const BOTTOM_NAV_TIPS = {
-  zazod: {
-    testID: 'tool-tip-zazod',
-    headline: 'setups:headlineToolTipZazod',
-    text: 'setups:textToolTipZazod',
-    style: SetupsStyles.toolTipZazod,
-    arrowAt: 4.5,
-    greenAt: 3.6,
-  },
+  zazod: ZAZOD_TOOL_TIP,
   knowHow: {
     testID: 'tool-tip-know-how',
     headline: 'setups:headlineToolTipKnowHow',

@@ -18,6 +18,8 @@ export const ON_DEMAND_NAMESPACES = [
   'newSetupPart',
   'setups',
   'solutions',
+  'tips',
+  'whatIs',
 ] as const satisfies readonly OnDemandNamespace[];
 
 const isOnDemand = (namespace: string): namespace is OnDemandNamespace =>

@@ -8,5 +8,17 @@ import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
+import tips from './tips.json';
+import whatIs from './whatIs.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups, solutions };
+export const catalogue = {
+  global,
+  login,
+  newSetupPart,
+  profile,
+  settingValues,
+  setups,
+  solutions,
+  tips,
+  whatIs,
+};

@@ -4,5 +4,7 @@
 import newSetupPart from './newSetupPart.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
+import tips from './tips.json';
+import whatIs from './whatIs.json';
 
-export const catalogue = { newSetupPart, setups, solutions };
+export const catalogue = { newSetupPart, setups, solutions, tips, whatIs };

@@ -1,0 +1,76 @@
+import { useCallback, useRef } from 'react';
+
+import { log } from '@/lib/log';
+import type { QARecord } from '@/model/knowHow';
+import { sessionParams, touch } from '@/navigation/sessionParams';
+import { UNAUTHORIZED } from '@/services/client';
+import { DeleteQandA } from '@/services/knowHow/DeleteQandA';
+import { GetAIMessage } from '@/services/knowHow/GetAIMessage';
+import { SaveQandA } from '@/services/knowHow/SaveQandA';
+import { answerText, withoutPair, withPair } from './logic';
+import type { TipsCore } from './useTips';
+
+/** The AI chat: one question at a time, its answer, SAVE and the delete of a saved pair. */
+export function useChat(core: TipsCore) {
+  const sending = useRef(false);
+
+  const setQuestion = useCallback((text: string) => core.dispatch({ type: 'typed', text }), [core]);
+
+  const chatMorvyAIKnowHow = useCallback(async () => {
+    log('chatToAI called');
+    const question = core.state().aiQuestionOne;
+    // One send at a time: the spinner covers the screen, but a done key can still come.
+    if (question === '' || sending.current) return;
+    sending.current = true;
+    try {
+      core.dispatch({ type: 'sending', question });
+      if (!(await core.online())) {
+        core.reportOffline();
+        core.dispatch({ type: 'sentOffline' });
+        return;
+      }
+      core.dispatch({ type: 'loading', on: true });
+      const answer = answerText(await GetAIMessage(sessionParams().general.token, question));
+      if (answer !== undefined) core.dispatch({ type: 'answered', answer });
+      core.dispatch({ type: 'loading', on: false });
+    } finally {
+      sending.current = false;
+    }
+  }, [core]);
+
+  const resetBot = useCallback(() => {
+    log('resetBot called');
+    core.dispatch({ type: 'resetBot' });
+  }, [core]);
+
+  const saveQandA = useCallback(async () => {
+    log('saveQandA called');
+    const { questionOneSubmittedText, aiAnswerOne } = core.state();
+    const pair = { question: questionOneSubmittedText, answer: aiAnswerOne };
+    const params = sessionParams();
+    const qaId = await SaveQandA(params.general.token, pair);
+    // A pair the backend did not store stays in the chat, to be saved again.
+    if (typeof qaId !== 'number' && typeof qaId !== 'string') {
+      if (qaId === UNAUTHORIZED) await core.screenProps.handler({ screenProps: core.screenProps });
+      else core.reportOffline();
+      return;
+    }
+    const saved: QARecord = { ...pair, qaId };
+    params.qas = withPair(params.qas, saved);
+    touch();
+    core.dispatch({ type: 'saved' });
+  }, [core]);
+
+  const deleteHint = useCallback(
+    async (qaId: QARecord['qaId']) => {
+      const params = sessionParams();
+      params.qas = withoutPair(params.qas, qaId);
+      touch();
+      await DeleteQandA(params.general.token, qaId);
+      core.dispatch({ type: 'expand', to: 'none' });
+    },
+    [core],
+  );
+
+  return { setQuestion, chatMorvyAIKnowHow, resetBot, saveQandA, deleteHint };
+}

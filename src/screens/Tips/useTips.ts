@@ -1,0 +1,110 @@
+import { useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, type LayoutRectangle, type ScrollView } from 'react-native';
+
+import { StaticContent } from '@/content/StaticContent';
+import { useTimedNotice } from '@/hooks/useTimedNotice';
+import { useTimers } from '@/hooks/useTimers';
+import type { ScreenProps } from '@/navigation/ScreenRequest';
+import { useSessionParams } from '@/navigation/sessionParams';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { knowHowItems, offsetOf, SCROLL_DELAY_MS, showsZazodToolTip, toggled } from './logic';
+import { initialState, reduce, type TipsEvent, type TipsState } from './state';
+import { useChat } from './useChat';
+import { useTipsExits } from './useTipsExits';
+
+/** What the screen's handlers share: the state as it stands after an await, and its tools. */
+export interface TipsCore {
+  screenProps: ScreenProps;
+  state(): TipsState;
+  dispatch: Dispatch<TipsEvent>;
+  online(): Promise<boolean>;
+  /** The connectivity message with its dark overlay, for 3000 ms. */
+  reportOffline(): void;
+}
+
+const HINTS = StaticContent.what;
+const SETTINGS = Object.values(StaticContent.settingValues);
+
+export function useTips({ screenProps }: { screenProps: ScreenProps }) {
+  const params = useSessionParams();
+  const { i18n } = useTranslation();
+  // The tool tip is decided once, when the screen mounts.
+  const [state, dispatchRaw] = useReducer(reduce, params.special, (special) =>
+    initialState(showsZazodToolTip(special)),
+  );
+  // Every event goes through `dispatch`, which keeps this in step for the handlers' awaits.
+  const latest = useRef(state);
+  const dispatch = useCallback((event: TipsEvent) => {
+    latest.current = reduce(latest.current, event);
+    dispatchRaw(event);
+  }, []);
+  const { notice, show } = useTimedNotice<true>('ownTimer');
+  const { later } = useTimers();
+
+  const core: TipsCore = useMemo(
+    () => ({
+      screenProps,
+      state: () => latest.current,
+      dispatch,
+      online: () => ConnectivityCheck.isNetworkAvailable(),
+      reportOffline: () => show(true),
+    }),
+    [screenProps, dispatch, show],
+  );
+
+  const items = knowHowItems(params.qas, HINTS, SETTINGS);
+  const list = useRef<ScrollView | null>(null);
+  const attachList = useCallback((node: ScrollView | null) => {
+    list.current = node;
+  }, []);
+  const layouts = useRef<(LayoutRectangle | undefined)[]>([]);
+
+  const addToLayoutsMap = useCallback((layout: LayoutRectangle, position: number) => {
+    layouts.current[position] = layout;
+  }, []);
+
+  const getOffsetByIndex = useCallback(
+    (position: number) =>
+      offsetOf(
+        layouts.current.map((layout) => layout?.height),
+        position,
+      ),
+    [],
+  );
+
+  const scrollToComment = useCallback(
+    (position: number) => {
+      list.current?.scrollTo({ y: getOffsetByIndex(position), animated: true });
+    },
+    [getOffsetByIndex],
+  );
+
+  const showHint = useCallback(
+    (position: number) => {
+      const next = toggled(latest.current.expandHint, position);
+      dispatch({ type: 'expand', to: next });
+      if (next !== 'none' && list.current) later(() => scrollToComment(position), SCROLL_DELAY_MS);
+    },
+    [dispatch, later, scrollToComment],
+  );
+
+  const chat = useChat(core);
+  const exits = useTipsExits(core);
+
+  return {
+    state,
+    showConnectivityError: notice === true,
+    items,
+    language: i18n.language,
+    riderPicture: typeof params.profile.picture === 'string' ? params.profile.picture : '',
+    attachList,
+    addToLayoutsMap,
+    showHint,
+    hideKeyboard: Keyboard.dismiss,
+    ...chat,
+    ...exits,
+  };
+}
+
+export type TipsModel = ReturnType<typeof useTips>;
