@@ -49,3 +49,6 @@ jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/s
 jest.mock('./src/platform/softKeyboard', () =>
   jest.requireActual('./src/platform/softKeyboard/fake'),
 );
+jest.mock('./src/platform/dateTimePicker', () =>
+  jest.requireActual('./src/platform/dateTimePicker/fake'),
+);

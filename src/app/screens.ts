@@ -33,7 +33,7 @@ const EditProfile = lazyScreen(
 const Setups = lazyScreen(
   () => import('@/screens/Setups/Setups'),
   (m) => m.Setups,
-  ['setups'],
+  ['setups', 'maintenance'],
 );
 
 export const screens: Record<RouteName, AppScreen> = {

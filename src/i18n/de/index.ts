@@ -3,9 +3,18 @@ import 'dayjs/locale/de';
 
 import global from './global.json';
 import login from './login.json';
+import maintenance from './maintenance.json';
 import newSetupPart from './newSetupPart.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups };
+export const catalogue = {
+  global,
+  login,
+  maintenance,
+  newSetupPart,
+  profile,
+  settingValues,
+  setups,
+};

@@ -1,7 +1,8 @@
 // English texts of the screens that load on demand: they come with the first screen that needs
 // them, not with the first bundle. The other languages hold these namespaces in their catalogues.
 
+import maintenance from './maintenance.json';
 import newSetupPart from './newSetupPart.json';
 import setups from './setups.json';
 
-export const catalogue = { newSetupPart, setups };
+export const catalogue = { maintenance, newSetupPart, setups };
