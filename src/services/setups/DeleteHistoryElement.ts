@@ -14,6 +14,7 @@ export function DeleteHistoryElement(
   valueOld: SettingValue,
   editHistoryElement: boolean | undefined,
   props?: CallerProps | null,
+  whenAnswered?: () => void,
 ): Promise<true | undefined> {
   return callBackend({
     name: 'DeleteHistoryElement',
@@ -23,6 +24,7 @@ export function DeleteHistoryElement(
     body: { type, elementId, setting, moreThanOneUpdate, valueOld, editHistoryElement },
     refusedToken: { kind: 'sessionInvalid', props },
     handedOn: true,
+    whenSettled: whenAnswered,
     afterSessionInvalid: () => log('DeleteHistoryElement: token refused'),
   });
 }

@@ -16,6 +16,7 @@ export function UpdateHistoryElement(
   oldValue: SettingValue,
   editHistoryElement: boolean | undefined,
   props?: CallerProps | null,
+  whenAnswered?: () => void,
 ): Promise<true | undefined> {
   return callBackend({
     name: 'UpdateHistoryElement',
@@ -25,6 +26,7 @@ export function UpdateHistoryElement(
     body: { type, elementId, newDate, setting, moreThanOneUpdate, oldValue, editHistoryElement },
     refusedToken: { kind: 'sessionInvalid', props },
     handedOn: true,
+    whenSettled: whenAnswered,
     afterSessionInvalid: () => log('UpdateHistoryElement: token refused'),
   });
 }

@@ -7,6 +7,7 @@ import { DeleteHistoryElement } from '@/services/setups/DeleteHistoryElement';
 import type { HistoryEntryType } from '@/services/setups/UpdateHistoryElement';
 import type { CardScrolls } from '../useCardScrolls';
 import type { SetupsCore } from '../screenCore';
+import { awaitAnswer } from './awaitAnswer';
 import { withoutEntry } from './logic';
 
 const SCROLL_DELAY_MS = 1;
@@ -126,23 +127,29 @@ export function useHistory(core: SetupsCore, cards: CardScrolls) {
 
   const deleteHistoryElement = useCallback(async () => {
     const record = core.state().stateForDeleteHistoryElement as unknown as DeletionRecord;
-    await DeleteHistoryElement(
-      record.token,
-      record.type,
-      record.id,
-      record.setting,
-      record.moreThanOneUpdate,
-      record.valueOld,
-      record.el,
-      core.caller,
-    );
+    const send = (whenAnswered?: () => void) =>
+      DeleteHistoryElement(
+        record.token,
+        record.type,
+        record.id,
+        record.setting,
+        record.moreThanOneUpdate,
+        record.valueOld,
+        record.el,
+        core.caller,
+        whenAnswered,
+      );
     if (record.type === 'stravaActivity' || record.type === 'maintenance') {
+      // Gone from the card at once, whatever the backend answers.
+      void send();
       const history = core.shown()?.history;
       showEditHistoryOverlay(false);
       await updateHistory(
         withoutEntry(Array.isArray(history) ? history : [], record.type, record.id),
       );
     } else {
+      // The backend decides what is left of the change: the reload waits for its answer.
+      await awaitAnswer(send);
       await updateHistory({ callBackend: true });
     }
     set({ type: 'panelFields', fields: { showDeleteHistoryElementModal: false } });

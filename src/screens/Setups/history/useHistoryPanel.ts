@@ -1,6 +1,7 @@
 import { sessionParams } from '@/navigation/sessionParams';
 import { UpdateHistoryElement } from '@/services/setups/UpdateHistoryElement';
 import type { SetupsScreen } from '../useSetups';
+import { awaitAnswer } from './awaitAnswer';
 import { historyCall, type EditTarget } from './logic';
 import { usePanel } from './usePanel';
 
@@ -54,16 +55,19 @@ export function useHistoryPanel(s: SetupsScreen) {
     const edited = target();
     if (!edited) return;
     const call = historyCall(edited, bar(), false);
-    await UpdateHistoryElement(
-      token(),
-      call.type,
-      call.elementId,
-      panel.state.datePickerDate.toISOString(),
-      call.setting,
-      call.moreThanOneUpdate,
-      call.value,
-      call.editHistoryElement,
-      screen.caller,
+    await awaitAnswer((whenAnswered) =>
+      UpdateHistoryElement(
+        token(),
+        call.type,
+        call.elementId,
+        panel.state.datePickerDate.toISOString(),
+        call.setting,
+        call.moreThanOneUpdate,
+        call.value,
+        call.editHistoryElement,
+        screen.caller,
+        whenAnswered,
+      ),
     );
     panel.dispatch({ type: 'modalClosed' });
     await screen.updateHistoryEdit();
