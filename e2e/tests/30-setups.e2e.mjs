@@ -2,7 +2,15 @@
 import { logIn, openForm } from './08-login.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = ['global', 'login', 'profile', 'settingValues', 'setups', 'newSetupPart'];
+const NAMESPACES = [
+  'global',
+  'login',
+  'profile',
+  'settingValues',
+  'setups',
+  'newSetupPart',
+  'maintenance',
+];
 const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
 
 /** Signs the fixture rider in and opens the setups from the home screen. */
@@ -15,7 +23,7 @@ export async function openSetups(page, web) {
   await page.getByTestId('setup-card-0').getByTestId('header-name').waitFor(WAIT);
 }
 
-async function noRawKeys(page) {
+export async function noRawKeys(page) {
   const text = await page.evaluate(() => document.body.innerText);
   const found = text.match(RAW_KEY);
   if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
@@ -43,7 +51,7 @@ async function waitForCard(page, index) {
 }
 
 /** Presses an element only where the rider sees it: inside the viewport and not covered. */
-async function pressSeen(page, locator) {
+export async function pressSeen(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
   const x = box.x + box.width / 2;

@@ -23,7 +23,17 @@ const FILTERS: readonly {
 ];
 
 /** A card's history: the closed row, or the timeline with its filters and edit mode. */
-export function History({ setup, s }: { setup: SetupRecord; s: SetupsScreen }) {
+export function History(props: { setup: SetupRecord; s: SetupsScreen }) {
+  // The card's last block: room below it keeps it clear of the bottom bar.
+  return (
+    <>
+      <HistoryPanel {...props} />
+      <View style={SetupsStyles.footer} />
+    </>
+  );
+}
+
+function HistoryPanel({ setup, s }: { setup: SetupRecord; s: SetupsScreen }) {
   const { t } = useTranslation();
   const h = useHistoryPanel(s);
   const { state } = h.panel;

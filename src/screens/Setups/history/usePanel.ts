@@ -1,7 +1,8 @@
 import { useCallback, useReducer } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { HistoryEntry, SettingUpdate } from '@/model/setup';
+import { useAnimatedNumber } from '../animatedValue';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { NO_FILTERS, type HistoryFilters } from './logic';
 
@@ -71,8 +72,8 @@ const SLIDE = 30;
 /** A history panel's own state and the slides of its rows in edit mode. */
 export function usePanel() {
   const [state, dispatch] = useReducer(reducePanel, undefined, initialPanel);
-  const animatedXPosition = useAnimatedValue(0);
-  const animatedXPositionRight = useAnimatedValue(0);
+  const animatedXPosition = useAnimatedNumber(0);
+  const animatedXPositionRight = useAnimatedNumber(0);
 
   const slide = useCallback(
     (to: number, done?: () => void) => {

@@ -25,11 +25,10 @@ export function MaintenanceRow({ kind, progress, intervalToShow, unit, window, o
       onPress={onPress}
       style={SetupsStyles.progressbarContainerAll}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`maintenance-row-${kind}`}
     >
       <Text style={SetupsStyles.progressBarLabel}>{name}</Text>
-      <ProgressBar progress={progress} width={window.width} height={window.height} />
+      <ProgressBar label={name} progress={progress} width={window.width} height={window.height} />
       <Text
         style={
           intervalTextRed(progress)

@@ -28,7 +28,6 @@ export function OtherPartsButton({
       }}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
-      accessibilityLabel={`${t('setups:otherParts')} ${count}`}
       testID="other-parts-button"
     >
       <Text style={SetupsStyles.historyText}>{t('setups:otherParts')}</Text>

@@ -1,23 +1,26 @@
 import { useEffect } from 'react';
-import { Animated, useAnimatedValue, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { SetupsStyles } from '@/styles/SetupsStyles';
+import { useAnimatedNumber } from '../animatedValue';
 import { barFill, UNFILLED_COLOUR } from './logic';
 
 const FILL_MS = 500;
 
 /** A maintenance bar filled to the progress, 73 % of the screen wide. */
 export function ProgressBar({
+  label,
   progress,
   width,
   height,
 }: {
+  label: string;
   progress: number;
   width: number;
   height: number;
 }) {
   const { fill, colour } = barFill(progress);
-  const filled = useAnimatedValue(0);
+  const filled = useAnimatedNumber(0);
   useEffect(() => {
     // A width is laid out: the native driver cannot animate it.
     Animated.timing(filled, { toValue: fill, duration: FILL_MS, useNativeDriver: false }).start();
@@ -27,6 +30,7 @@ export function ProgressBar({
     <View
       style={[SetupsStyles.progressbarContainer, size, { backgroundColor: UNFILLED_COLOUR }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
     >
       <Animated.View

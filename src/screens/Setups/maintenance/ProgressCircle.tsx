@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, Text, useAnimatedValue, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { lightGreenStyle, orangeStyle, redStyle } from '@/styles/GlobalColors';
 import { SetupsStyles } from '@/styles/SetupsStyles';
+import { useAnimatedNumber } from '../animatedValue';
 import { barFill, UNFILLED_COLOUR } from './logic';
 import { maintenanceStyles } from './styles';
 
@@ -30,7 +31,7 @@ interface Props {
 /** The dialog's ring: how much of the interval is used, and the interval. */
 export function ProgressCircle({ progress, intervalToShow, unit }: Props) {
   const { fill, colour } = barFill(progress);
-  const filled = useAnimatedValue(0);
+  const filled = useAnimatedNumber(0);
   useEffect(() => {
     // An svg property: the native driver cannot animate it.
     Animated.timing(filled, { toValue: fill, duration: FILL_MS, useNativeDriver: false }).start();
