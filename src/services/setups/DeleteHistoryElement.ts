@@ -4,7 +4,10 @@ import { log } from '@/lib/log';
 import type { SettingValue } from '@/model/setup';
 import type { HistoryEntryType } from './UpdateHistoryElement';
 
-/** Deletes one history entry. True once sent; offline nothing is sent. */
+/**
+ * Deletes one history entry. True once sent; offline nothing is sent. `whenAnswered` runs once
+ * the answer is handled or the request has failed.
+ */
 export function DeleteHistoryElement(
   token: string,
   type: HistoryEntryType,

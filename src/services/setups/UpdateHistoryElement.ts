@@ -5,7 +5,10 @@ import type { SettingValue } from '@/model/setup';
 
 export type HistoryEntryType = 'stravaActivity' | 'maintenance' | undefined;
 
-/** Changes the date of one history entry. True once sent; offline nothing is sent. */
+/**
+ * Changes the date of one history entry. True once sent; offline nothing is sent. `whenAnswered`
+ * runs once the answer is handled or the request has failed.
+ */
 export function UpdateHistoryElement(
   token: string,
   type: HistoryEntryType,

@@ -1,29 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import type { SetupsScreen } from '../useSetups';
 import { adjustmentPanel, pendingAdjustments } from './logic';
-
-function PanelButton(props: {
-  label: string;
-  style: object;
-  textStyle: object;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={props.style}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <Text style={props.textStyle}>{props.label}</Text>
-    </Pressable>
-  );
-}
+import { TextButton } from '../TextButton';
 
 // Above the card's dimming layer, over the picture, so the dimmed values stay in sight.
 const styles = StyleSheet.create({
@@ -31,15 +11,15 @@ const styles = StyleSheet.create({
 });
 
 /** The problem guide's adjustments, over the dimmed card, while they wait to be applied. */
-export function AdjustmentForm({ s }: { s: SetupsScreen }) {
-  const { t, i18n } = useTranslation();
+export function showAdjustmentForm(s: SetupsScreen) {
+  const { t } = s;
   const pending = pendingAdjustments(s.params.setup.updatedSettings);
   if (!pending) return null;
   const index = Number(s.params.setup.setupIndex ?? 0);
   const setup = s.list[index];
-  const panel = adjustmentPanel(pending, setup, i18n.language, s.params.profile.bar === true);
+  const panel = adjustmentPanel(pending, setup, s.language, s.params.profile.bar === true);
   const reset = (
-    <PanelButton
+    <TextButton
       label={t('setups:reset')}
       style={
         panel.outOfRange ? SetupsStyles.abortButtonAdjustment : SetupsStyles.cancelButtonAdjustment
@@ -68,7 +48,7 @@ export function AdjustmentForm({ s }: { s: SetupsScreen }) {
       ))}
       <View style={SetupsStyles.adjustments}>
         {reset}
-        <PanelButton
+        <TextButton
           label={t('setups:apply')}
           style={SetupsStyles.submitButtonAdjustment}
           textStyle={SetupsStyles.buttonTextNext}

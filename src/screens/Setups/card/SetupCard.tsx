@@ -13,7 +13,7 @@ import { DeleteConfirmation } from './DeleteConfirmation';
 import { OptionsModal } from './OptionsModal';
 import { Overlay } from './Overlay';
 import { cardStyles } from './styles';
-import { AdjustmentForm } from '../adjustments/AdjustmentForm';
+import { showAdjustmentForm } from '../adjustments/AdjustmentForm';
 import { History } from '../history/History';
 import { DeleteHistoryElementConfirmation, OverlayEditHistory } from '../history/HistoryLayers';
 import { OtherParts } from '../maintenance/OtherParts';
@@ -54,7 +54,7 @@ export function SetupCard({ item, index, s }: Props) {
         <CardSlot block="share" />
         <CardSlot block="social" />
         <History setup={item} s={s} />
-        <AdjustmentForm s={s} />
+        {showAdjustmentForm(s)}
         <OverlayEditHistory shown={s.state.showEditHistoryOverlay && index === s.shownIndex} />
         <DeleteHistoryElementConfirmation s={s} shown={index === s.shownIndex} />
         {item.options && R ? (

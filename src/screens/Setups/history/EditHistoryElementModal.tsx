@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { SetupsStyles } from '@/styles/SetupsStyles';
@@ -8,6 +8,7 @@ import { RideHead, ServiceHead, UpdateLine } from './HistoryRow';
 import { isRide, isService } from './logic';
 import { historyStyles } from './styles';
 import type { Panel } from './usePanel';
+import { TextButton } from '../TextButton';
 
 interface Props {
   panel: Panel;
@@ -15,26 +16,6 @@ interface Props {
   onClose(): void;
   onSave(): void;
   onDelete(): void;
-}
-
-function ModalButton(props: {
-  label: string;
-  style: object;
-  textStyle: object;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={props.style}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <Text style={props.textStyle}>{props.label}</Text>
-    </Pressable>
-  );
 }
 
 /** Moves one entry to another date and time, or deletes it. */
@@ -60,27 +41,34 @@ export function EditHistoryElementModal({ panel, profile, onClose, onSave, onDel
         />
       </View>
       <View style={historyStyles.modalButtons}>
-        <ModalButton
-          label={t('setups:close')}
-          style={SetupsStyles.closeButton}
-          textStyle={SetupsStyles.buttonText}
-          onPress={onClose}
-          testID="history-modal-close"
-        />
-        <ModalButton
-          label={t('profile:save')}
-          style={SetupsStyles.saveButtonEditHistory}
-          textStyle={SetupsStyles.saveTextEditHistory}
-          onPress={onSave}
-          testID="history-modal-save"
-        />
-        <ModalButton
-          label={t('setups:delete')}
-          style={SetupsStyles.deleteButtonEditHistory}
-          textStyle={SetupsStyles.deleteTextEditHistory}
-          onPress={onDelete}
-          testID="history-modal-delete"
-        />
+        {(
+          [
+            ['setups:close', 'closeButton', 'buttonText', onClose, 'history-modal-close'],
+            [
+              'profile:save',
+              'saveButtonEditHistory',
+              'saveTextEditHistory',
+              onSave,
+              'history-modal-save',
+            ],
+            [
+              'setups:delete',
+              'deleteButtonEditHistory',
+              'deleteTextEditHistory',
+              onDelete,
+              'history-modal-delete',
+            ],
+          ] as const
+        ).map(([label, style, textStyle, onPress, testID]) => (
+          <TextButton
+            key={testID}
+            label={t(label)}
+            style={SetupsStyles[style]}
+            textStyle={SetupsStyles[textStyle]}
+            onPress={onPress}
+            testID={testID}
+          />
+        ))}
       </View>
     </View>
   );

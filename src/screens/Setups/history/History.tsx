@@ -13,6 +13,84 @@ import { filterHistory, sideOf, type HistoryFilters } from './logic';
 import { historyStyles } from './styles';
 import { useHistoryPanel } from './useHistoryPanel';
 
+type FilterLabel = 'setups:tunes' | 'setups:strava' | 'setups:service';
+
+function FilterButton(props: {
+  filter: keyof HistoryFilters;
+  label: FilterLabel;
+  on: boolean;
+  onPress(): void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      style={props.on ? historyStyles.filterButtonOn : historyStyles.filterButton}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.on }}
+      testID={`history-${props.filter}`}
+    >
+      <Text style={props.on ? historyStyles.filterTextOn : historyStyles.filterText}>
+        {t(props.label)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function EditHistoryButton({ on, onPress }: { on: boolean; onPress(): void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      style={on ? historyStyles.filterButtonOn : historyStyles.filterButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('setups:editHistoryLabel')}
+      accessibilityState={{ selected: on }}
+      testID="history-edit"
+    >
+      <CustomIcon name="edit" color={on ? lightGreenStyle : 'white'} size={16} />
+    </Pressable>
+  );
+}
+
+/** The title of the open panel; a tap closes it. */
+function HistoryText({ onPress }: { onPress(): void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      style={historyStyles.titleRow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: true }}
+      testID="history-close"
+    >
+      <Text style={SetupsStyles.historyText}>{t('setups:history')}</Text>
+    </Pressable>
+  );
+}
+
+/** The closed row; a tap opens the panel. */
+function HistoryTextMarginNegative({ onPress }: { onPress(): void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      style={[SetupsStyles.historyRowNotOpen, SetupsStyles.lineBorderBottom]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: false }}
+      testID="history-open"
+    >
+      <Text style={SetupsStyles.historyTextMarginNegative}>{t('setups:history')}</Text>
+    </Pressable>
+  );
+}
+
+function LoadingIconHistory({ loading }: { loading: boolean }) {
+  return loading ? (
+    <ActivityIndicator size="large" color={orangeStyle} testID="history-loading" />
+  ) : null;
+}
+
 const FILTERS: readonly {
   filter: keyof HistoryFilters;
   label: 'setups:tunes' | 'setups:strava' | 'setups:service';
@@ -34,26 +112,14 @@ export function History(props: { setup: SetupRecord; s: SetupsScreen }) {
 }
 
 function HistoryPanel({ setup, s }: { setup: SetupRecord; s: SetupsScreen }) {
-  const { t } = useTranslation();
   const h = useHistoryPanel(s);
   const { state } = h.panel;
   const profile = profileFlags(s.params.profile);
   const shown = s.list[s.shownIndex];
   const open =
     setup.showHistory === true && Array.isArray(setup.history) && shown?.sId === setup.sId;
-  if (!open) {
-    return (
-      <Pressable
-        style={[SetupsStyles.historyRowNotOpen, SetupsStyles.lineBorderBottom]}
-        onPress={() => s.history.handleShowHistoryChange(true)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: false }}
-        testID="history-open"
-      >
-        <Text style={SetupsStyles.historyTextMarginNegative}>{t('setups:history')}</Text>
-      </Pressable>
-    );
-  }
+  const ShowHistory = (wanted: boolean) => s.history.handleShowHistoryChange(wanted);
+  if (!open) return <HistoryTextMarginNegative onPress={() => ShowHistory(true)} />;
   if (state.showEditElementModal) {
     return (
       <EditHistoryElementModal
@@ -74,44 +140,20 @@ function HistoryPanel({ setup, s }: { setup: SetupRecord; s: SetupsScreen }) {
       }
       testID="history"
     >
-      <Pressable
-        style={historyStyles.titleRow}
-        onPress={() => s.history.handleShowHistoryChange(false)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: true }}
-        testID="history-close"
-      >
-        <Text style={SetupsStyles.historyText}>{t('setups:history')}</Text>
-      </Pressable>
+      <HistoryText onPress={() => ShowHistory(false)} />
       <View style={SetupsStyles.filtersRow}>
         {FILTERS.map(({ filter, label }) => (
-          <Pressable
+          <FilterButton
             key={filter}
-            style={state[filter] ? historyStyles.filterButtonOn : historyStyles.filterButton}
-            onPress={() => h.panel.dispatch({ type: 'filter', filter })}
-            accessibilityRole="button"
-            accessibilityState={{ selected: state[filter] }}
-            testID={`history-${filter}`}
-          >
-            <Text style={state[filter] ? historyStyles.filterTextOn : historyStyles.filterText}>
-              {t(label)}
-            </Text>
-          </Pressable>
+            filter={filter}
+            label={label}
+            on={state[filter]}
+            onPress={h.filterBy[filter]}
+          />
         ))}
-        <Pressable
-          style={editOn ? historyStyles.filterButtonOn : historyStyles.filterButton}
-          onPress={() => void h.EditHistory()}
-          accessibilityRole="button"
-          accessibilityLabel={t('setups:editHistoryLabel')}
-          accessibilityState={{ selected: editOn }}
-          testID="history-edit"
-        >
-          <CustomIcon name="edit" color={editOn ? lightGreenStyle : 'white'} size={16} />
-        </Pressable>
+        <EditHistoryButton on={editOn} onPress={() => void h.EditHistory()} />
       </View>
-      {s.state.loadingHistory ? (
-        <ActivityIndicator size="large" color={orangeStyle} testID="history-loading" />
-      ) : null}
+      <LoadingIconHistory loading={s.state.loadingHistory} />
       <View>
         <View style={SetupsStyles.verticleLineWithBGColor} />
         {entries.map((entry, position) => (

@@ -87,13 +87,47 @@ function Side({
   );
 }
 
+function ElevationText({ elevation }: { elevation: unknown }) {
+  const { t } = useTranslation();
+  return <Text>{`${String(elevation)} ${t('setups:totalClimb')}`}</Text>;
+}
+
+function ServiceText({ entry }: { entry: ServiceEntry }) {
+  const { t } = useTranslation();
+  const state = t(entry.done ? 'setups:serviceMade' : 'setups:serviceDue');
+  const name = t(`maintenance:${kindKey(entry.typeOfMaintenance)}:name` as TextKey);
+  return <Text style={SetupsStyles.settingText}>{`${name} ${state}`}</Text>;
+}
+
+function IntervalText({ entry, profile }: { entry: ServiceEntry; profile: MaintenanceProfile }) {
+  const colour = { backgroundColor: entry.done ? lightGreenStyle : redStyle };
+  return (
+    <View style={[historyStyles.intervalBox, colour]}>
+      <Text style={SetupsStyles.historyRowName}>{serviceInterval(entry, profile)}</Text>
+    </View>
+  );
+}
+
+function SettingText({ settingKey, full }: { settingKey: string; full: boolean }) {
+  const { t } = useTranslation();
+  const name = t(`settingValues:${settingKey}:${full ? 'name' : 'nameSetupView'}` as TextKey);
+  return <Text style={SetupsStyles.settingText}>{`${name} `}</Text>;
+}
+
+function FeedbackText() {
+  const { t } = useTranslation();
+  return <Text style={SetupsStyles.feedbackText}>{`${t('setups:feedback')} `}</Text>;
+}
+
 export function RideHead({ entry, where }: { entry: RideEntry; where: 'list' | 'modal' }) {
   const { t } = useTranslation();
   return (
     <View>
       <Text style={SetupsStyles.historyRowName}>{rideName(entry.name, where)}</Text>
       <Text style={SetupsStyles.stravaData}>
-        {`${rideDistance(entry.distance)}  ${entry.elevation} ${t('setups:totalClimb')}  ${movingHours(entry.movingTime)}`}
+        {`${rideDistance(entry.distance)}  `}
+        <ElevationText elevation={entry.elevation} />
+        {`  ${movingHours(entry.movingTime)}`}
       </Text>
       <Text style={SetupsStyles.settingTextStrava}>{t('setups:strava')}</Text>
     </View>
@@ -107,22 +141,11 @@ export function ServiceHead({
   entry: ServiceEntry;
   profile: MaintenanceProfile;
 }) {
-  const { t } = useTranslation();
-  const state = t(entry.done ? 'setups:serviceMade' : 'setups:serviceDue');
   return (
     <View style={historyStyles.row}>
       <View style={SetupsStyles.historyMaintenanceRowTexts}>
-        <Text style={SetupsStyles.settingText}>
-          {`${t(`maintenance:${kindKey(entry.typeOfMaintenance)}:name` as TextKey)} ${state}`}
-        </Text>
-        <View
-          style={[
-            historyStyles.intervalBox,
-            { backgroundColor: entry.done ? lightGreenStyle : redStyle },
-          ]}
-        >
-          <Text style={SetupsStyles.historyRowName}>{serviceInterval(entry, profile)}</Text>
-        </View>
+        <ServiceText entry={entry} />
+        <IntervalText entry={entry} profile={profile} />
       </View>
       <ServiceIcon index={serviceIconIndex(entry.partType)} />
     </View>
@@ -130,15 +153,13 @@ export function ServiceHead({
 }
 
 export function UpdateLine({ update, full }: { update: SettingUpdate; full: boolean }) {
-  const { t } = useTranslation();
-  const name = t(`settingValues:${update.key}:${full ? 'name' : 'nameSetupView'}` as TextKey);
   return (
     <View style={historyStyles.row}>
       <Image
         source={PartTypeIcons[partIconIndex(update.partType)]}
         style={SetupsStyles.partModelIcon}
       />
-      <Text style={SetupsStyles.settingText}>{`${name} `}</Text>
+      <SettingText settingKey={String(update.key)} full={full} />
       <Text style={SetupsStyles.historyOldValue}>{String(update.valueOld ?? '')}</Text>
       <Text style={SetupsStyles.settingText}>{' → '}</Text>
       <Text style={SetupsStyles.historyNewValue}>{String(update.valueNew ?? '')}</Text>
@@ -147,14 +168,11 @@ export function UpdateLine({ update, full }: { update: SettingUpdate; full: bool
 }
 
 function FeelingRow({ update }: { update: SettingUpdate }) {
-  const { t } = useTranslation();
   const line = feelingLine(update);
   if (!line) return null;
   return (
     <View style={historyStyles.row}>
-      {line.label ? (
-        <Text style={SetupsStyles.feedbackText}>{`${t('setups:feedback')} `}</Text>
-      ) : null}
+      {line.label ? <FeedbackText /> : null}
       <FeelingFace feeling={line.icon} />
       <Text style={SetupsStyles.feedbackFeelingText}>{` ${line.text}`}</Text>
     </View>

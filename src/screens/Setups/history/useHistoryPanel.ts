@@ -90,8 +90,18 @@ export function useHistoryPanel(s: SetupsScreen) {
     panel.dispatch({ type: 'modalClosed' });
   };
 
+  const ApplyFilterByTunes = () => panel.dispatch({ type: 'filter', filter: 'filterByTunes' });
+  const ApplyFilterByRides = () => panel.dispatch({ type: 'filter', filter: 'filterByRides' });
+  const ApplyFilterByService = () => panel.dispatch({ type: 'filter', filter: 'filterByService' });
+  const filterBy = {
+    filterByTunes: ApplyFilterByTunes,
+    filterByRides: ApplyFilterByRides,
+    filterByService: ApplyFilterByService,
+  };
+
   return {
     panel,
+    filterBy,
     EditHistory,
     OpenEditModal,
     closeEditModal,

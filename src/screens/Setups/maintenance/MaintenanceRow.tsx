@@ -3,26 +3,23 @@ import { Pressable, Text } from 'react-native';
 
 import type { TextKey } from '@/i18n/keys';
 import { SetupsStyles } from '@/styles/SetupsStyles';
-import { intervalTextRed } from './logic';
+import { intervalTextRed, type DialogRecord } from './logic';
 import { ProgressBar } from './ProgressBar';
 
 interface Props {
-  kind: string;
-  /** As computed; the bar draws no number as 0. */
-  progress: number;
-  intervalToShow: number;
-  unit: string;
+  record: DialogRecord;
   window: { width: number; height: number };
-  onPress(): void;
+  onPress(record: DialogRecord): void;
 }
 
 /** One item: its name, its bar and its interval; a tap opens the reset dialog. */
-export function MaintenanceRow({ kind, progress, intervalToShow, unit, window, onPress }: Props) {
+export function MaintenanceRow({ record, window, onPress }: Props) {
+  const { typeOfMaintenance: kind, progress, intervalToShow, intervalUnit: unit } = record;
   const { t } = useTranslation();
   const name = t(`maintenance:${kind}:name` as TextKey);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(record)}
       style={SetupsStyles.progressbarContainerAll}
       accessibilityRole="button"
       testID={`maintenance-row-${kind}`}

@@ -4,14 +4,7 @@ import { Text, View } from 'react-native';
 import type { MaintenanceRecord, OtherPartRecord, SetupRecord } from '@/model/setup';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import type { SetupsScreen } from '../useSetups';
-import {
-  dialogRecord,
-  hasOtherBars,
-  otherPartTitle,
-  profileFlags,
-  unitKey,
-  type DialogRecord,
-} from './logic';
+import { dialogRecord, hasOtherBars, otherPartTitle, profileFlags, unitKey } from './logic';
 import { MaintenanceRow } from './MaintenanceRow';
 
 interface Props {
@@ -28,25 +21,19 @@ function prepareMaintenanceProps(
 ) {
   const profile = profileFlags(s.params.profile);
   const shown = s.list[s.shownIndex];
-  return items.map((item) => {
-    const record: DialogRecord = dialogRecord(
-      { item, setupId: Number(shown?.sId), part, typeFallback: true },
-      setup,
-      profile,
-      unit,
-    );
-    return (
-      <MaintenanceRow
-        key={item.mId}
-        kind={record.typeOfMaintenance}
-        progress={record.progress}
-        intervalToShow={record.intervalToShow}
-        unit={unit}
-        window={s.window}
-        onPress={() => s.maintenance.resetProgressBar(record)}
-      />
-    );
-  });
+  return items.map((item) => (
+    <MaintenanceRow
+      key={item.mId}
+      record={dialogRecord(
+        { item, setupId: Number(shown?.sId), part, typeFallback: true },
+        setup,
+        profile,
+        unit,
+      )}
+      window={s.window}
+      onPress={s.maintenance.resetProgressBar}
+    />
+  ));
 }
 
 /** The other parts' bars and those of the part-less items, while the panel is open. */

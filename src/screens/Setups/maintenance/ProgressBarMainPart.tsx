@@ -17,25 +17,19 @@ export function ProgressBarMainPart({ setup, s }: { setup: SetupRecord; s: Setup
   const unit = t(unitKey(profile));
   return (
     <View style={SetupsStyles.maintenanceContainerSetups} testID="maintenance-main-part">
-      {items.map((item) => {
-        const record = dialogRecord(
-          { item, setupId: item.setupId, part, typeFallback: false },
-          setup,
-          profile,
-          unit,
-        );
-        return (
-          <MaintenanceRow
-            key={item.mId}
-            kind={record.typeOfMaintenance}
-            progress={record.progress}
-            intervalToShow={record.intervalToShow}
-            unit={unit}
-            window={s.window}
-            onPress={() => s.maintenance.resetProgressBar(record)}
-          />
-        );
-      })}
+      {items.map((item) => (
+        <MaintenanceRow
+          key={item.mId}
+          record={dialogRecord(
+            { item, setupId: item.setupId, part, typeFallback: false },
+            setup,
+            profile,
+            unit,
+          )}
+          window={s.window}
+          onPress={s.maintenance.resetProgressBar}
+        />
+      ))}
     </View>
   );
 }

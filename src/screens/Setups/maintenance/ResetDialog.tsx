@@ -12,6 +12,7 @@ import type { SetupsScreen } from '../useSetups';
 import { resetKind, type DialogRecord } from './logic';
 import { ProgressCircle } from './ProgressCircle';
 import { maintenanceStyles } from './styles';
+import { TextButton } from '../TextButton';
 
 function DescriptionMaintenance({ kind, s }: { kind: string; s: SetupsScreen }) {
   const { t } = useTranslation();
@@ -88,23 +89,38 @@ function InputCustomReset({ record, s }: { record: DialogRecord; s: SetupsScreen
   );
 }
 
-function DialogButton(props: {
-  label: string;
-  style: object;
-  textStyle: object;
-  onPress(): void;
-  testID: string;
-}) {
+function HeaderResetProgressBar({ kind }: { kind: string }) {
+  const { t } = useTranslation();
   return (
-    <Pressable
-      style={props.style}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <Text style={props.textStyle}>{props.label}</Text>
-    </Pressable>
+    <Text style={SetupsStyles.headerTextResetProgressBar} accessibilityRole="header">
+      {t(`maintenance:${kind}:name` as TextKey).toUpperCase()}
+    </Text>
+  );
+}
+
+function ResetButtonMaintenance({ record, s }: { record: DialogRecord; s: SetupsScreen }) {
+  const { t } = useTranslation();
+  return (
+    <TextButton
+      label={t('setups:resetService')}
+      style={SetupsStyles.resetServiceButton}
+      textStyle={SetupsStyles.resetServiceButtonText}
+      onPress={() => void s.maintenance.resetMaintenance(resetKind(record.progress))}
+      testID="reset-service"
+    />
+  );
+}
+
+function CloseButtonMaintenance({ s }: { s: SetupsScreen }) {
+  const { t } = useTranslation();
+  return (
+    <TextButton
+      label={t('setups:close')}
+      style={SetupsStyles.resetServiceButtonCancel}
+      textStyle={SetupsStyles.buttonText}
+      onPress={s.maintenance.cancelResetProgressBar}
+      testID="reset-close"
+    />
   );
 }
 
@@ -121,9 +137,7 @@ export function ResetDialog({ s }: { s: SetupsScreen }) {
         }
         testID="reset-dialog"
       >
-        <Text style={SetupsStyles.headerTextResetProgressBar} accessibilityRole="header">
-          {t(`maintenance:${kind}:name` as TextKey).toUpperCase()}
-        </Text>
+        <HeaderResetProgressBar kind={kind} />
         <DescriptionMaintenance kind={kind} s={s} />
         <PartModelContainerResetProgress record={record} />
         <ProgressCircle
@@ -133,20 +147,8 @@ export function ResetDialog({ s }: { s: SetupsScreen }) {
         />
         <InputCustomReset record={record} s={s} />
         <View style={SetupsStyles.footerMaint}>
-          <DialogButton
-            label={t('setups:resetService')}
-            style={SetupsStyles.resetServiceButton}
-            textStyle={SetupsStyles.resetServiceButtonText}
-            onPress={() => void s.maintenance.resetMaintenance(resetKind(record.progress))}
-            testID="reset-service"
-          />
-          <DialogButton
-            label={t('setups:close')}
-            style={SetupsStyles.resetServiceButtonCancel}
-            textStyle={SetupsStyles.buttonText}
-            onPress={s.maintenance.cancelResetProgressBar}
-            testID="reset-close"
-          />
+          <ResetButtonMaintenance record={record} s={s} />
+          <CloseButtonMaintenance s={s} />
         </View>
         {s.showConnectivityError ? (
           <Text style={maintenanceStyles.message} accessibilityRole="alert">
