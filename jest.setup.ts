@@ -50,3 +50,6 @@ jest.mock('./src/platform/softKeyboard', () =>
   jest.requireActual('./src/platform/softKeyboard/fake'),
 );
 jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/vibration/fake'));
+jest.mock('./src/platform/dateTimePicker', () =>
+  jest.requireActual('./src/platform/dateTimePicker/fake'),
+);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../config.mjs';
 import { db } from '../db.mjs';
+import { deleteHistoryEntry, moveHistoryEntry } from './historyEdits.mjs';
 import { jsonBody, signedIn } from './respond.mjs';
 
 const setupsOf = (account) => db.setupsByUser.get(account.user.userId) ?? [];
@@ -73,9 +74,8 @@ const EDITS = {
     }
     return false;
   },
-  // The history lives with the backend's ride and service logs; the stand-in only records.
-  'update-history-entry': () => true,
-  'delete-history-entry': () => true,
+  'update-history-entry': (account, body) => moveHistoryEntry(setupsOf(account), body),
+  'delete-history-entry': (account, body) => deleteHistoryEntry(setupsOf(account), body),
 };
 
 /** Applies an edit as the backend would; tests that lose the answer afterwards call it too. */

@@ -39,7 +39,7 @@ const ProblemsSolutions = lazyScreen(
 const Setups = lazyScreen(
   () => import('./mainScreens'),
   (m) => m.Setups,
-  ['setups'],
+  ['setups', 'maintenance'],
 );
 
 const MaintenancePicker = lazyScreen(

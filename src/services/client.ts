@@ -210,6 +210,8 @@ export interface HandedOnCall<O, R, H, K extends Treatment = Treatment> extends 
   handedOn: H;
   /** What becomes of the answer; "<name> answered" with its message unless stated. */
   onAnswer?: (answer: unknown) => unknown;
+  /** Runs once the answer is handled or the request has failed. */
+  whenSettled?: () => void;
 }
 
 /**
@@ -247,7 +249,8 @@ export async function callBackend(
     .then((outcome) =>
       settle({ onAnswer: (answer) => logAnswered(call.name, answer), ...call }, outcome),
     )
-    .catch((error: unknown) => logError(`${call.name}: answer not handled`, error));
+    .catch((error: unknown) => logError(`${call.name}: answer not handled`, error))
+    .finally(() => call.whenSettled?.());
   return call.handedOn;
 }
 

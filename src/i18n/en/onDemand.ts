@@ -1,10 +1,11 @@
 // English texts of the screens that load on demand: they come with the first screen that needs
 // them, not with the first bundle. The other languages hold these namespaces in their catalogues.
 
+import maintenance from './maintenance.json';
 import newSetupPart from './newSetupPart.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 import tips from './tips.json';
 import whatIs from './whatIs.json';
 
-export const catalogue = { newSetupPart, setups, solutions, tips, whatIs };
+export const catalogue = { maintenance, newSetupPart, setups, solutions, tips, whatIs };

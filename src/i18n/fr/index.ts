@@ -3,6 +3,7 @@ import 'dayjs/locale/fr';
 
 import global from './global.json';
 import login from './login.json';
+import maintenance from './maintenance.json';
 import newSetupPart from './newSetupPart.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
@@ -14,6 +15,7 @@ import whatIs from './whatIs.json';
 export const catalogue = {
   global,
   login,
+  maintenance,
   newSetupPart,
   profile,
   settingValues,

@@ -45,20 +45,27 @@ describe('maintenanceProgress', () => {
     ],
     ['fillBar by time too', { fillBar: true, latestMaintenanceSeconds: 360_000 }, false, 1],
     ['just serviced: 0', { latestMaintenanceDistance: 1_250_000 }, true, 0],
-    ['an interval of 0 gives 0, not an endless bar', { maintenanceInterval: 0 }, true, 0],
-    ['an interval of 0 by time gives 0', { maintenanceInterval: 0 }, false, 0],
+    // Not clamped: an interval of 0 with distance ridden is endless (a red bar).
     [
-      'totals behind the last service give 0, not a negative bar',
-      { latestMaintenanceDistance: 2_000_000 },
+      'an interval of 0 with distance ridden is endless',
+      { maintenanceInterval: 0 },
       true,
-      0,
+      Infinity,
+    ],
+    ['an interval of 0 by time is endless', { maintenanceInterval: 0 }, false, Infinity],
+    [
+      'after a reset into the previous interval the totals may stand behind: below 0',
+      { latestMaintenanceDistance: 1_275_000 },
+      true,
+      -0.5,
     ],
   ])('%s', (_name, fields, mileage, expected) => {
-    expect(maintenanceProgress(item(fields), totals, mileage)).toBeCloseTo(expected, 10);
+    const progress = maintenanceProgress(item(fields), totals, mileage);
+    if (Number.isFinite(expected)) expect(progress).toBeCloseTo(expected, 10);
+    else expect(progress).toBe(expected);
   });
 
-  it('missing ride totals count as 0', () => {
-    const setup = {} as typeof totals;
-    expect(maintenanceProgress(item({}), setup, true)).toBe(0);
+  it.each([true, false])('without ride totals there is no number (mileage %s)', (mileage) => {
+    expect(maintenanceProgress(item({}), {}, mileage)).toBeNaN();
   });
 });

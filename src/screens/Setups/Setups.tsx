@@ -4,6 +4,7 @@ import type { AppScreenProps } from '@/navigation/screenTypes';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { Carousel } from './Carousel';
 import { EmptyState } from './EmptyState';
+import { ResetDialog } from './maintenance/ResetDialog';
 import { useSetups } from './useSetups';
 
 export type SetupsProps = Pick<AppScreenProps<'Setups'>, 'screenProps'>;
@@ -16,7 +17,9 @@ export function Setups(props: SetupsProps) {
       return <Carousel s={s} />;
     case 'empty':
       return <EmptyState s={s} />;
-    // The maintenance reset dialog and the share picture take the screen once they land.
+    case 'resetDialog':
+      return <ResetDialog s={s} />;
+    // The share picture takes the screen once it lands.
     default:
       return <View style={SetupsStyles.setupContainerEmptyTotal} testID="screen-Setups" />;
   }

@@ -117,7 +117,9 @@ export type SetupsEvent =
   | { type: 'deleted'; setupIndex: number }
   | { type: 'setupIndex'; setupIndex: number }
   /** Quick edit, its picks, its form error and the wet switch. */
-  | { type: 'quickEdit'; change: QuickEditChange };
+  | { type: 'quickEdit'; change: QuickEditChange }
+  /** The maintenance, history and adjustment panels set their own fields. */
+  | { type: 'panelFields'; fields: Partial<SetupsState> };
 
 export type QuickEditChange = Partial<
   Pick<
@@ -178,6 +180,8 @@ export function reduce(state: SetupsState, event: SetupsEvent): SetupsState {
       return { ...state, setupIndex: event.setupIndex };
     case 'quickEdit':
       return { ...state, ...event.change };
+    case 'panelFields':
+      return { ...state, ...event.fields };
   }
 }
 

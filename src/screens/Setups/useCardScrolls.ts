@@ -26,7 +26,7 @@ export function useCardScrolls(core: SetupsCore) {
   }, []);
 
   const scrollShownTo = useCallback(
-    (y: number) => cards.current.get(core.shownIndex())?.scrollTo({ y, animated: true }),
+    (y: number, animated = true) => cards.current.get(core.shownIndex())?.scrollTo({ y, animated }),
     [core],
   );
 

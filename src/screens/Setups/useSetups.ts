@@ -26,6 +26,9 @@ import { useSetupMenu } from './useSetupMenu';
 import { useSetupMoves, useSnap } from './useSetupMoves';
 import { useSetupTabs } from './useSetupTabs';
 import { useTimers } from './useTimers';
+import { useAdjustments } from './adjustments/useAdjustments';
+import { useHistory } from './history/useHistory';
+import { useMaintenance } from './maintenance/useMaintenance';
 
 /** The setups screen's state, its mount steps, and what its cards, menu and tabs do. */
 export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'screenProps'>) {
@@ -73,6 +76,9 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const tabs = useSetupTabs(core, screenProps, focusSteps);
   const menu = useSetupMenu(core, pager, snap, focusSteps);
   const quickEdit = useQuickEdit(core, tabs.acknowledge);
+  const maintenance = useMaintenance(core, cards);
+  const history = useHistory(core, cards);
+  const adjustments = useAdjustments(core);
 
   // A list that shrank below the shown position (a return with fewer setups) shows its last.
   useEffect(() => {
@@ -113,10 +119,9 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       else if (isGiven(start.special.partIndex)) {
         dispatch({ type: 'partShown', partIndex: Number(start.special.partIndex) });
       }
-      // A maintenance item handed over by a notification opens its reset dialog once the
-      // maintenance progress block lands.
+      maintenance.openForMaintenanceId();
     })();
-  }, [core, screenProps, cards]);
+  }, [core, screenProps, cards, maintenance]);
 
   const handleLoadingChange = useCallback((on: boolean) => dispatch({ type: 'loading', on }), []);
   const changeInitial = useCallback(() => dispatch({ type: 'initialLoadDone' }), []);
@@ -151,6 +156,9 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
     ...tabs,
     ...menu,
     quickEdit,
+    maintenance,
+    history,
+    adjustments,
   };
 }
 

@@ -4,7 +4,10 @@ import { log } from '@/lib/log';
 import type { SettingValue } from '@/model/setup';
 import type { HistoryEntryType } from './UpdateHistoryElement';
 
-/** Deletes one history entry. True once sent; offline nothing is sent. */
+/**
+ * Deletes one history entry. True once sent; offline nothing is sent. `whenAnswered` runs once
+ * the answer is handled or the request has failed.
+ */
 export function DeleteHistoryElement(
   token: string,
   type: HistoryEntryType,
@@ -14,6 +17,7 @@ export function DeleteHistoryElement(
   valueOld: SettingValue,
   editHistoryElement: boolean | undefined,
   props?: CallerProps | null,
+  whenAnswered?: () => void,
 ): Promise<true | undefined> {
   return callBackend({
     name: 'DeleteHistoryElement',
@@ -23,6 +27,7 @@ export function DeleteHistoryElement(
     body: { type, elementId, setting, moreThanOneUpdate, valueOld, editHistoryElement },
     refusedToken: { kind: 'sessionInvalid', props },
     handedOn: true,
+    whenSettled: whenAnswered,
     afterSessionInvalid: () => log('DeleteHistoryElement: token refused'),
   });
 }

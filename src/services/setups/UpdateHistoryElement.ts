@@ -5,7 +5,10 @@ import type { SettingValue } from '@/model/setup';
 
 export type HistoryEntryType = 'stravaActivity' | 'maintenance' | undefined;
 
-/** Changes the date of one history entry. True once sent; offline nothing is sent. */
+/**
+ * Changes the date of one history entry. True once sent; offline nothing is sent. `whenAnswered`
+ * runs once the answer is handled or the request has failed.
+ */
 export function UpdateHistoryElement(
   token: string,
   type: HistoryEntryType,
@@ -16,6 +19,7 @@ export function UpdateHistoryElement(
   oldValue: SettingValue,
   editHistoryElement: boolean | undefined,
   props?: CallerProps | null,
+  whenAnswered?: () => void,
 ): Promise<true | undefined> {
   return callBackend({
     name: 'UpdateHistoryElement',
@@ -25,6 +29,7 @@ export function UpdateHistoryElement(
     body: { type, elementId, newDate, setting, moreThanOneUpdate, oldValue, editHistoryElement },
     refusedToken: { kind: 'sessionInvalid', props },
     handedOn: true,
+    whenSettled: whenAnswered,
     afterSessionInvalid: () => log('UpdateHistoryElement: token refused'),
   });
 }

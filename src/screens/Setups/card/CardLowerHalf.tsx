@@ -10,6 +10,7 @@ import { FormError } from './FormError';
 import { PartText } from './PartText';
 import { SettingsBlock } from './SettingsBlock';
 import { cardStyles } from './styles';
+import { ProgressBarMainPart } from '../maintenance/ProgressBarMainPart';
 
 /** The card's lower half: the shown part, its settings, the parts switcher and the notes. */
 export function CardLowerHalf({ item, s }: { item: SetupRecord; s: SetupsScreen }) {
@@ -18,7 +19,7 @@ export function CardLowerHalf({ item, s }: { item: SetupRecord; s: SetupsScreen 
   return (
     <View style={SetupsStyles.bgLower}>
       <PartText setup={item} partIndex={partIndex} />
-      <CardSlot block="maintenanceBars" />
+      <ProgressBarMainPart setup={item} s={s} />
       <SettingsBlock setup={item} partIndex={partIndex} s={s} />
       <PartsContainer
         setup={item}

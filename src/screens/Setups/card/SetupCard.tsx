@@ -13,6 +13,11 @@ import { DeleteConfirmation } from './DeleteConfirmation';
 import { OptionsModal } from './OptionsModal';
 import { Overlay } from './Overlay';
 import { cardStyles } from './styles';
+import { showAdjustmentForm } from '../adjustments/AdjustmentForm';
+import { History } from '../history/History';
+import { DeleteHistoryElementConfirmation, OverlayEditHistory } from '../history/HistoryLayers';
+import { OtherParts } from '../maintenance/OtherParts';
+import { OtherPartsButton } from '../maintenance/OtherPartsButton';
 
 interface Props {
   item: SetupRecord;
@@ -44,12 +49,14 @@ export function SetupCard({ item, index, s }: Props) {
         <ToolTipQuickEdit shown={s.state.showQuickEditToolTip} />
         <CardUpperHalf item={item} index={index} s={s} />
         <CardLowerHalf item={item} s={s} />
-        <CardSlot block="otherParts" />
+        <OtherPartsButton setup={R} s={s} />
+        <OtherParts setup={item} s={s} />
         <CardSlot block="share" />
         <CardSlot block="social" />
-        <CardSlot block="history" />
-        <CardSlot block="adjustments" />
-        <CardSlot block="deleteHistoryElement" />
+        <History setup={item} s={s} />
+        {showAdjustmentForm(s)}
+        <OverlayEditHistory shown={s.state.showEditHistoryOverlay && index === s.shownIndex} />
+        <DeleteHistoryElementConfirmation s={s} shown={index === s.shownIndex} />
         {item.options && R ? (
           <OptionsModal
             setup={R}

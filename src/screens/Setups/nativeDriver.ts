@@ -1,0 +1,2 @@
+/** Slides and fills run on the native animation driver. */
+export const USE_NATIVE_DRIVER = true;
