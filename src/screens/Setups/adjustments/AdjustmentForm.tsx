@@ -38,7 +38,7 @@ export function showAdjustmentForm(s: SetupsScreen) {
     );
   }
   return (
-    <View style={SetupsStyles.adjustmentsWhole} testID="adjustments">
+    <View style={[SetupsStyles.adjustmentsWhole, styles.panel]} testID="adjustments">
       <Text style={SetupsStyles.headerText}>{setup?.name}</Text>
       <Text style={SetupsStyles.headerTextLocation}>{setup?.locationName}</Text>
       {panel.labels.map((label, i) => (
