@@ -49,3 +49,7 @@ jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/s
 jest.mock('./src/platform/softKeyboard', () =>
   jest.requireActual('./src/platform/softKeyboard/fake'),
 );
+jest.mock('./src/platform/viewCapture', () =>
+  jest.requireActual('./src/platform/viewCapture/fake'),
+);
+jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet/fake'));

@@ -5,6 +5,7 @@ import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
+import { notificationsHandlers } from './handlers/notifications.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
 import { profileHandlers } from './handlers/profile.mjs';
@@ -29,6 +30,7 @@ export const handlers = [
   ...setupEditsHandlers,
   ...knowHowHandlers,
   ...trainingHandlers,
+  ...notificationsHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -17,6 +17,8 @@ import { fakeLocale } from '../src/platform/locale/fake';
 import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { fakeSocialSignIn } from '../src/platform/socialSignIn/fake';
 import { fakeStoreReview } from '../src/platform/storeReview/fake';
+import { fakeShareSheet } from '../src/platform/shareSheet/fake';
+import { fakeViewCapture } from '../src/platform/viewCapture/fake';
 
 export {
   fakeCrashReporting,
@@ -38,6 +40,8 @@ export {
   fakeSecureStorage,
   fakeSocialSignIn,
   keyValueStorageStats,
+  fakeShareSheet,
+  fakeViewCapture,
 };
 
 export function resetFakes(): void {
@@ -58,5 +62,7 @@ export function resetFakes(): void {
   fakeSocialSdk.reset();
   fakeSoftKeyboard.reset();
   fakeSplashScreen.reset();
+  fakeShareSheet.reset();
+  fakeViewCapture.reset();
   fakeTracking.reset();
 }
