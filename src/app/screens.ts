@@ -36,6 +36,12 @@ const Setups = lazyScreen(
   ['setups'],
 );
 
+const Notifications = lazyScreen(
+  () => import('@/screens/Notifications/Notifications'),
+  (m) => m.Notifications,
+  ['notification'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -51,7 +57,7 @@ export const screens: Record<RouteName, AppScreen> = {
   WhatIsAlternative: placeholderScreen('WhatIsAlternative'),
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
   EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
-  Notifications: placeholderScreen('Notifications'),
+  Notifications,
   EasySetupGuideForkShock: placeholderScreen('EasySetupGuideForkShock'),
   ProblemsSolutions: placeholderScreen('ProblemsSolutions'),
   Tips: placeholderScreen('Tips'),

@@ -4,8 +4,17 @@ import 'dayjs/locale/de';
 import global from './global.json';
 import login from './login.json';
 import newSetupPart from './newSetupPart.json';
+import notification from './notification.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups };
+export const catalogue = {
+  global,
+  login,
+  newSetupPart,
+  notification,
+  profile,
+  settingValues,
+  setups,
+};

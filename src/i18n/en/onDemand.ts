@@ -2,6 +2,7 @@
 // them, not with the first bundle. The other languages hold these namespaces in their catalogues.
 
 import newSetupPart from './newSetupPart.json';
+import notification from './notification.json';
 import setups from './setups.json';
 
-export const catalogue = { newSetupPart, setups };
+export const catalogue = { newSetupPart, notification, setups };
