@@ -4,6 +4,7 @@ import type { AppScreenProps } from '@/navigation/screenTypes';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { Carousel } from './Carousel';
 import { EmptyState } from './EmptyState';
+import { CaptureLayout } from './social/CaptureLayout';
 import { useSetups } from './useSetups';
 
 export type SetupsProps = Pick<AppScreenProps<'Setups'>, 'screenProps'>;
@@ -16,6 +17,8 @@ export function Setups(props: SetupsProps) {
       return <Carousel s={s} />;
     case 'empty':
       return <EmptyState s={s} />;
+    case 'capture':
+      return <CaptureLayout s={s} />;
     // The maintenance reset dialog and the share picture take the screen once they land.
     default:
       return <View style={SetupsStyles.setupContainerEmptyTotal} testID="screen-Setups" />;

@@ -116,7 +116,9 @@ export type SetupsEvent =
   | { type: 'deleteAsked'; setup: SetupRecord }
   | { type: 'deleteClosed' }
   | { type: 'deleted'; setupIndex: number }
-  | { type: 'setupIndex'; setupIndex: number };
+  | { type: 'setupIndex'; setupIndex: number }
+  /** Notes, in-use, comments, high fives and the share picture (social/logic.ts). */
+  | { type: 'social'; change: Partial<SetupsState> };
 
 const PANELS_CLOSED = { edit: false, editNotes: false, showComments: false, showHighFives: false };
 
@@ -162,6 +164,8 @@ export function reduce(state: SetupsState, event: SetupsEvent): SetupsState {
       return { ...state, setupIndex: event.setupIndex, showConfirmationButtons: false };
     case 'setupIndex':
       return { ...state, setupIndex: event.setupIndex };
+    case 'social':
+      return { ...state, ...event.change };
   }
 }
 

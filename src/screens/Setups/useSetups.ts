@@ -24,6 +24,7 @@ import { usePager } from './usePager';
 import { useSetupMenu } from './useSetupMenu';
 import { useSetupMoves, useSnap } from './useSetupMoves';
 import { useSetupTabs } from './useSetupTabs';
+import { useSocial } from './social/useSocial';
 import { useTimers } from './useTimers';
 
 /** The setups screen's state, its mount steps, and what its cards, menu and tabs do. */
@@ -71,6 +72,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const cards = useCardScrolls(core);
   const tabs = useSetupTabs(core, screenProps, focusSteps);
   const menu = useSetupMenu(core, pager, snap, focusSteps);
+  const social = useSocial(core, cards.scrollShownTo);
 
   // A list that shrank below the shown position (a return with fewer setups) shows its last.
   useEffect(() => {
@@ -145,6 +147,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
     showConnectionErrorFunction: cards.showConnectionErrorFunction,
     handleLoadingChange,
     changeInitial,
+    social,
     ...moves,
     ...tabs,
     ...menu,

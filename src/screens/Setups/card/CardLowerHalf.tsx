@@ -5,6 +5,7 @@ import type { SetupRecord } from '@/model/setup';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { PartsContainer } from '../SetupCardComponents';
 import type { SetupsScreen } from '../useSetups';
+import { NotesBlock } from '../social/NotesBlock';
 import { CardSlot } from './CardSlot';
 import { PartText } from './PartText';
 import { SettingsBlock } from './SettingsBlock';
@@ -28,7 +29,7 @@ export function CardLowerHalf({ item, s }: { item: SetupRecord; s: SetupsScreen 
       />
       <View style={SetupsStyles.notesField}>
         <Text style={SetupsStyles.notesLabel}>{t('setups:notes')}</Text>
-        <CardSlot block="notesEditor" />
+        <NotesBlock item={item} s={s} />
       </View>
       {keyboardPadding ? <View style={cardStyles.keyboardRoom} /> : null}
       <CardSlot block="formError" />

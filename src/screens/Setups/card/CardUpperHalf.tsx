@@ -8,6 +8,7 @@ import { SetupsStyles } from '@/styles/SetupsStyles';
 import { HelpButton } from '../HelpButton';
 import { HeaderTextLocationName, HeaderTextName, OptionsButton } from '../SetupCardComponents';
 import type { SetupsScreen } from '../useSetups';
+import { InUseButton } from '../social/InUseButton';
 import { CardSlot } from './CardSlot';
 
 const ARROWS = {
@@ -65,6 +66,7 @@ export function CardUpperHalf({ item, index, s }: Props) {
           </View>
           <HeaderArrow direction="right" onPress={s.renderNextSetup} />
         </View>
+        <InUseButton props={item} onPress={s.social.onInUsePress} />
         <CardSlot block="headerButtons" />
       </View>
     </ImageBackground>

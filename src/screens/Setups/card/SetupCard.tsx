@@ -6,6 +6,9 @@ import { LoadingIcon } from '../LoadingIcon';
 import { ToolTipQuickEdit } from '../ToolTips';
 import type { SetupsScreen } from '../useSetups';
 import { CardLowerHalf } from './CardLowerHalf';
+import { shareCovered } from '../social/logic';
+import { ShareView } from '../social/ShareView';
+import { SocialBlock } from '../social/SocialBlock';
 import { CardSlot } from './CardSlot';
 import { CardUpperHalf } from './CardUpperHalf';
 import { ConnectivityMessage } from './ConnectivityMessage';
@@ -45,8 +48,16 @@ export function SetupCard({ item, index, s }: Props) {
         <CardUpperHalf item={item} index={index} s={s} />
         <CardLowerHalf item={item} s={s} />
         <CardSlot block="otherParts" />
-        <CardSlot block="share" />
-        <CardSlot block="social" />
+        <ShareView
+          captureChange={() => void s.social.onSharePress()}
+          setupIndex={index}
+          covered={shareCovered(item.options, {
+            updatedSettings: s.params.setup.updatedSettings,
+            showConfirmationButtons: s.state.showConfirmationButtons,
+            showConnectivityError: s.showConnectivityError,
+          })}
+        />
+        <SocialBlock item={item} s={s} />
         <CardSlot block="history" />
         <CardSlot block="adjustments" />
         <CardSlot block="deleteHistoryElement" />
