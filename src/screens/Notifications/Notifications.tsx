@@ -13,7 +13,6 @@ export type NotificationsProps = Pick<AppScreenProps<'Notifications'>, 'screenPr
 /** The rider's notifications: tap to open, swipe aside to delete, Done back home. */
 export function Notifications(props: NotificationsProps) {
   const s = useNotifications(props);
-  if (s.drawCase !== 'list') return <FeedbackSlot popup={s.drawCase} s={s} />;
   return (
     <GestureHandlerRootView style={styles.screen} testID="screen-Notifications">
       <View style={styles.panel}>
@@ -42,6 +41,7 @@ export function Notifications(props: NotificationsProps) {
           <Text style={styles.doneLabel}>{s.t('notification:done')}</Text>
         </Pressable>
       </View>
+      {s.drawCase === 'list' ? null : <FeedbackSlot popup={s.drawCase} s={s} />}
     </GestureHandlerRootView>
   );
 }

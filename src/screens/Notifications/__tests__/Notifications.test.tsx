@@ -128,6 +128,18 @@ describe('the notification list', () => {
     expect(stackRoutes()).toEqual(['Account', 'Notifications', 'Setups']);
   });
 
+  it('an unseen feedback request is marked seen; until its popup lands the list stays usable', async () => {
+    const params = await renderNotifications();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notif-501'));
+    });
+    await settle();
+    expect(sentTo('/api-new/update-notification')[0]!.body).toEqual({ nId: 501 });
+    expect((params.notifications as NotificationRecord[])[0]!.seen).toBe(true);
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(screen.getByTestId('notifications-done')).toBeTruthy();
+  });
+
   it('Done online hands the fresh list home', async () => {
     const params = await renderNotifications([]);
     db.accounts[0]!.notifications = [{ nId: 9, typeOfNotif: 'Survey', seen: false }];
