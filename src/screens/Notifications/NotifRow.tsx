@@ -21,7 +21,7 @@ interface Props {
 
 /** One notification: its time and text, a tap opens it, a sideways swipe shows DELETE. */
 export function NotifRow({ notification, i, s }: Props) {
-  const { deleteNotificationSwipe } = s;
+  const { deleteNotificationSwipe, drag } = s;
   const swiped = s.state.swiped !== '' && sameId(notification.nId, s.state.swiped);
   const pan = useMemo(
     () =>
@@ -30,12 +30,14 @@ export function NotifRow({ notification, i, s }: Props) {
         .failOffsetY([-20, 20])
         .runOnJS(true)
         .withTestId(`notif-swipe-${String(notification.nId)}`)
+        .onStart(() => drag.dragged())
         .onEnd((event) => {
+          drag.dragged();
           const swipe = swipeOf(event);
           if (swipe === 'left') deleteNotificationSwipe(notification.nId);
           if (swipe === 'right') deleteNotificationSwipe('');
         }),
-    [deleteNotificationSwipe, notification.nId],
+    [deleteNotificationSwipe, notification.nId, drag],
   );
   const parts = rowParts(notification, (n) => changeText(n, s.bar, s.t));
   const unseen = notification.seen !== true;
@@ -47,14 +49,15 @@ export function NotifRow({ notification, i, s }: Props) {
       <Animated.View style={[styles.rowHolder, shift]} testID={`notif-row-${i}`}>
         <Pressable
           style={[styles.row, unseen ? styles.rowUnseen : styles.rowSeen]}
-          onPress={() =>
+          onPress={() => {
+            if (!drag.isTap()) return;
             void s.removeNotif(
               notification.nId,
               String(notification.typeOfNotif ?? ''),
               notification.setupId,
               notification,
-            )
-          }
+            );
+          }}
           accessibilityRole="button"
           accessibilityState={{ selected: unseen }}
           testID={`notif-${String(notification.nId)}`}

@@ -280,3 +280,22 @@ export function stampTimes(list: NotificationRecord[]): NotificationRecord[] {
   for (const entry of list) entry.localTimeStamp = listedTime(entry.timestamp);
   return list;
 }
+
+/** A press that ends a drag is the drag's end, not a tap (the browser reports both). */
+const PRESS_AFTER_DRAG_MS = 400;
+
+export interface DragGuard {
+  dragged(): void;
+  /** False for the press that ends a drag. */
+  isTap(): boolean;
+}
+
+export function dragGuard(now: () => number = Date.now): DragGuard {
+  let draggedAt = -Infinity;
+  return {
+    dragged: () => {
+      draggedAt = now();
+    },
+    isTap: () => now() - draggedAt >= PRESS_AFTER_DRAG_MS,
+  };
+}

@@ -17,7 +17,15 @@ import { UpdateNotif } from '@/services/notifications/UpdateNotif';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import { GetTrainings } from '@/services/training/GetTrainings';
-import { drawCase, initialState, notificationList, reduce, stampTimes, tapStep } from './logic';
+import {
+  dragGuard,
+  drawCase,
+  initialState,
+  notificationList,
+  reduce,
+  stampTimes,
+  tapStep,
+} from './logic';
 
 const SWIPE_MS = 100;
 /** The row moves back first; its delete button goes once it is out of sight. */
@@ -33,6 +41,7 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
   const params = useSessionParams();
   const [state, dispatch] = useReducer(reduce, undefined, initialState);
   const [whole] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => dragGuard());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const caller = useMemo<CallerProps>(
     () => ({ route: 'Notifications', screenProps }),
@@ -150,6 +159,7 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     notifications: stampTimes(notificationList(params.notifications)),
     bar: params.profile.bar === true,
     whole,
+    drag,
     removeNotif,
     deleteNotificationSwipe,
     deleteNotif,

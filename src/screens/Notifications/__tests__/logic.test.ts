@@ -1,7 +1,15 @@
 import { resources } from '../../../../test/catalogues';
 import { listedTime } from '@/model/listedTime';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
-import { changeFigures, joinChange, rowParts, rowSegments, swipeOf, tapStep } from '../logic';
+import {
+  changeFigures,
+  dragGuard,
+  joinChange,
+  rowParts,
+  rowSegments,
+  swipeOf,
+  tapStep,
+} from '../logic';
 
 const note = (
   typeOfNotif: string,
@@ -148,5 +156,19 @@ describe('where a tap leads after the mark', () => {
     ['FeedbackOnUpdateSetting', { kind: 'stay' }],
   ])('%s', (kind, step) => {
     expect(tapStep(kind)).toEqual(step);
+  });
+});
+
+describe('a press at the end of a drag', () => {
+  it.each([
+    { draggedAt: null, pressAt: 0, tap: true },
+    { draggedAt: 1000, pressAt: 1100, tap: false },
+    { draggedAt: 1000, pressAt: 1400, tap: true },
+  ])('dragged at $draggedAt, pressed at $pressAt → tap $tap', ({ draggedAt, pressAt, tap }) => {
+    let now = draggedAt ?? 0;
+    const guard = dragGuard(() => now);
+    if (draggedAt !== null) guard.dragged();
+    now = pressAt;
+    expect(guard.isTap()).toBe(tap);
   });
 });
