@@ -1,50 +1,10 @@
 // The notification list in the browser: the rider swipes a row away, opens a comment notification
 // on the setups screen at its setup, posts a comment there and opens the high fives.
+import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
+import { waitForCard } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = [
-  'global',
-  'login',
-  'profile',
-  'settingValues',
-  'setups',
-  'newSetupPart',
-  'notification',
-];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
-
-/** The element's centre, once it is inside the viewport and nothing covers it. */
-async function seenCentre(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize();
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) {
-    throw new Error(`the element lies outside the viewport at ${x},${y}`);
-  }
-  const onTop = await locator.evaluate(
-    (el, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [x, y],
-  );
-  if (!onTop) throw new Error(`something covers the element at ${x},${y}`);
-  return { x, y };
-}
-
-async function pressSeen(page, locator) {
-  const { x, y } = await seenCentre(page, locator);
-  await page.mouse.click(x, y);
-}
 
 /** A quick drag to the left across a row, as a finger or a mouse swipes it. */
 async function swipeLeft(page, locator) {
@@ -57,15 +17,18 @@ async function swipeLeft(page, locator) {
   await page.mouse.up();
 }
 
-/** Wheels the card down until the element is in view. */
+/** Wheels the card down until the rider sees the element, uncovered. */
 async function wheelTo(page, locator) {
   for (let i = 0; i < 30; i += 1) {
-    const box = await locator.boundingBox();
-    const viewport = page.viewportSize();
-    if (box && box.y > 0 && box.y + box.height < viewport.height * 0.8) return;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(150);
+    try {
+      await seenCentre(page, locator);
+      return;
+    } catch {
+      const viewport = page.viewportSize();
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
   }
   throw new Error('the element never came into view');
 }
@@ -97,14 +60,7 @@ export const tests = [
 
       await pressSeen(page, page.getByTestId('notif-502'));
       await page.getByTestId('setups-pager').waitFor(WAIT);
-      await page.waitForFunction(
-        () => {
-          const el = document.querySelector('[data-testid="setup-card-1"]');
-          return el !== null && Math.abs(el.getBoundingClientRect().left) < 2;
-        },
-        undefined,
-        WAIT,
-      );
+      await waitForCard(page, 1);
       const name = await page.getByTestId('setup-card-1').getByTestId('header-name').innerText();
       if (name !== 'Hardtail XC') throw new Error(`the setups opened at "${name}"`);
 

@@ -82,7 +82,8 @@ export function Comments(props: CommentsProps) {
           <Text style={ExploreStyles.commentText}>{entry.commentText}</Text>
         </Entry>
       ))}
-      <View style={socialStyles.commentInputRow}>
+      {/* Keeps its presses: the carousel's press that closes the keyboard would blur the field. */}
+      <Pressable style={socialStyles.commentInputRow} accessible={false} focusable={false}>
         <TextInput
           style={socialStyles.commentInput}
           value={comment}
@@ -101,7 +102,7 @@ export function Comments(props: CommentsProps) {
         >
           <Text style={ExploreStyles.submitCommentText}>{t('setups:submitComment')}</Text>
         </Pressable>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -58,7 +58,14 @@ export function FormNotes({ s }: { s: SetupsScreen }) {
 /** The card's notes below their label: the text with EDIT, or the form alone while editing. */
 export function NotesBlock({ item, s }: { item: SetupRecord; s: SetupsScreen }) {
   const editing = s.state.editNotes && item === s.list[s.shownIndex];
-  if (editing) return <FormNotes s={s} />;
+  if (editing) {
+    // Keeps its presses: the carousel's press that closes the keyboard would end the editing.
+    return (
+      <Pressable accessible={false} focusable={false}>
+        <FormNotes s={s} />
+      </Pressable>
+    );
+  }
   return (
     <View>
       <NotesText setup={item} />
