@@ -16,7 +16,6 @@ import { sameId } from '@/services/notifications/settingFeedback';
 import { UpdateNotif } from '@/services/notifications/UpdateNotif';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { GetTrainings } from '@/services/training/GetTrainings';
 import {
   dragGuard,
   drawCase,
@@ -108,6 +107,9 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
       now.special.showAppStoreRatingNotAlways = true;
       goTo('EditProfile');
     } else if (step.kind === 'training') {
+      // Its own chunk, as on the setups screen: a module two screens share would otherwise go
+      // into a chunk the sign-in page loads.
+      const { GetTrainings } = await import('@/services/training/GetTrainings');
       // The training screen takes whatever the call gave, a refusal or nothing included.
       now.trainings = (await GetTrainings(token)) as NavigationParams['trainings'];
       goTo('Training');

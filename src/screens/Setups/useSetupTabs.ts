@@ -8,7 +8,6 @@ import { GetNotifs } from '@/services/account/GetNotifs';
 import { GetQAs } from '@/services/knowHow/GetQAs';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { GetTrainings } from '@/services/training/GetTrainings';
 import type { FocusSteps } from './focusSteps';
 import { cacheCopy, notificationsAfterLoad, TOOL_TIPS, toolTipAfter, type ToolTip } from './logic';
 import type { SetupsCore } from './screenCore';
@@ -79,6 +78,9 @@ export function useSetupTabs(
     }
     core.dispatch({ type: 'loading', on: true });
     const params = sessionParams();
+    // Its own chunk: the notification list loads it too, and a module two screens share would
+    // otherwise go into a chunk the sign-in page loads.
+    const { GetTrainings } = await import('@/services/training/GetTrainings');
     params.trainings = await GetTrainings(params.general.token ?? '');
     core.dispatch({ type: 'loading', on: false });
     touch();

@@ -140,6 +140,20 @@ describe('the notification list', () => {
     expect(screen.getByTestId('notifications-done')).toBeTruthy();
   });
 
+  it.each([
+    { what: 'loaded', fault: false, trainings: fixtures.TRAININGS_OF_RIDER_1 },
+    { what: 'refused', fault: true, trainings: { showUnauthorizedError: true } },
+  ])('a training notification opens the training with the trainings $what', async (row) => {
+    const params = await renderNotifications();
+    if (row.fault) forceFault({ path: '/retrieve-trainings', kind: 'refused' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notif-513'));
+    });
+    await settle();
+    expect(stackRoutes()).toEqual(['Account', 'Notifications', 'Training']);
+    expect(params.trainings).toEqual(row.trainings);
+  });
+
   it('Done online hands the fresh list home', async () => {
     const params = await renderNotifications([]);
     db.accounts[0]!.notifications = [{ nId: 9, typeOfNotif: 'Survey', seen: false }];

@@ -7,11 +7,10 @@ import { log } from '@/lib/log';
 import type { SetupRecord } from '@/model/setup';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { CreateComment } from '@/services/community/CreateComment';
-import { sameId } from '@/services/notifications/settingFeedback';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { Entry } from './Entry';
-import { commentTime } from './logic';
+import { commentTime, sameSetup } from './logic';
 import { placeholderColor, socialStyles } from './styles';
 
 export interface CommentsProps {
@@ -32,7 +31,7 @@ export function Comments(props: CommentsProps) {
   const [comment, setComment] = useState('');
   const { notice, show } = useTimedNotice<true>('ownTimer');
   const { setup } = props;
-  if (!props.showComments || !sameId(props.setupsForCheck[props.setupIndex]?.sId, setup.sId)) {
+  if (!props.showComments || !sameSetup(props.setupsForCheck[props.setupIndex]?.sId, setup.sId)) {
     return null;
   }
   const comments = Array.isArray(setup.comments) ? setup.comments : [];

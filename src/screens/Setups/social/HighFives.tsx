@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { SetupRecord } from '@/model/setup';
-import { sameId } from '@/services/notifications/settingFeedback';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { Entry } from './Entry';
+import { sameSetup } from './logic';
 
 export interface HighFivesProps {
   setup: SetupRecord;
@@ -18,7 +18,7 @@ export interface HighFivesProps {
 export function HighFives(props: HighFivesProps) {
   const { t } = useTranslation();
   const { setup } = props;
-  if (!props.showHighFives || !sameId(props.setupsForCheck[props.setupIndex]?.sId, setup.sId)) {
+  if (!props.showHighFives || !sameSetup(props.setupsForCheck[props.setupIndex]?.sId, setup.sId)) {
     return null;
   }
   const highFives = Array.isArray(setup.highFives) ? setup.highFives : [];

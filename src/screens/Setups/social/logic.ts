@@ -1,5 +1,6 @@
 // Rules of the card's notes, in-use flag, comments, high fives and share picture.
-import { listedTime } from '@/model/listedTime';
+import dayjs from 'dayjs';
+
 import type { CommentRecord, PartRecord } from '@/model/setup';
 import type { NoteValue } from '@/services/setups/UpdateNote';
 import type { SetupsState } from '../logic';
@@ -63,12 +64,20 @@ export const highFivesShown = (on: boolean): SocialChange => ({
 export const COMMENTS_SCROLL = 0.8;
 export const HIGH_FIVES_SCROLL = 0.6;
 
-/** A comment's time: the stored one, or the device time of one added here. */
+/** The lists' time form: month and day without leading zeros. */
+const LISTED = 'YYYY/M/D HH:mm:ss';
+
+/** A comment's time in the device's zone: the stored one, or the device time of one added here. */
 export function commentTime(comment: Pick<CommentRecord, 'timestamp' | 'now'>): string {
-  return listedTime(
+  const time = dayjs(
     comment.timestamp === '' || comment.timestamp === undefined ? comment.now : comment.timestamp,
   );
+  return time.isValid() ? time.format(LISTED) : '';
 }
+
+/** Ids come as numbers or as numeric text, depending on who wrote them. */
+export const sameSetup = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && String(a) === String(b);
 
 /** The share picture's four rows of three settings: the part's first twelve. */
 export const CAPTURE_ROWS = [0, 3, 6, 9].map((start) => ({ start, end: start + 3 }));

@@ -11,6 +11,7 @@ import type { SetupRecord } from '@/model/setup';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { goTo } from '@/navigation/goTo';
 import { startSession } from '@/navigation/sessionParams';
+import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 import { GetData } from '@/services/storage';
 import { DeleteNotif } from '../DeleteNotif';
 import { indexOfSetup } from '../ReloadSetupsWithPictures';
@@ -103,6 +104,15 @@ describe('UpdateNotif', () => {
       list[0]!.parts.find((p) => p.partType === 'Tires')!.settings[0]!.frontTireValue;
     expect(tyres(params.setup.setups!)).toBe(1.59);
     expect(tyres((await GetData<SetupRecord[]>('setups'))!)).toBe(23);
+  });
+
+  it('a refused token on the setups list goes to the overlay; nothing is stored or opened', async () => {
+    const overlay = watchSessionInvalid();
+    forceFault({ path: `/${GET_SETUPS_PATH}`, kind: 'refused' });
+    expect(await tap(notification(503))).toBeUndefined();
+    expect(overlay).toHaveBeenCalledTimes(1);
+    expect(await GetData('setups')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a feedback request gives its record and the answer’s id, opening nothing', async () => {
