@@ -17,19 +17,22 @@ withScreenClock();
 const fixtureList = () =>
   structuredClone(fixtures.NOTIFICATIONS_OF_RIDER_1) as NotificationRecord[];
 
+let unmountScreen: () => void = () => undefined;
+
 async function renderNotifications(list: NotificationRecord[] = fixtureList()) {
   const user = structuredClone(fixtures.VERIFIED_RIDER.user) as SessionUser;
   const token = await signInFixtureRider(user);
   const params: NavigationParams = buildNavigationParams({ session: { token, user } });
   params.notifications = list;
-  await renderScreen(['Account', 'Notifications'], { params });
+  const rendered = await renderScreen(['Account', 'Notifications'], { params });
   await screen.findByTestId('screen-Notifications', {}, { timeout: 10_000 });
   await settle();
+  unmountScreen = rendered.unmount;
   return params;
 }
 
 /** A quick horizontal swipe on the row of `nId`; negative speed goes left. */
-async function swipe(nId: number, velocityX: number) {
+async function swipe(nId: number, velocityX: number, wait = true) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(`notif-swipe-${nId}`), [
       { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
@@ -37,7 +40,7 @@ async function swipe(nId: number, velocityX: number) {
       { state: State.END, translationX: velocityX / 5, translationY: 4, velocityX },
     ]);
   });
-  await settle();
+  if (wait) await settle();
 }
 
 const rowIds = (params: NavigationParams) =>
@@ -83,6 +86,16 @@ describe('the notification list', () => {
     expect(within(screen.getByTestId('notif-row-3')).getByTestId('notif-delete')).toBeTruthy();
     await swipe(501, 400);
     expect(screen.queryByTestId('notif-delete')).toBeNull();
+  });
+
+  it('the closing swipe’s timer ends with the screen', async () => {
+    await renderNotifications();
+    await swipe(503, -400);
+    const before = jest.getTimerCount();
+    await swipe(503, 400, false);
+    expect(jest.getTimerCount()).toBeGreaterThan(before);
+    unmountScreen();
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
   });
 
   it('a slow drag is no swipe', async () => {
