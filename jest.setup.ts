@@ -53,3 +53,7 @@ jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/v
 jest.mock('./src/platform/dateTimePicker', () =>
   jest.requireActual('./src/platform/dateTimePicker/fake'),
 );
+jest.mock('./src/platform/viewCapture', () =>
+  jest.requireActual('./src/platform/viewCapture/fake'),
+);
+jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet/fake'));

@@ -1,4 +1,5 @@
 // Seed data of the stand-in backend. Plain data: every test starts from a fresh copy.
+import { NOTIFICATIONS_OF_RIDER_1 } from './notificationFixtures.mjs';
 
 export const VERIFIED_RIDER = {
   email: 'rider@morvy.test',
@@ -29,6 +30,7 @@ export const VERIFIED_RIDER = {
     zazodToolTipSeen: false,
     knowHowToolTipSeen: true,
   },
+  notifications: NOTIFICATIONS_OF_RIDER_1,
 };
 
 export const UNVERIFIED_RIDER = {
@@ -63,3 +65,4 @@ export const BAR_RIDER = {
 export { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from './setupsFixtures.mjs';
 export { AI_ANSWER_SWITCHES, QAS_OF_RIDER_1, aiAnswerTo } from './knowHowFixtures.mjs';
 export { TRAININGS_OF_RIDER_1 } from './trainingFixtures.mjs';
+export { NOTIFICATIONS_OF_RIDER_1 } from './notificationFixtures.mjs';

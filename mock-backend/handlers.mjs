@@ -7,6 +7,7 @@ import { communityHandlers } from './handlers/community.mjs';
 import { forkShockHandlers } from './handlers/forkShock.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
 import { partsHandlers } from './handlers/parts.mjs';
+import { notificationsHandlers } from './handlers/notifications.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
 import { profileHandlers } from './handlers/profile.mjs';
@@ -37,6 +38,7 @@ export const handlers = [
   ...trainingCallsHandlers,
   ...trainingCheckHandlers,
   ...forkShockHandlers,
+  ...notificationsHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

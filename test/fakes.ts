@@ -18,6 +18,8 @@ import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { fakeSocialSignIn } from '../src/platform/socialSignIn/fake';
 import { fakeStoreReview } from '../src/platform/storeReview/fake';
 import { fakeVibration } from '../src/platform/vibration/fake';
+import { fakeShareSheet } from '../src/platform/shareSheet/fake';
+import { fakeViewCapture } from '../src/platform/viewCapture/fake';
 
 export {
   fakeCrashReporting,
@@ -40,6 +42,8 @@ export {
   fakeSocialSignIn,
   keyValueStorageStats,
   fakeVibration,
+  fakeShareSheet,
+  fakeViewCapture,
 };
 
 export function resetFakes(): void {
@@ -60,6 +64,8 @@ export function resetFakes(): void {
   fakeSocialSdk.reset();
   fakeSoftKeyboard.reset();
   fakeSplashScreen.reset();
+  fakeShareSheet.reset();
+  fakeViewCapture.reset();
   fakeTracking.reset();
   fakeVibration.reset();
 }

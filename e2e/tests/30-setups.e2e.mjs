@@ -1,17 +1,8 @@
 // The setups screen in the browser, walked as a rider does: swipe, arrows, parts, menu, help, home.
+import { noRawKeys, pressSeen } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = [
-  'global',
-  'login',
-  'profile',
-  'settingValues',
-  'setups',
-  'newSetupPart',
-  'maintenance',
-];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
 
 /** Signs the fixture rider in and opens the setups from the home screen. */
 export async function openSetups(page, web) {
@@ -21,12 +12,6 @@ export async function openSetups(page, web) {
   await page.getByTestId('open-Setups').click();
   await page.getByTestId('setups-pager').waitFor(WAIT);
   await page.getByTestId('setup-card-0').getByTestId('header-name').waitFor(WAIT);
-}
-
-export async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
 }
 
 /** The card that fills the viewport now. */
@@ -48,27 +33,6 @@ export async function waitForCard(page, index) {
     index,
     WAIT,
   );
-}
-
-/** Presses an element only where the rider sees it: inside the viewport and not covered. */
-export async function pressSeen(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize();
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) {
-    throw new Error(`the element lies outside the viewport at ${x},${y}`);
-  }
-  const onTop = await locator.evaluate(
-    (el, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [x, y],
-  );
-  if (!onTop) throw new Error(`something covers the element at ${x},${y}`);
-  await page.mouse.click(x, y);
 }
 
 /** A drawn icon: its picture has loaded (an icon that failed to load leaves an empty box). */

@@ -135,7 +135,10 @@ export const communityHandlers = [
     `${API}/api-new/create-comment`,
     signedIn(async ({ request, account }) => {
       const { id, comment } = await jsonBody(request);
-      const setup = db.community.setups.find((s) => s.sId === Number(id));
+      const own = db.setupsByUser.get(account.user.userId) ?? [];
+      const setup =
+        db.community.setups.find((s) => s.sId === Number(id)) ??
+        own.find((s) => Number(s.sId) === Number(id));
       if (!setup) return notFound();
       if (typeof comment !== 'string' || comment.trim() === '') {
         return HttpResponse.json({ message: 'comment is empty', error: true });

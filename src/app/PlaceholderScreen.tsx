@@ -13,7 +13,7 @@ const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
 const onward: Partial<Record<RouteName, SignedInRoute[]>> = {
-  Account: ['EditProfile', 'Setups'],
+  Account: ['EditProfile', 'Setups', 'Notifications'],
   NewSetupPart: ['WhatIs', 'WhatIsAlternative'],
 };
 

@@ -72,6 +72,12 @@ const WhatIsAlternative = lazyScreen(
   ['whatIs'],
 );
 
+const Notifications = lazyScreen(
+  () => import('@/screens/Notifications/Notifications'),
+  (m) => m.Notifications,
+  ['notification'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -87,7 +93,7 @@ export const screens: Record<RouteName, AppScreen> = {
   WhatIsAlternative,
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
   EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
-  Notifications: placeholderScreen('Notifications'),
+  Notifications,
   EasySetupGuideForkShock,
   ProblemsSolutions,
   Tips,

@@ -17,6 +17,7 @@ export type OnDemandNamespace = keyof typeof englishOnDemand;
 export const ON_DEMAND_NAMESPACES = [
   'maintenance',
   'newSetupPart',
+  'notification',
   'setups',
   'solutions',
   'tips',

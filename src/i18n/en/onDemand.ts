@@ -3,9 +3,18 @@
 
 import maintenance from './maintenance.json';
 import newSetupPart from './newSetupPart.json';
+import notification from './notification.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 import tips from './tips.json';
 import whatIs from './whatIs.json';
 
-export const catalogue = { maintenance, newSetupPart, setups, solutions, tips, whatIs };
+export const catalogue = {
+  maintenance,
+  newSetupPart,
+  notification,
+  setups,
+  solutions,
+  tips,
+  whatIs,
+};

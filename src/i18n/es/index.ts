@@ -5,6 +5,7 @@ import global from './global.json';
 import login from './login.json';
 import maintenance from './maintenance.json';
 import newSetupPart from './newSetupPart.json';
+import notification from './notification.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
@@ -17,6 +18,7 @@ export const catalogue = {
   login,
   maintenance,
   newSetupPart,
+  notification,
   profile,
   settingValues,
   setups,

@@ -5,6 +5,7 @@ import { SetupsStyles } from '@/styles/SetupsStyles';
 import { Carousel } from './Carousel';
 import { EmptyState } from './EmptyState';
 import { ResetDialog } from './maintenance/ResetDialog';
+import { CaptureLayout } from './social/CaptureLayout';
 import { useSetups } from './useSetups';
 
 export type SetupsProps = Pick<AppScreenProps<'Setups'>, 'screenProps'>;
@@ -19,7 +20,8 @@ export function Setups(props: SetupsProps) {
       return <EmptyState s={s} />;
     case 'resetDialog':
       return <ResetDialog s={s} />;
-    // The share picture takes the screen once it lands.
+    case 'capture':
+      return <CaptureLayout s={s} />;
     default:
       return <View style={SetupsStyles.setupContainerEmptyTotal} testID="screen-Setups" />;
   }

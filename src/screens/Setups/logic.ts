@@ -119,7 +119,9 @@ export type SetupsEvent =
   /** Quick edit, its picks, its form error and the wet switch. */
   | { type: 'quickEdit'; change: QuickEditChange }
   /** The maintenance, history and adjustment panels set their own fields. */
-  | { type: 'panelFields'; fields: Partial<SetupsState> };
+  | { type: 'panelFields'; fields: Partial<SetupsState> }
+  /** Notes, in-use, comments, high fives and the share picture (social/logic.ts). */
+  | { type: 'social'; change: Partial<SetupsState> };
 
 export type QuickEditChange = Partial<
   Pick<
@@ -182,6 +184,8 @@ export function reduce(state: SetupsState, event: SetupsEvent): SetupsState {
       return { ...state, ...event.change };
     case 'panelFields':
       return { ...state, ...event.fields };
+    case 'social':
+      return { ...state, ...event.change };
   }
 }
 

@@ -7,7 +7,6 @@ import { sessionParams, touch } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { GetQAs } from '@/services/knowHow/GetQAs';
 import { sendTiming } from '@/services/timing';
-import { GetTrainings } from '@/services/training/GetTrainings';
 import type { FocusSteps } from './focusSteps';
 import { TOOL_TIPS, toolTipAfter, type ToolTip } from './logic';
 import type { SetupsCore } from './screenCore';
@@ -78,6 +77,9 @@ export function useSetupTabs(
     }
     core.dispatch({ type: 'loading', on: true });
     const params = sessionParams();
+    // Its own chunk: the notification list loads it too, and a module two screens share would
+    // otherwise go into a chunk the sign-in page loads.
+    const { GetTrainings } = await import('@/services/training/GetTrainings');
     params.trainings = await GetTrainings(params.general.token ?? '');
     core.dispatch({ type: 'loading', on: false });
     touch();

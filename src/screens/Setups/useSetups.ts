@@ -25,6 +25,7 @@ import { useQuickEdit } from './useQuickEdit';
 import { useSetupMenu } from './useSetupMenu';
 import { useSetupMoves, useSnap } from './useSetupMoves';
 import { useSetupTabs } from './useSetupTabs';
+import { useSocial } from './social/useSocial';
 import { useTimers } from './useTimers';
 import { useAdjustments } from './adjustments/useAdjustments';
 import { useHistory } from './history/useHistory';
@@ -79,6 +80,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const maintenance = useMaintenance(core, cards);
   const history = useHistory(core, cards);
   const adjustments = useAdjustments(core);
+  const social = useSocial(core, cards.scrollShownTo);
 
   // A list that shrank below the shown position (a return with fewer setups) shows its last.
   useEffect(() => {
@@ -152,6 +154,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
     showConnectionErrorFunction: cards.showConnectionErrorFunction,
     handleLoadingChange,
     changeInitial,
+    social,
     ...moves,
     ...tabs,
     ...menu,

@@ -1,3 +1,4 @@
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { callBackend, notAList } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
@@ -14,6 +15,8 @@ export interface ReloadedSetups {
   display: SetupRecord[];
   /** Tyres in PSI; what the device caches. */
   storage: SetupRecord[];
+  /** Tyres in PSI with the authors' pictures, before setup pictures and wheel positions. */
+  feedback: SetupRecord[];
 }
 
 /** A picture-address request that gave nothing fails the whole reload. */
@@ -64,13 +67,14 @@ async function prepare(
       throw new PictureRequestFailed('setup pictures');
     const addresses = urlOf(pictures);
 
+    const feedback = copyOf(list);
     const storage = copyOf(list);
     AttachSetupImages(list, addresses);
     AttachSetupImages(storage, addresses);
     const display = bar ? SetupDataPSIBarConverter(list) : list;
     await AddEditSettingIndexes(storage, bar);
     await AddEditSettingIndexes(display, bar);
-    return { display, storage };
+    return { display, storage, feedback };
   } catch (error) {
     log('error while user storing', error);
     return undefined;
@@ -80,12 +84,14 @@ async function prepare(
 /**
  * Loads the rider's own setups with the pictures of their comment and high-five authors and of
  * the setups themselves, and prepares the display and storage copies with wheel positions.
- * Nothing on a refused token, a failed request or any failure while preparing the list.
+ * Nothing on a refused token, a failed request or any failure while preparing the list; a
+ * refused token opens the session-invalid overlay when the caller's properties come along.
  */
 export function reloadSetupsWithPictures(
   token: string,
   userId: number | string | undefined,
   bar: boolean,
+  props?: CallerProps | null,
 ): Promise<ReloadedSetups | undefined> {
   return callBackend({
     name: 'GetSetups',
@@ -93,7 +99,7 @@ export function reloadSetupsWithPictures(
     path: GET_SETUPS_PATH,
     token,
     connectivity: 'caller',
-    refusedToken: { kind: 'silent' },
+    refusedToken: { kind: 'sessionInvalid', props },
     failedLog: 'error occurred',
     answerError: { when: notAList, log: 'error while user storing' },
     onAnswer: (answer) => prepare(token, userId, bar, answer as SetupRecord[]),

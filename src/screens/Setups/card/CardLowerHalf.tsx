@@ -5,7 +5,7 @@ import type { SetupRecord } from '@/model/setup';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { PartsContainer } from '../SetupCardComponents';
 import type { SetupsScreen } from '../useSetups';
-import { CardSlot } from './CardSlot';
+import { NotesBlock } from '../social/NotesBlock';
 import { FormError } from './FormError';
 import { PartText } from './PartText';
 import { SettingsBlock } from './SettingsBlock';
@@ -30,7 +30,7 @@ export function CardLowerHalf({ item, s }: { item: SetupRecord; s: SetupsScreen 
       />
       <View style={SetupsStyles.notesField}>
         <Text style={SetupsStyles.notesLabel}>{t('setups:notes')}</Text>
-        <CardSlot block="notesEditor" />
+        <NotesBlock item={item} s={s} />
       </View>
       {keyboardPadding ? <View style={cardStyles.keyboardRoom} /> : null}
       <FormError shown={s.state.showFormError} />

@@ -8,7 +8,7 @@ import { SetupsStyles } from '@/styles/SetupsStyles';
 import { HelpButton } from '../HelpButton';
 import { HeaderTextLocationName, HeaderTextName, OptionsButton } from '../SetupCardComponents';
 import type { SetupsScreen } from '../useSetups';
-import { CardSlot } from './CardSlot';
+import { InUseButton } from '../social/InUseButton';
 import { QuickEditButtons } from './QuickEditButtons';
 
 const ARROWS = {
@@ -66,7 +66,7 @@ export function CardUpperHalf({ item, index, s }: Props) {
           </View>
           <HeaderArrow direction="right" onPress={s.renderNextSetup} />
         </View>
-        <CardSlot block="headerButtons" />
+        <InUseButton props={item} onPress={s.social.onInUsePress} />
         <QuickEditButtons item={item} s={s} />
       </View>
     </ImageBackground>

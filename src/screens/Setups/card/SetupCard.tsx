@@ -6,7 +6,9 @@ import { LoadingIcon } from '../LoadingIcon';
 import { ToolTipQuickEdit } from '../ToolTips';
 import type { SetupsScreen } from '../useSetups';
 import { CardLowerHalf } from './CardLowerHalf';
-import { CardSlot } from './CardSlot';
+import { shareCovered } from '../social/logic';
+import { ShareView } from '../social/ShareView';
+import { SocialBlock } from '../social/SocialBlock';
 import { CardUpperHalf } from './CardUpperHalf';
 import { ConnectivityMessage } from './ConnectivityMessage';
 import { DeleteConfirmation } from './DeleteConfirmation';
@@ -51,8 +53,16 @@ export function SetupCard({ item, index, s }: Props) {
         <CardLowerHalf item={item} s={s} />
         <OtherPartsButton setup={R} s={s} />
         <OtherParts setup={item} s={s} />
-        <CardSlot block="share" />
-        <CardSlot block="social" />
+        <ShareView
+          captureChange={() => void s.social.onSharePress()}
+          setupIndex={index}
+          covered={shareCovered(item.options, {
+            updatedSettings: s.params.setup.updatedSettings,
+            showConfirmationButtons: s.state.showConfirmationButtons,
+            showConnectivityError: s.showConnectivityError,
+          })}
+        />
+        <SocialBlock item={item} s={s} />
         <History setup={item} s={s} />
         {showAdjustmentForm(s)}
         <OverlayEditHistory shown={s.state.showEditHistoryOverlay && index === s.shownIndex} />

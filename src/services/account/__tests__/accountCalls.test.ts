@@ -1,5 +1,5 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { db, forceFault, type RecordedRequest } from '../../../../mock-backend/index.mjs';
+import { db, fixtures, forceFault, type RecordedRequest } from '../../../../mock-backend/index.mjs';
 import {
   backendRequests,
   callerProps,
@@ -81,7 +81,7 @@ const rows: Row[] = [
     accept: false,
     body: undefined,
     call: (token) => GetNotifs(token, 1),
-    answer: [],
+    answer: fixtures.NOTIFICATIONS_OF_RIDER_1,
     refused: UNAUTHORIZED,
     offline: undefined,
   },

@@ -1,0 +1,42 @@
+// What the browser tests do as a rider does: press only what shows, uncovered, and read the page
+// for raw text keys.
+import { readdirSync } from 'node:fs';
+
+// Every namespace of the catalogue, so a raw key of any screen fails the walk.
+const NAMESPACES = readdirSync(new URL('../src/i18n/en/', import.meta.url))
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => name.slice(0, -'.json'.length));
+const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
+
+export async function noRawKeys(page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  const found = text.match(RAW_KEY);
+  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
+}
+
+/** The element's centre, once it lies inside the viewport and nothing covers it. */
+export async function seenCentre(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const viewport = page.viewportSize();
+  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) {
+    throw new Error(`the element lies outside the viewport at ${x},${y}`);
+  }
+  const onTop = await locator.evaluate(
+    (el, [px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      return top !== null && (el === top || el.contains(top));
+    },
+    [x, y],
+  );
+  if (!onTop) throw new Error(`something covers the element at ${x},${y}`);
+  return { x, y };
+}
+
+/** Presses an element only where the rider sees it. */
+export async function pressSeen(page, locator) {
+  const { x, y } = await seenCentre(page, locator);
+  await page.mouse.click(x, y);
+}

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated } from 'react-native';
+
+import type { NavigationParams } from '@/model/NavigationParams';
+import { goTo } from '@/navigation/goTo';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { AppScreenProps } from '@/navigation/screenTypes';
+import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import type { NotificationRecord } from '@/services/account/NotificationRecord';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { DeleteNotif } from '@/services/notifications/DeleteNotif';
+import { firstRowId } from '@/services/notifications/notifAnswer';
+import { sameId } from '@/services/notifications/settingFeedback';
+import { UpdateNotif } from '@/services/notifications/UpdateNotif';
+import { StoreData } from '@/services/storage';
+import { sendTiming } from '@/services/timing';
+import {
+  dragGuard,
+  drawCase,
+  initialState,
+  notificationList,
+  reduce,
+  stampTimes,
+  tapStep,
+} from './logic';
+
+const SWIPE_MS = 100;
+/** The row moves back first; its delete button goes once it is out of sight. */
+const UNSWIPE_MS = 110;
+export const SWIPED_SHIFT = -0.3;
+
+const tokenOf = (params: NavigationParams): string => params.general.token ?? '';
+const leaveMarker = () => StoreData({ value: false }, 'restart');
+
+/** The notification list's state, its swipe animation and what its rows and Done do. */
+export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenProps'>) {
+  const { t } = useTranslation();
+  const params = useSessionParams();
+  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+  const [whole] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => dragGuard());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const caller = useMemo<CallerProps>(
+    () => ({ route: 'Notifications', screenProps }),
+    [screenProps],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      whole.stopAnimation();
+    };
+  }, [whole]);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
+  const setLoading = useCallback((on: boolean) => dispatch({ type: 'loading', on }), []);
+
+  const markSeen = (nId: number | string) => {
+    for (const entry of notificationList(sessionParams().notifications)) {
+      if (sameId(entry.nId, nId)) entry.seen = true;
+    }
+    touch();
+  };
+
+  const removeNotif = async (
+    nId: number | string,
+    typeOfNotif: string,
+    setupId: unknown,
+    notification: NotificationRecord,
+  ) => {
+    const now = sessionParams();
+    const token = tokenOf(now);
+    const result = await UpdateNotif(
+      nId,
+      token,
+      caller,
+      typeOfNotif,
+      setupId,
+      setLoading,
+      notification,
+    );
+    if (!result || result.nId === undefined) return;
+    markSeen(result.nId);
+    if (result.feedback) {
+      dispatch({ type: 'feedback', record: result.feedback });
+      return;
+    }
+    const step = tapStep(typeOfNotif);
+    if (step.kind === 'stay') return;
+    if (step.kind === 'open' && step.timing && (await ConnectivityCheck.isNetworkAvailable())) {
+      sendTiming(step.timing);
+    }
+    await leaveMarker();
+    if (step.kind === 'survey') {
+      now.special.showRateModal = true;
+      now.special.showAppStoreRatingNotAlways = true;
+      goTo('EditProfile');
+    } else if (step.kind === 'training') {
+      // Its own chunk, as on the setups screen: a module two screens share would otherwise go
+      // into a chunk the sign-in page loads.
+      const { GetTrainings } = await import('@/services/training/GetTrainings');
+      // The training screen takes whatever the call gave, a refusal or nothing included.
+      now.trainings = (await GetTrainings(token)) as NavigationParams['trainings'];
+      goTo('Training');
+    } else if (step.kind === 'open') {
+      goTo(step.route);
+    }
+  };
+
+  const deleteNotificationSwipe = (nId: number | string) => {
+    if (nId !== '') {
+      dispatch({ type: 'swiped', nId });
+      Animated.timing(whole, {
+        toValue: SWIPED_SHIFT,
+        duration: SWIPE_MS,
+        useNativeDriver: false,
+      }).start();
+      return;
+    }
+    Animated.timing(whole, { toValue: 0, duration: SWIPE_MS, useNativeDriver: false }).start();
+    later(() => dispatch({ type: 'swiped', nId: '' }), UNSWIPE_MS);
+  };
+
+  const deleteNotif = async (nId: number | string) => {
+    const answer = await DeleteNotif(nId, tokenOf(sessionParams()), caller);
+    const deleted = firstRowId(answer);
+    if (deleted === undefined) return;
+    const list = notificationList(sessionParams().notifications);
+    for (let i = list.length - 1; i >= 0; i -= 1) {
+      if (sameId(list[i]!.nId, deleted)) list.splice(i, 1);
+    }
+    touch();
+  };
+
+  const goBack = async () => {
+    setLoading(true);
+    const now = sessionParams();
+    const loaded = (await ConnectivityCheck.isNetworkAvailable())
+      ? await GetNotifs(tokenOf(now))
+      : undefined;
+    now.notifications = Array.isArray(loaded) ? loaded : [];
+    goTo('Account');
+  };
+
+  return {
+    t,
+    params,
+    state,
+    drawCase: drawCase(state),
+    notifications: stampTimes(notificationList(params.notifications)),
+    bar: params.profile.bar === true,
+    whole,
+    drag,
+    removeNotif,
+    deleteNotificationSwipe,
+    deleteNotif,
+    goBack,
+    dispatch,
+  };
+}
+
+export type NotificationsScreen = ReturnType<typeof useNotifications>;

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useTimedNotice } from '@/hooks/useTimedNotice';
+import { log } from '@/lib/log';
+import type { SetupRecord } from '@/model/setup';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { CreateComment } from '@/services/community/CreateComment';
+import { ExploreStyles } from '@/styles/ExploreStyles';
+import { SetupsStyles } from '@/styles/SetupsStyles';
+import { Entry } from './Entry';
+import { commentTime, sameSetup } from './logic';
+import { placeholderColor, socialStyles } from './styles';
+
+export interface CommentsProps {
+  setup: SetupRecord;
+  setupsForCheck: SetupRecord[];
+  setupIndex: number;
+  showComments: boolean;
+  userId: unknown;
+  token: string;
+  /** The screen's properties, so a refused token opens the session-invalid overlay. */
+  propsForLogout: CallerProps;
+  onCommentSubmit(setupId: number, text: string, userId: unknown, setup: SetupRecord): unknown;
+}
+
+/** The comments of the shown setup, in stored order, and the field to add one. */
+export function Comments(props: CommentsProps) {
+  const { t } = useTranslation();
+  const [comment, setComment] = useState('');
+  const { notice, show } = useTimedNotice<true>('ownTimer');
+  const { setup } = props;
+  if (!props.showComments || !sameSetup(props.setupsForCheck[props.setupIndex]?.sId, setup.sId)) {
+    return null;
+  }
+  const comments = Array.isArray(setup.comments) ? setup.comments : [];
+
+  const submit = async () => {
+    if (!setup) {
+      log('No setup found to update comment');
+      return;
+    }
+    const text = comment;
+    const sent = await CreateComment(
+      props.token,
+      setup.sId,
+      text,
+      props.userId as number | string | undefined,
+      props.propsForLogout,
+    );
+    if (sent === true) {
+      await props.onCommentSubmit(setup.sId, text, props.userId, setup);
+      setComment('');
+    } else {
+      show(true);
+    }
+  };
+
+  return (
+    <View style={ExploreStyles.commentsContainerSetups} testID="comments">
+      {notice ? (
+        <>
+          <View style={ExploreStyles.overlayCommentConnectionError} />
+          <View style={ExploreStyles.footerErrorOfflineCommentSetupsView}>
+            <Text style={ExploreStyles.errorTextOfflineCommentSetupsView} accessibilityRole="alert">
+              {t('setups:commentsNetworkError')}
+            </Text>
+          </View>
+        </>
+      ) : null}
+      {comments.length === 0 ? (
+        <Text style={SetupsStyles.noComments}>{t('setups:noComments')}</Text>
+      ) : null}
+      {comments.map((entry, i) => (
+        <Entry key={i} kind="comment" picture={entry.profileImage} last={i === comments.length - 1}>
+          <View style={ExploreStyles.headerInfo}>
+            <Text style={ExploreStyles.name}>{entry.commentUserName}</Text>
+            <Text style={ExploreStyles.datetime}>{commentTime(entry)}</Text>
+          </View>
+          <Text style={ExploreStyles.commentText}>{entry.commentText}</Text>
+        </Entry>
+      ))}
+      {/* Keeps its presses: the carousel's press that closes the keyboard would blur the field. */}
+      <Pressable style={socialStyles.commentInputRow} accessible={false} focusable={false}>
+        <TextInput
+          style={socialStyles.commentInput}
+          value={comment}
+          onChangeText={setComment}
+          onSubmitEditing={() => void submit()}
+          placeholder={t('setups:writeComment')}
+          placeholderTextColor={placeholderColor}
+          accessibilityLabel={t('setups:writeComment')}
+          testID="comment-input"
+        />
+        <Pressable
+          style={ExploreStyles.submitButtonSetup}
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          testID="comment-submit"
+        >
+          <Text style={ExploreStyles.submitCommentText}>{t('setups:submitComment')}</Text>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
