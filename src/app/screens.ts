@@ -48,6 +48,12 @@ const EasySetupGuideForkShock = lazyScreen(
   ['newSetupPart'],
 );
 
+const NewSetupPart = lazyScreen(
+  () => import('@/screens/NewSetupPart/NewSetupPart'),
+  (m) => m.NewSetupPart,
+  ['newSetupPart', 'newSetup', 'partPicker'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -58,7 +64,7 @@ export const screens: Record<RouteName, AppScreen> = {
   PartPicker: placeholderScreen('PartPicker'),
   MaintenancePicker,
   PartPickerModel: placeholderScreen('PartPickerModel'),
-  NewSetupPart: placeholderScreen('NewSetupPart'),
+  NewSetupPart,
   WhatIs: placeholderScreen('WhatIs'),
   WhatIsAlternative: placeholderScreen('WhatIsAlternative'),
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),

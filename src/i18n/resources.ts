@@ -15,7 +15,9 @@ export type OnDemandNamespace = keyof typeof englishOnDemand;
 
 /** The same names at run time, so asking for another namespace never loads English's file. */
 export const ON_DEMAND_NAMESPACES = [
+  'newSetup',
   'newSetupPart',
+  'partPicker',
   'setups',
   'solutions',
 ] as const satisfies readonly OnDemandNamespace[];
