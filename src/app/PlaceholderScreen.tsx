@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams } from '@/navigation/sessionParams';
 import { GetSetups } from '@/services/setups/GetSetups';
+import { editFirstSetupFork } from './editForkStandIn';
 
 import type { RouteName, SignedInRoute } from '@/navigation/routes';
 import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
@@ -12,10 +13,16 @@ import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
-const onward: Partial<Record<RouteName, SignedInRoute[]>> = { Account: ['EditProfile', 'Setups'] };
+const onward: Partial<Record<RouteName, SignedInRoute[]>> = {
+  Account: ['EditProfile', 'Setups', 'NewSetupPart'],
+};
 
 /** The setups open as the home screen opens them: loaded, at the first setup. */
 function open(route: SignedInRoute): void {
+  if (route === 'NewSetupPart') {
+    void editFirstSetupFork();
+    return;
+  }
   if (route !== 'Setups') {
     goTo(route);
     return;

@@ -13,7 +13,7 @@ import {
   orangeStyle,
   redStyle,
 } from '@/styles/GlobalColors';
-import { NextText, StepCounter } from './Footer';
+import { BackLabel, FooterButton, NextText, StepCounter } from './Footer';
 import { ArrowDownIcon, ArrowUpIcon, BalanceScaleIcon } from './icons';
 import { isSinglePartEdit } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
@@ -101,31 +101,28 @@ function BalancePanel({ s, styles }: { s: NewSetupPartScreen; styles: NewSetupPa
         )}
       </View>
       <View style={styles.balanceButtons}>
-        <Pressable
-          style={[styles.button, loading && styles.disabled]}
-          disabled={loading}
+        <FooterButton
+          styles={styles}
+          loading={loading}
           onPress={s.closeBalance}
-          accessibilityRole="button"
-          accessibilityLabel={t('newSetupPart:back')}
-          accessibilityState={{ disabled: loading }}
+          label={t('newSetupPart:back')}
           testID="balance-back"
         >
-          <View style={{ paddingTop: '3%' }}>
+          <BackLabel>
             <Text style={styles.buttonText}>{t('newSetupPart:back')}</Text>
-          </View>
-        </Pressable>
+          </BackLabel>
+        </FooterButton>
         <StepCounter s={s} styles={styles} number={number === '' ? '' : `${number} `} />
-        <Pressable
-          style={[styles.button, { borderColor: colour }, loading && styles.disabled]}
-          disabled={loading}
+        <FooterButton
+          styles={styles}
+          loading={loading}
           onPress={s.submitForm}
-          accessibilityRole="button"
-          accessibilityLabel={t('newSetupPart:finish')}
-          accessibilityState={{ disabled: loading }}
+          label={t('newSetupPart:finish')}
           testID="balance-finish"
+          frame={{ borderColor: colour }}
         >
           <NextText s={s} styles={styles} text={t('newSetupPart:finish')} color={colour} />
-        </Pressable>
+        </FooterButton>
       </View>
     </View>
   );

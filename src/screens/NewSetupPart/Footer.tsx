@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { footerKeys, stepCounter } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
@@ -40,37 +41,72 @@ export function StepCounter({ s, styles, number }: Props & { number?: string }) 
   );
 }
 
+/** A footer button: half opacity and no presses while a save, back step or exit runs. */
+export function FooterButton({
+  styles,
+  loading,
+  onPress,
+  label,
+  testID,
+  frame,
+  children,
+}: {
+  styles: NewSetupPartStyleSheet;
+  loading: boolean;
+  onPress(): void;
+  label: string;
+  testID: string;
+  frame?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, frame, loading && styles.disabled]}
+      disabled={loading}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: loading }}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** BACK's label stands a little below the top, where NEXT's label rests. */
+export const BackLabel = ({ children }: { children: ReactNode }) => (
+  <View style={{ paddingTop: '3%' }}>{children}</View>
+);
+
 export function Footer({ s, styles }: Props) {
   const { t } = useTranslation();
   const { loading } = s.state;
   const keys = footerKeys(s.params.special, false);
   return (
     <View style={styles.footer}>
-      <Pressable
-        style={[styles.button, loading && styles.disabled]}
-        disabled={loading}
+      <FooterButton
+        styles={styles}
+        loading={loading}
         onPress={s.goBackFunction}
-        accessibilityRole="button"
-        accessibilityLabel={t(keys.back)}
-        accessibilityState={{ disabled: loading }}
+        label={t(keys.back)}
         testID="new-setup-part-back"
       >
-        <View style={{ paddingTop: '3%' }}>
+        <BackLabel>
           <BackButtonText s={s} styles={styles} />
-        </View>
-      </Pressable>
+        </BackLabel>
+      </FooterButton>
       <StepCounter s={s} styles={styles} />
-      <Pressable
-        style={[styles.button, styles.nextButton, loading && styles.disabled]}
-        disabled={loading}
+      <FooterButton
+        styles={styles}
+        loading={loading}
         onPress={s.submitForm}
-        accessibilityRole="button"
-        accessibilityLabel={t(keys.next)}
-        accessibilityState={{ disabled: loading }}
+        label={t(keys.next)}
         testID="new-setup-part-next"
+        frame={styles.nextButton}
       >
         <NextText s={s} styles={styles} text={t(keys.next)} />
-      </Pressable>
+      </FooterButton>
     </View>
   );
 }

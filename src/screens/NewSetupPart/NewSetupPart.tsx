@@ -22,10 +22,13 @@ export function NewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   const { state } = s;
   return (
     <View style={styles.screen} testID="screen-NewSetupPart">
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <Header s={s} styles={styles} />
-        <PartText s={s} styles={styles} />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <View style={styles.body}>
+        {/* A tap outside the value boxes closes a keyboard; the scroll area does so itself. */}
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Header s={s} styles={styles} />
+          <PartText s={s} styles={styles} />
+        </Pressable>
+        <ScrollView style={styles.scroll}>
           <SettingRow s={s} styles={styles} />
           <PartFormView s={s} />
         </ScrollView>
@@ -39,7 +42,7 @@ export function NewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
           </Text>
         )}
         <Footer s={s} styles={styles} />
-      </Pressable>
+      </View>
       {/* The adjustment sheet of the guides' hand-back goes first here. */}
       {(state.showBalance || state.showAdjustment) && <View style={styles.dim} />}
       <SponsorPopUp

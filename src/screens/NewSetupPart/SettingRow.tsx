@@ -38,6 +38,7 @@ export function SettingRow({
             onPress={() => s.changeSettingStatus(key, on)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={t(nameKey(key))}
             testID={`row-${key}`}
           >
