@@ -30,6 +30,7 @@ import type { ScreenCore } from './screenCore';
 import { goBackFunction, submitForm, type Stepping } from './stepping';
 import { useFooterLabel } from './useFooterLabel';
 import { useScreenTimers } from './useScreenTimers';
+import { useWheelOverlaySlot } from './useWheelOverlaySlot';
 
 const ENTRY_FIELDS = Object.keys(initialEntryState()) as (keyof SettingEntryState)[];
 
@@ -78,6 +79,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   }, [alive, later, screenProps]);
 
   const label = useFooterLabel((showSaved) => core.set({ showSaved }));
+  const wheelOverlay = useWheelOverlaySlot();
   const stepping: Stepping = {
     core,
     label,
@@ -171,6 +173,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   return {
     state,
     params,
+    wheelOverlay,
     setForm: (handle: PartForm | null) => {
       form.current = handle;
     },

@@ -34,6 +34,7 @@ describe('a new setup', () => {
     expect(screen.getByText('SHOCK')).toBeTruthy();
     await type('rebound', '2');
     await press('new-setup-part-next');
+    expect(screen.getByTestId('new-setup-part-next')).toHaveTextContent('SAVED');
 
     expect(partSaves().map((s) => s.path)).toEqual(['update-tires', 'update-fork', 'update-shock']);
     expect(partSaves()[0]!.body.setupValues).toEqual({ frontTire: 22, backTire: 25 });
@@ -66,18 +67,17 @@ describe('a new setup', () => {
   });
 });
 
+const editFork = {
+  special: {
+    mode: 'edit' as const,
+    editForkOnly: true,
+    editTiresOnly: false,
+    editShockOnly: false,
+  },
+  setup: { setup: { ...storedSetup(), indexManageSetups: 2 } },
+  stack: ['Account', 'Setups', 'NewSetupPart'] as RouteName[],
+};
 describe('single-part editing', () => {
-  const editFork = {
-    special: {
-      mode: 'edit' as const,
-      editForkOnly: true,
-      editTiresOnly: false,
-      editShockOnly: false,
-    },
-    setup: { setup: { ...storedSetup(), indexManageSetups: 2 } },
-    stack: ['Account', 'Setups', 'NewSetupPart'] as RouteName[],
-  };
-
   it('shows no step numbers and labels the buttons BACK and SAVE', async () => {
     await renderEntry(editFork);
     expect(screen.getByText('FORK')).toBeTruthy();
@@ -93,6 +93,44 @@ describe('single-part editing', () => {
     expect(partSaves().map((s) => s.path)).toEqual(['update-fork']);
     expect(stackRoutes()).toEqual(['Account', 'Setups']);
     expect(params.setup.setupIndex).toBe(2);
+  });
+});
+
+describe('BACK', () => {
+  it('in single-part editing leaves for the setups at the edited card without saving', async () => {
+    const { params } = await renderEntry(editFork);
+    await type('rebound', '3');
+    await press('new-setup-part-back');
+    expect(partSaves()).toEqual([]);
+    expect(stackRoutes()).toEqual(['Account', 'Setups']);
+    expect(params.setup.setupIndex).toBe(2);
+  });
+
+  it('on TIRES of the wizard hands the work to the part picker', async () => {
+    const { params } = await renderEntry();
+    await type('frontTire', '21');
+    await press('new-setup-part-back');
+    expect(stackRoutes()).toEqual(['Account', 'NewSetupPart', 'PartPicker']);
+    expect(params.special.origin).toBeNull();
+    expect(params.setup.tempNewSetupPart).toMatchObject({
+      part: 0,
+      wentBack: 1,
+      valueTires: { frontTire: 21 },
+    });
+  });
+
+  it('from SHOCK shows the fork as entered, and NEXT then shows the shock again', async () => {
+    await renderEntry();
+    await saveStep();
+    await type('rebound', '11');
+    await saveStep();
+    await type('rebound', '4');
+    await press('new-setup-part-back');
+    expect(screen.getByText('FORK')).toBeTruthy();
+    expect(screen.getByTestId('field-rebound').props.value).toBe('11');
+    await saveStep();
+    expect(screen.getByText('SHOCK')).toBeTruthy();
+    expect(screen.getByTestId('field-rebound').props.value).toBe('4');
   });
 });
 
