@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { forceFault } from '../../../../mock-backend/index.mjs';
-import { goOffline, sentTo } from '../../../../test/backendCalls';
+import { goOffline, sentTo, watchSessionInvalid } from '../../../../test/backendCalls';
 import {
   advance,
   partSaves,
@@ -86,6 +86,28 @@ describe('"Setup data not complete"', () => {
     expect(screen.getByTestId('new-setup-part-backend-error')).toBeTruthy();
     await advance(600);
     expect(screen.queryByTestId('new-setup-part-backend-error')).toBeNull();
+  });
+});
+
+describe('a refused token', () => {
+  it('on a part save reports it once and keeps the step with NEXT', async () => {
+    const overlay = watchSessionInvalid();
+    await renderEntry();
+    forceFault({ path: 'update-tires', kind: 'refused' });
+    await press('new-setup-part-next');
+    await advance(1000);
+    expect(overlay).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('TIRES')).toBeTruthy();
+    expect(screen.getByTestId('new-setup-part-next')).toHaveTextContent('NEXT');
+  });
+
+  it('on the setups load ends the busy state and hands the screen to the root', async () => {
+    const { handler } = await renderEntry();
+    forceFault({ path: GET_SETUPS_PATH, kind: 'refused' });
+    await press('new-setup-part-close');
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ route: 'NewSetupPart' }));
+    expect(screen.queryByTestId('new-setup-part-loading')).toBeNull();
+    expect(stackRoutes()).toEqual(['Account', 'NewSetupPart']);
   });
 });
 
