@@ -2,6 +2,8 @@
 import { noRawKeys, pressSeen } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 
+export { noRawKeys, pressSeen };
+
 const WAIT = { timeout: 15_000 };
 
 /** Signs the fixture rider in and opens the setups from the home screen. */

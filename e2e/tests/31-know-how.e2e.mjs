@@ -139,7 +139,7 @@ export const tests = [
       await pressSeen(page, card.getByTestId('option-edit-fork'));
       await byId(page, 'screen-NewSetupPart').waitFor(WAIT);
 
-      await pressSeen(page, byId(page, 'open-WhatIs'));
+      await pressSeen(page, byId(page, 'new-setup-part-what-is'));
       await byId(page, 'screen-WhatIs').waitFor(WAIT);
       await pressSeen(page, byId(page, 'what-is-coilPressureValue'));
       await wheelTo(page, 'what-is-list', 'what-is-sagValue');
@@ -154,7 +154,12 @@ export const tests = [
       await pressSeen(page, byId(page, 'explanation-done'));
       await byId(page, 'screen-NewSetupPart').waitFor(WAIT);
 
-      await pressSeen(page, byId(page, 'open-WhatIsAlternative'));
+      // The tyre entry explains with the hint pictures.
+      await openSetups(page, web);
+      await pressSeen(page, card.getByTestId('options-button'));
+      await pressSeen(page, card.getByTestId('option-edit-tires'));
+      await byId(page, 'screen-NewSetupPart').waitFor(WAIT);
+      await pressSeen(page, byId(page, 'new-setup-part-what-is'));
       await byId(page, 'screen-WhatIsAlternative').waitFor(WAIT);
       await pressSeen(page, byId(page, 'what-is-hint-4'));
       await page.waitForFunction(

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams } from '@/navigation/sessionParams';
 import { GetSetups } from '@/services/setups/GetSetups';
+import { editFirstSetupFork } from './editForkStandIn';
 
 import type { RouteName, SignedInRoute } from '@/navigation/routes';
 import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
@@ -13,17 +14,14 @@ const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
 const onward: Partial<Record<RouteName, SignedInRoute[]>> = {
-  Account: ['EditProfile', 'Setups', 'Notifications'],
-  NewSetupPart: ['WhatIs', 'WhatIsAlternative'],
+  Account: ['EditProfile', 'Setups', 'Notifications', 'NewSetupPart'],
 };
 
 /** The setups open as the home screen opens them: loaded, at the first setup. */
 function open(route: SignedInRoute): void {
-  if (route === 'WhatIs' || route === 'WhatIsAlternative') {
-    // As the setting entry's WHAT IS button hands over: DONE comes back here.
-    const { special } = sessionParams();
-    special.origin = 'newSetupPart';
-    special.content = 'tire';
+  if (route === 'NewSetupPart') {
+    void editFirstSetupFork();
+    return;
   }
   if (route !== 'Setups') {
     goTo(route);

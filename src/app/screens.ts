@@ -78,6 +78,12 @@ const Notifications = lazyScreen(
   ['notification'],
 );
 
+const NewSetupPart = lazyScreen(
+  () => import('@/screens/NewSetupPart/NewSetupPart'),
+  (m) => m.NewSetupPart,
+  ['newSetupPart', 'newSetup', 'partPicker'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -88,7 +94,7 @@ export const screens: Record<RouteName, AppScreen> = {
   PartPicker: placeholderScreen('PartPicker'),
   MaintenancePicker,
   PartPickerModel: placeholderScreen('PartPickerModel'),
-  NewSetupPart: placeholderScreen('NewSetupPart'),
+  NewSetupPart,
   WhatIs,
   WhatIsAlternative,
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),

@@ -16,8 +16,10 @@ export type OnDemandNamespace = keyof typeof englishOnDemand;
 /** The same names at run time, so asking for another namespace never loads English's file. */
 export const ON_DEMAND_NAMESPACES = [
   'maintenance',
+  'newSetup',
   'newSetupPart',
   'notification',
+  'partPicker',
   'setups',
   'solutions',
   'tips',

@@ -2,8 +2,10 @@
 // them, not with the first bundle. The other languages hold these namespaces in their catalogues.
 
 import maintenance from './maintenance.json';
+import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
 import notification from './notification.json';
+import partPicker from './partPicker.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 import tips from './tips.json';
@@ -11,8 +13,10 @@ import whatIs from './whatIs.json';
 
 export const catalogue = {
   maintenance,
+  newSetup,
   newSetupPart,
   notification,
+  partPicker,
   setups,
   solutions,
   tips,

@@ -4,8 +4,10 @@ import 'dayjs/locale/fr';
 import global from './global.json';
 import login from './login.json';
 import maintenance from './maintenance.json';
+import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
 import notification from './notification.json';
+import partPicker from './partPicker.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
@@ -17,8 +19,10 @@ export const catalogue = {
   global,
   login,
   maintenance,
+  newSetup,
   newSetupPart,
   notification,
+  partPicker,
   profile,
   settingValues,
   setups,

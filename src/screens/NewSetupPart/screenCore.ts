@@ -1,0 +1,24 @@
+import type { RefObject } from 'react';
+
+import type { PartForm } from '@/components/settingEntry/SettingEntryKit';
+import type { CallerProps, ScreenProps } from '@/navigation/ScreenRequest';
+import type { ScreenState } from './logic';
+
+/** What the screen's steps share: the state as it stands now and the ways to change it. */
+export interface ScreenCore {
+  state(): ScreenState;
+  /** Changes the state; nothing once the screen has gone. */
+  set(patch: Partial<ScreenState>): void;
+  later(run: () => void, ms: number): void;
+  alive(): boolean;
+  form: RefObject<PartForm | null>;
+  caller: CallerProps;
+  screenProps: ScreenProps;
+  /** One save, back step or exit at a time. */
+  busy: { current: boolean };
+  showNetworkError(): void;
+  showFormError(): void;
+}
+
+/** A form that is not drawn gives nothing, as one holding a text that is no number. */
+export const NO_FORM: PartForm = { getValue: () => undefined };

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import {
+  initialEntryState,
+  loadSettingEntry,
+  type PartForm,
+  type SettingEntryState,
+} from '@/components/settingEntry/SettingEntryKit';
+import { log } from '@/lib/log';
+import { goTo } from '@/navigation/goTo';
+import type { ScreenProps } from '@/navigation/ScreenRequest';
+import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { sendTiming } from '@/services/timing';
+import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
+import { leaveForSetups } from './leaveForSetups';
+import {
+  changeSettingStatus,
+  editedCard,
+  helpTopic,
+  initialState,
+  onChangeRule,
+  reduce,
+  whatIsRoute,
+  whatIsTiming,
+  type ScreenState,
+} from './logic';
+import type { ScreenCore } from './screenCore';
+import { goBackFunction, submitForm, type Stepping } from './stepping';
+import { useFooterLabel } from './useFooterLabel';
+import { useScreenTimers } from './useScreenTimers';
+import { useWheelOverlaySlot } from './useWheelOverlaySlot';
+
+const ENTRY_FIELDS = Object.keys(initialEntryState()) as (keyof SettingEntryState)[];
+
+function entryPart(state: SettingEntryState): Partial<ScreenState> {
+  const out: Partial<Record<keyof SettingEntryState, unknown>> = {};
+  for (const field of ENTRY_FIELDS) out[field] = state[field];
+  return out as Partial<ScreenState>;
+}
+
+/** Where the guides' way back is checked on a return; the guide hand-off fills it in. */
+function guideReturnCheck(): void {}
+
+/** The setting entry: its state, the load step, its steps, exits and the form's handlers. */
+export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
+  const onFocus = useRef<() => void>(() => undefined);
+  const params = useSessionParams(() => onFocus.current());
+  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+  const stateRef = useRef(state);
+  const { later, alive } = useScreenTimers();
+  const form = useRef<PartForm | null>(null);
+  const busy = useRef(false);
+  const focusArmed = useRef(false);
+
+  const core = useMemo<ScreenCore>(() => {
+    const set = (patch: Partial<ScreenState>) => {
+      if (!alive.current) return;
+      stateRef.current = { ...stateRef.current, ...patch };
+      dispatch({ type: 'set', patch });
+    };
+    const notice = (flag: 'showFormError' | 'showConnectivityError') => {
+      set({ [flag]: true });
+      later(() => set({ [flag]: false }), NOTICE_SHOWN_MS);
+    };
+    return {
+      state: () => stateRef.current,
+      set,
+      later,
+      alive: () => alive.current,
+      form,
+      caller: { route: 'NewSetupPart', screenProps },
+      screenProps,
+      busy,
+      showNetworkError: () => notice('showConnectivityError'),
+      showFormError: () => notice('showFormError'),
+    };
+  }, [alive, later, screenProps]);
+
+  const label = useFooterLabel((showSaved) => core.set({ showSaved }));
+  const wheelOverlay = useWheelOverlaySlot();
+  const stepping: Stepping = {
+    core,
+    label,
+    armFocus: () => {
+      focusArmed.current = true;
+    },
+  };
+
+  const runLoad = useCallback(async () => {
+    const next = await loadSettingEntry(core.state(), {
+      showAdjustment: core.state().showAdjustment,
+    });
+    core.set(entryPart(next));
+  }, [core]);
+
+  useEffect(() => {
+    void runLoad();
+  }, [runLoad]);
+
+  useEffect(() => {
+    onFocus.current = () => {
+      if (!focusArmed.current) return;
+      guideReturnCheck();
+      core.set({ showBalance: false });
+      void runLoad();
+    };
+  }, [core, runLoad]);
+
+  const goToManageSetups = async () => {
+    if (!(await ConnectivityCheck.isNetworkAvailable())) {
+      core.showNetworkError();
+      return;
+    }
+    await leaveForSetups(core, editedCard(sessionParams()));
+  };
+
+  const gotoMenu = async () => {
+    core.set({ loading: true });
+    const p = sessionParams();
+    if (await ConnectivityCheck.isNetworkAvailable()) {
+      const notifications = await GetNotifs(p.general.token ?? '', p.general.userId);
+      if (Array.isArray(notifications)) p.notifications = notifications;
+    }
+    touch();
+    goTo('Account');
+  };
+
+  const openHelp = async () => {
+    log('showManageSetupsHelp called');
+    if (!(await ConnectivityCheck.isNetworkAvailable())) {
+      core.showNetworkError();
+      return;
+    }
+    await screenProps.handler({ help: helpTopic(core.state().part), params: sessionParams() });
+  };
+
+  const showWhatIs = async () => {
+    log('showWhatIs called');
+    const online = await ConnectivityCheck.isNetworkAvailable();
+    const p = sessionParams();
+    p.special.origin = 'newSetupPart';
+    p.special.content = 'tire';
+    touch();
+    const { part } = core.state();
+    if (online) sendTiming(whatIsTiming(part));
+    goTo(whatIsRoute(part));
+  };
+
+  const onChange = (changed: Record<string, number | string | null | undefined>) => {
+    const s = core.state();
+    const tires = s.part === 0;
+    const result = onChangeRule(
+      { ...changed } as ScreenState['value'],
+      tires ? s.activeTires : s.active,
+      s.clicksMiddle,
+    );
+    core.set(
+      tires
+        ? { activeTires: result.flags, valueTires: result.values }
+        : { active: result.flags, value: result.values },
+    );
+  };
+
+  const closeBalance = () => {
+    log('close balance called');
+    if (core.state().loading) return;
+    core.set({ showBalance: false });
+    if (sessionParams().special.hardtail === true) void goBackFunction(stepping);
+  };
+
+  return {
+    state,
+    params,
+    wheelOverlay,
+    setForm: (handle: PartForm | null) => {
+      form.current = handle;
+    },
+    label,
+    goToManageSetups: () => void goToManageSetups(),
+    gotoMenu: () => void gotoMenu(),
+    openHelp: () => void openHelp(),
+    showWhatIs: () => void showWhatIs(),
+    submitForm: () => void submitForm(stepping),
+    goBackFunction: () => void goBackFunction(stepping),
+    closeBalance,
+    openBalanceTest: () => core.set({ showBalanceTest: !core.state().showBalanceTest }),
+    setModalVisible: () => core.set({ showPopUpAdBool: false }),
+    changeSettingStatus: (key: string, on: boolean) => {
+      log('changeSettingStatus called');
+      core.set(changeSettingStatus(core.state(), key, on));
+    },
+    onChange,
+    formScreen: {
+      setFocus: (key: string) => core.set({ focus: key }),
+      // The value wheel overlay opens here.
+      initWheel: (_request: { setting: string }) => undefined,
+    },
+  };
+}
+
+export type NewSetupPartScreen = ReturnType<typeof useNewSetupPart>;
