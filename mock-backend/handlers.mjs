@@ -6,6 +6,7 @@ import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
 import { forkShockHandlers } from './handlers/forkShock.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
+import { newSetupHandlers } from './handlers/newSetup.mjs';
 import { partsHandlers } from './handlers/parts.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
@@ -37,6 +38,7 @@ export const handlers = [
   ...trainingCallsHandlers,
   ...trainingCheckHandlers,
   ...forkShockHandlers,
+  ...newSetupHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -54,12 +54,18 @@ const EasySetupGuideForkShock = lazyScreen(
   ['newSetupPart'],
 );
 
+const NewSetup = lazyScreen(
+  () => import('@/screens/NewSetup/NewSetup'),
+  (m) => m.NewSetup,
+  ['newSetup', 'newSetupPart'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
   EditProfile,
   Setups,
-  NewSetup: placeholderScreen('NewSetup'),
+  NewSetup,
   ExploreSetups: placeholderScreen('ExploreSetups'),
   PartPicker: placeholderScreen('PartPicker'),
   MaintenancePicker,

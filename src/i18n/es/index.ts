@@ -3,10 +3,20 @@ import 'dayjs/locale/es';
 
 import global from './global.json';
 import login from './login.json';
+import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups, solutions };
+export const catalogue = {
+  global,
+  login,
+  newSetupPart,
+  profile,
+  settingValues,
+  setups,
+  solutions,
+  newSetup,
+};
