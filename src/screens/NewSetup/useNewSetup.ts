@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NOTICE_SHOWN_MS, useTimedNotice } from '@/hooks/useTimedNotice';
@@ -12,6 +11,7 @@ import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { imagePicker } from '@/platform/imagePicker';
+import { softKeyboard } from '@/platform/softKeyboard';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import { handOverToSessionInvalid } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -291,11 +291,11 @@ export function useNewSetup(props: CallerProps) {
     setName: (name: string) => set({ name }),
     setNameSub: (nameSub: string) => set({ nameSub }),
     pressTrail: () => {
-      Keyboard.dismiss();
+      softKeyboard.dismiss();
       dispatch({ type: 'flip', flag: 'trail' });
     },
     pressBikepark: () => {
-      Keyboard.dismiss();
+      softKeyboard.dismiss();
       dispatch({ type: 'flip', flag: 'bikepark' });
     },
     toggleSwitch,
@@ -307,6 +307,6 @@ export function useNewSetup(props: CallerProps) {
     goToManageSetups: () => void goToManageSetups(),
     submitForm: () => void submitForm(),
     closePopUp: () => set({ popUp: { showPopUpAdBool: false, adURL: '', picURL: '' } }),
-    dismissKeyboard: () => Keyboard.dismiss(),
+    dismissKeyboard: () => softKeyboard.dismiss(),
   };
 }
