@@ -1,6 +1,7 @@
 // The wizard's first step in the browser: the rider names a setup, picks its terrain and goes on.
 import { SETUPS_PATH } from '../../mock-backend/handlers/setups.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
+import { pressSeen } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = ['global', 'login', 'profile', 'settingValues', 'newSetup', 'newSetupPart'];
@@ -10,19 +11,6 @@ async function noRawKeys(page) {
   const text = await page.evaluate(() => document.body.innerText);
   const found = text.match(RAW_KEY);
   if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
-
-/** Presses where the rider sees the element: inside the viewport and not covered. */
-async function pressSeen(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize();
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) {
-    throw new Error(`the element lies outside the viewport at ${x},${y}`);
-  }
-  await page.mouse.click(x, y);
 }
 
 /** The rider's setups as the stand-in holds them. */

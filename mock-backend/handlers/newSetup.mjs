@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API, SETUP_DATA_NOT_COMPLETE } from '../config.mjs';
 import { db } from '../db.mjs';
+import { base } from '../setupsFixtures.mjs';
 import { jsonBody, signedIn } from './respond.mjs';
 
 let nextId = 70000;
@@ -42,19 +43,8 @@ export const newSetupHandlers = [
       if (!validHead(body.main)) return HttpResponse.json({ message: SETUP_DATA_NOT_COMPLETE });
       const sId = nextId++;
       const setup = {
-        sId,
-        imageURL: '',
+        ...base(sId),
         inUse: false,
-        notes: '',
-        otherParts: [],
-        otherMaintenances: [],
-        history: [],
-        comments: [],
-        commentCount: 0,
-        highFives: [],
-        highFiveCount: 0,
-        currentStravaDistance: 0,
-        currentStravaRidingTime: 0,
         stravaImportStartingTime: body.stravaImportStartingTime ?? '',
         stravaGearToIgnore: body.gearToIgnore ?? '',
         parts: ['Tires', 'Fork', 'Shock'].map((type) => blankPart(type, sId)),

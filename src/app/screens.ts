@@ -26,7 +26,7 @@ function lazyScreen<M>(
 }
 
 const EditProfile = lazyScreen(
-  () => import('@/screens/EditProfile/EditProfile'),
+  () => import('./mainScreens'),
   (m) => m.EditProfile,
 );
 
@@ -55,7 +55,7 @@ const EasySetupGuideForkShock = lazyScreen(
 );
 
 const NewSetup = lazyScreen(
-  () => import('@/screens/NewSetup/NewSetup'),
+  () => import('./mainScreens'),
   (m) => m.NewSetup,
   ['newSetup', 'newSetupPart'],
 );

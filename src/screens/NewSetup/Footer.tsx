@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { NewSetupStyles as styles } from './styles';
 import type { useNewSetup } from './useNewSetup';
@@ -29,7 +29,14 @@ export function Footer({ s }: { s: ReturnType<typeof useNewSetup> }) {
         accessibilityLabel={nextLabel}
         testID="next"
       >
-        <Text style={styles.nextLabel}>{nextLabel}</Text>
+        <Animated.Text
+          style={[
+            styles.nextLabel,
+            { transform: [{ translateY: state.showSaved ? s.savedOffset : s.nextOffset }] },
+          ]}
+        >
+          {nextLabel}
+        </Animated.Text>
       </Pressable>
     </View>
   );

@@ -51,31 +51,50 @@ function LabelledSwitch(props: {
   );
 }
 
+/** A name field: its placeholder is its label, its help below it. */
+function NameInput(props: {
+  label: string;
+  help: string;
+  value: string;
+  onChange(text: string): void;
+  testID: string;
+}) {
+  const { label, help, value, onChange, testID } = props;
+  return (
+    <>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={label}
+        placeholderTextColor={brightPlaceholderGreyStyle}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+      <Text style={styles.help}>{help}</Text>
+    </>
+  );
+}
+
 /** Name, location, terrain and the switches. */
 export function HeadFields({ s }: { s: Screen }) {
   const { t, state } = s;
   return (
     <>
-      <TextInput
-        style={styles.input}
+      <NameInput
+        label={t('newSetup:bikeName')}
+        help={t('newSetup:bikeHelp')}
         value={state.name}
-        onChangeText={s.setName}
-        placeholder={t('newSetup:bikeName')}
-        placeholderTextColor={brightPlaceholderGreyStyle}
-        accessibilityLabel={t('newSetup:bikeName')}
+        onChange={s.setName}
         testID="bike-name"
       />
-      <Text style={styles.help}>{t('newSetup:bikeHelp')}</Text>
-      <TextInput
-        style={styles.input}
+      <NameInput
+        label={t('newSetup:locationName')}
+        help={t('newSetup:locationHelp')}
         value={state.nameSub}
-        onChangeText={s.setNameSub}
-        placeholder={t('newSetup:locationName')}
-        placeholderTextColor={brightPlaceholderGreyStyle}
-        accessibilityLabel={t('newSetup:locationName')}
+        onChange={s.setNameSub}
         testID="location-name"
       />
-      <Text style={styles.help}>{t('newSetup:locationHelp')}</Text>
       <View style={styles.terrainRow}>
         <TerrainButton
           label={t('newSetup:trail')}

@@ -33,6 +33,7 @@ import {
 } from './logic';
 import { sendHead } from './sendHead';
 import { initialState, reduce, type NewSetupState } from './state';
+import { useSavedLabel } from './useSavedLabel';
 import { deactivateAthleteData, readStravaStats } from './stravaStats';
 import { shouldBuild, startSwitch, terrainFlags, wizardRecord } from './wizardRecord';
 
@@ -54,6 +55,7 @@ export function useNewSetup(props: CallerProps) {
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const connection = useTimedNotice<true>('restart');
   const backendError = useTimedNotice<true>('restart', SOMETHING_WENT_WRONG_MS);
+  const label = useSavedLabel((on) => set({ showSaved: on }));
 
   useEffect(
     () => () => {
@@ -109,7 +111,7 @@ export function useNewSetup(props: CallerProps) {
     log('NewSetup focused');
     if (focused.special.comingFromPartPicker !== true) dispatch({ type: 'reset' });
     busy.current = false;
-    set({ showSaved: false });
+    label.reset();
     createState(focused);
   });
 
@@ -215,7 +217,8 @@ export function useNewSetup(props: CallerProps) {
 
   const failNext = (why: 'refused' | 'incomplete' | 'failed') => {
     busy.current = false;
-    set({ loading: false, showSaved: false });
+    set({ loading: false });
+    label.reset();
     if (why === 'failed') connection.show(true);
     if (why === 'incomplete') backendError.show(true);
   };
@@ -223,7 +226,8 @@ export function useNewSetup(props: CallerProps) {
   const submitForm = async () => {
     if (busy.current) return;
     busy.current = true;
-    set({ loading: true, showSaved: true });
+    set({ loading: true });
+    label.start(() => busy.current);
     const now = latest.current;
     const current = sessionParams();
     const head = setupHead(now);
@@ -285,6 +289,8 @@ export function useNewSetup(props: CallerProps) {
     steps: stepCount(params, state.hardtail),
     stravaTokens: tokens,
     thumbnail,
+    nextOffset: label.nextOffset,
+    savedOffset: label.savedOffset,
     showConnectionError: connection.notice !== null,
     showBackendError: backendError.notice !== null,
     connectionErrorMs: NOTICE_SHOWN_MS,

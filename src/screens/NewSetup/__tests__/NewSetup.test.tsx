@@ -16,9 +16,11 @@ import { storedSetup } from '../../../../test/settingEntry';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { TempNewSetupPart } from '@/model/settingEntry/types';
 import { goTo } from '@/navigation/goTo';
+import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
+const SETUPS_PATH = GET_SETUPS_PATH;
 const PRE_SAVE = '/api-new/pre-save-setup-new-setup';
 const HEAD_UPDATE = '/api-new/update-new-setup-view-data';
 const UPLOAD_ADDRESS = '/api-new/get-aws-url-put-object';
@@ -346,6 +348,19 @@ describe('leaving', () => {
     await open();
     await press('close');
     await act(async () => eventually(() => stackRoutes().at(-1) === 'Setups'));
+  });
+
+  it.each([
+    ['network', 'connection-error'],
+    ['refused', null],
+  ] as const)('X whose setups load fails on %s is not left busy', async (kind, message) => {
+    await open();
+    forceFault({ path: SETUPS_PATH, kind });
+    await press('close');
+    await idle();
+    expect(stackRoutes().at(-1)).toBe('NewSetup');
+    if (message) expect(screen.getByTestId(message)).toBeTruthy();
+    else expect(t.overlay).toHaveBeenCalledTimes(1);
   });
 
   it('X offline shows the connection error and stays', async () => {
