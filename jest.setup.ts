@@ -38,6 +38,7 @@ jest.mock('./src/platform/linkOpener', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/imageTransform', () =>
   jest.requireActual('./src/platform/imageTransform/fake'),
 );
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/fileUpload', () => jest.requireActual('./src/platform/fileUpload/fake'));
 jest.mock('./src/platform/splashScreen', () =>
   jest.requireActual('./src/platform/splashScreen/fake'),

@@ -6,6 +6,7 @@ import { authHandlers } from './handlers/auth.mjs';
 import { communityHandlers } from './handlers/community.mjs';
 import { forkShockHandlers } from './handlers/forkShock.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
+import { newSetupHandlers } from './handlers/newSetup.mjs';
 import { partsHandlers } from './handlers/parts.mjs';
 import { notificationsHandlers } from './handlers/notifications.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
@@ -39,6 +40,7 @@ export const handlers = [
   ...trainingCheckHandlers,
   ...forkShockHandlers,
   ...notificationsHandlers,
+  ...newSetupHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

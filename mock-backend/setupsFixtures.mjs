@@ -94,7 +94,8 @@ const suspension = ({ pId, setupId, partType, brandName, modelName, year, pMId, 
   };
 };
 
-const base = (sId) => ({
+/** A stored setup's fields beside its head and parts. */
+export const base = (sId) => ({
   sId,
   imageURL: '',
   hardtail: false,

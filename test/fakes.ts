@@ -20,6 +20,7 @@ import { fakeStoreReview } from '../src/platform/storeReview/fake';
 import { fakeVibration } from '../src/platform/vibration/fake';
 import { fakeShareSheet } from '../src/platform/shareSheet/fake';
 import { fakeViewCapture } from '../src/platform/viewCapture/fake';
+import { fakeSystemAlert } from '../src/platform/alert/fake';
 
 export {
   fakeCrashReporting,
@@ -44,6 +45,7 @@ export {
   fakeVibration,
   fakeShareSheet,
   fakeViewCapture,
+  fakeSystemAlert,
 };
 
 export function resetFakes(): void {
@@ -68,4 +70,5 @@ export function resetFakes(): void {
   fakeViewCapture.reset();
   fakeTracking.reset();
   fakeVibration.reset();
+  fakeSystemAlert.reset();
 }

@@ -30,7 +30,7 @@ import { leaveToLogin } from '@/navigation/goTo';
 import { ConnectionAlert } from './overlays/ConnectionAlert';
 import { HelpModal } from './overlays/HelpModal';
 import { SplashLoadingOverlay } from './overlays/SplashLoadingOverlay';
-import { SponsorPopUp } from './overlays/SponsorPopUp';
+import { SponsorPopUp } from '@/components/SponsorPopUp';
 import { UnauthorizedError } from './overlays/UnauthorizedError';
 import type { ScreenProps, ScreenRequest } from '@/navigation/ScreenRequest';
 

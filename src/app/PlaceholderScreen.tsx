@@ -14,7 +14,7 @@ const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
 const onward: Partial<Record<RouteName, SignedInRoute[]>> = {
-  Account: ['EditProfile', 'Setups', 'Notifications', 'NewSetupPart'],
+  Account: ['EditProfile', 'Setups', 'Notifications', 'NewSetupPart', 'NewSetup'],
 };
 
 /** The setups open as the home screen opens them: loaded, at the first setup. */

@@ -6,3 +6,5 @@ export { Setups } from '@/screens/Setups/Setups';
 export { Tips } from '@/screens/Tips/Tips';
 export { WhatIs } from '@/screens/WhatIs/WhatIs';
 export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative';
+export { EditProfile } from '@/screens/EditProfile/EditProfile';
+export { NewSetup } from '@/screens/NewSetup/NewSetup';

@@ -26,7 +26,7 @@ function lazyScreen<M>(
 }
 
 const EditProfile = lazyScreen(
-  () => import('@/screens/EditProfile/EditProfile'),
+  () => import('./mainScreens'),
   (m) => m.EditProfile,
 );
 
@@ -84,12 +84,18 @@ const NewSetupPart = lazyScreen(
   ['newSetupPart', 'newSetup', 'partPicker'],
 );
 
+const NewSetup = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.NewSetup,
+  ['newSetup', 'newSetupPart'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
   EditProfile,
   Setups,
-  NewSetup: placeholderScreen('NewSetup'),
+  NewSetup,
   ExploreSetups: placeholderScreen('ExploreSetups'),
   PartPicker: placeholderScreen('PartPicker'),
   MaintenancePicker,

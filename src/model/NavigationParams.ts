@@ -48,6 +48,8 @@ export interface MaintenanceParams {
   stravaImportStartingTime?: Clearable<unknown>;
   stravaRides?: Clearable<unknown>;
   activatedMaintenance?: Clearable<unknown>;
+  /** The new setup's Strava bike choice: "ALL" (no bike counts) or ''. */
+  gearToIgnore?: Clearable<string>;
   maintenanceId?: Clearable<unknown>;
   /** Never set by a screen, but cleared with the other hand-over fields by the setups loader. */
   steps?: Clearable<unknown>;

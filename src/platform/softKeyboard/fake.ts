@@ -6,6 +6,7 @@ export const softKeyboard = {
   setAdjustNothing: () => {
     adjustNothingCalls += 1;
   },
+  dismiss: () => undefined,
 } satisfies SoftKeyboard;
 
 export const fakeSoftKeyboard = {

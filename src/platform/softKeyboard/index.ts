@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
 import type { SoftKeyboard } from './types';
@@ -8,4 +8,5 @@ export const softKeyboard = {
   setAdjustNothing: () => {
     if (Platform.OS === 'android') AvoidSoftInput.setAdjustNothing();
   },
+  dismiss: () => Keyboard.dismiss(),
 } satisfies SoftKeyboard;

@@ -19,7 +19,7 @@ import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { DeleteAccount, SubmitFeedback, SubmitProfileForm } from '@/services/ProfileServices';
 import { GetText, StorageKeys } from '@/services/storage';
 import { ConnectStrava } from '@/services/strava/ConnectStrava';
-import { imageResize } from './imageResize';
+import { imageResize } from '@/services/pictures/imageResize';
 import {
   afterDelete,
   afterRating,

@@ -11,6 +11,7 @@ import {
   fakeNetwork,
   fakeOAuth,
   fakeStoreReview,
+  fakeSystemAlert,
 } from '../../../../test/fakes';
 import { RIDER, riderParams } from '../../../../test/riders';
 import i18n, { changeLanguage, i18nReady } from '@/i18n/i18n';
@@ -225,6 +226,19 @@ describe('save', () => {
     expect(wentTo()).toBe('EditProfile');
     expect((await GetToken())?.user.name).toBe('Alex with picture');
     expect(params.profile).toMatchObject({ name: 'Alex with picture', picture: '' });
+  });
+
+  it('tells the rider through the system alert when a picture cannot be resized', async () => {
+    await renderEditor();
+    fakeImagePicker.willPick({ uri: 'file:///photo.png' });
+    fakeImageTransform.setFailing(true);
+    await act(async () => fireEvent.press(screen.getByTestId('choose-image')));
+    await waitFor(() =>
+      expect(fakeSystemAlert.shown()).toEqual([
+        { title: 'Unable to resize the photo', message: 'Please try a different Image' },
+      ]),
+    );
+    expect(screen.queryByTestId('profile-picture')).toBeNull();
   });
 });
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashReporting } from '@/platform/crashReporting';
-import { fakeCrashReporting, fakeLinkOpener, fakeNetwork } from '../../../../test/fakes';
-import { renderWithProviders } from '../../../../test/render';
-import { SponsorPopUp } from '@/app/overlays/SponsorPopUp';
+import { fakeCrashReporting, fakeLinkOpener, fakeNetwork } from '../../../test/fakes';
+import { renderWithProviders } from '../../../test/render';
+import { SponsorPopUp } from '@/components/SponsorPopUp';
 
 const AD = { adURL: 'https://sponsor.test/offer', picURL: 'https://sponsor.test/logo.png' };
 const SHOWN = 'pop up ad was shown for website https://sponsor.test/offer';

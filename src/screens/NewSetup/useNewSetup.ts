@@ -1,0 +1,318 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NOTICE_SHOWN_MS, useTimedNotice } from '@/hooks/useTimedNotice';
+import { log } from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { defaultActive } from '@/model/settingEntry/blanks';
+import type { TempNewSetupPart } from '@/model/settingEntry/types';
+import { goTo } from '@/navigation/goTo';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { imagePicker } from '@/platform/imagePicker';
+import { softKeyboard } from '@/platform/softKeyboard';
+import { leavePopUp } from '@/services/ads/leavePopUp';
+import { handOverToSessionInvalid } from '@/services/client';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { imageResize } from '@/services/pictures/imageResize';
+import { SOMETHING_WENT_WRONG_MS } from '@/services/parts/savePart';
+import { GetSetups } from '@/services/setups/GetSetups';
+import { SetupFormDefaults } from '@/services/setups/SetupFormDefaults';
+import { sendTiming } from '@/services/timing';
+import { clearWizardFields, handOver, recordToHandOn } from './handOver';
+import {
+  gearText,
+  hasStravaTokens,
+  modeOf,
+  QUIT_KEYS,
+  setupHead,
+  stepCount,
+  storedSetupOf,
+  TITLE_KEYS,
+} from './logic';
+import { sendHead } from './sendHead';
+import { initialState, reduce, type NewSetupState } from './state';
+import { useSavedLabel } from './useSavedLabel';
+import { deactivateAthleteData, readStravaStats } from './stravaStats';
+import { shouldBuild, startSwitch, terrainFlags, wizardRecord } from './wizardRecord';
+
+/** The part picker opens this long after a NEXT whose call went through. */
+export const HAND_OVER_MS = 1000;
+
+const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
+
+export function useNewSetup(props: CallerProps) {
+  const { t } = useTranslation();
+  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const set = (patch: Partial<NewSetupState>) => dispatch({ type: 'set', patch });
+  // Presses arrive before a redraw: the guard must not wait for the state.
+  const busy = useRef(false);
+  const handOverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const connection = useTimedNotice<true>('restart');
+  const backendError = useTimedNotice<true>('restart', SOMETHING_WENT_WRONG_MS);
+  const label = useSavedLabel((on) => set({ showSaved: on }));
+
+  useEffect(
+    () => () => {
+      if (handOverTimer.current) clearTimeout(handOverTimer.current);
+    },
+    [],
+  );
+
+  const failStrava = (patch: Partial<NewSetupState>) => {
+    set({ ...patch, loading: false });
+    connection.show(true);
+  };
+
+  /** Reads the Strava data after a switch went on; the switch goes back off when that fails. */
+  const turnOn = async (
+    patch: Partial<NewSetupState>,
+    undo: Partial<NewSetupState>,
+    keepBikes: boolean,
+    before?: (params: NavigationParams) => void,
+  ) => {
+    if (!(await online())) {
+      connection.show(true);
+      return;
+    }
+    set({ ...patch, loading: true });
+    const params = sessionParams();
+    before?.(params);
+    if (await readStravaStats(params, keepBikes)) set({ loading: false });
+    else failStrava(undo);
+  };
+
+  const createState = (params: NavigationParams) => {
+    const stored = params.setup.setup;
+    if (stored)
+      set({
+        setupForParams: JSON.parse(JSON.stringify(stored)) as NewSetupState['setupForParams'],
+      });
+    if (!stored || !shouldBuild(params)) return;
+    const copy = JSON.parse(JSON.stringify(stored)) as typeof stored;
+    set({
+      name: params.special.name ?? '',
+      nameSub: params.special.nameSub ?? '',
+      hardtail: params.special.hardtail === true,
+      ...terrainFlags(copy.terrainCategory),
+      tempNewSetupPart: wizardRecord(copy),
+    });
+    const first = startSwitch(copy, params, hasStravaTokens(params));
+    if (first === 'maintenance') void turnOn({ maintenance: true }, { maintenance: false }, true);
+    if (first === 'stravaRides') void turnOn({ stravaRides: true }, { stravaRides: false }, true);
+  };
+
+  const params = useSessionParams((focused) => {
+    log('NewSetup focused');
+    if (focused.special.comingFromPartPicker !== true) dispatch({ type: 'reset' });
+    busy.current = false;
+    label.reset();
+    createState(focused);
+  });
+
+  const mode = modeOf(params);
+  const tokens = hasStravaTokens(params);
+
+  const toggleSwitch = (on: boolean) => {
+    set({ hardtail: on });
+    if (!on) return;
+    const record = sessionParams().setup.tempNewSetupPart as TempNewSetupPart | null | undefined;
+    if (record && Array.isArray(record.activesToSave) && record.activesToSave.length >= 3) {
+      record.activesToSave[2] = defaultActive();
+      record.valuesToSave = record.valuesToSave ?? [];
+      record.valuesToSave[2] = { ...SetupFormDefaults.setupValues[2] };
+      touch();
+    }
+  };
+
+  const toggleSwitchMaintenance = (on: boolean) => {
+    if (!on) {
+      set({ maintenance: false, toggleSwitchMaintenanceUsed: false });
+      deactivateAthleteData(sessionParams());
+      return;
+    }
+    void turnOn(
+      { maintenance: true, stravaRides: false, toggleSwitchMaintenanceUsed: true },
+      { maintenance: false, toggleSwitchMaintenanceUsed: false },
+      false,
+    );
+  };
+
+  const toggleSwitchStravaRides = (on: boolean) => {
+    if (!on) {
+      set({ stravaRides: false });
+      deactivateAthleteData(sessionParams());
+      return;
+    }
+    void turnOn({ stravaRides: true, maintenance: false }, { stravaRides: false }, false, (p) => {
+      p.maintenance.chosenMaintenance = [];
+      p.maintenance.tempMaintenance = {};
+      p.maintenance.athleteData = {};
+    });
+  };
+
+  const chooseImage = async () => {
+    let picked: { uri: string } | null;
+    try {
+      picked = await imagePicker.pickFromLibrary();
+    } catch (error) {
+      log('Picking the picture failed', error);
+      return;
+    }
+    if (!picked) {
+      log('No picture picked');
+      return;
+    }
+    if (!(await online())) {
+      connection.show(true);
+      return;
+    }
+    const resized = await imageResize(picked.uri);
+    if (resized !== undefined) set({ picToUpload: resized });
+  };
+
+  const removeImage = () => {
+    set({ picToUpload: 'remove' });
+    sessionParams().special.picToUpload = null;
+    touch();
+  };
+
+  const gotoMenu = async () => {
+    const params = sessionParams();
+    if (await online()) {
+      const notifications = await GetNotifs(params.general.token ?? '');
+      if (Array.isArray(notifications)) params.notifications = notifications;
+    }
+    clearWizardFields(params);
+    touch();
+    goTo('Account');
+  };
+
+  const goToManageSetups = async () => {
+    const params = sessionParams();
+    if (!(await online())) {
+      connection.show(true);
+      return;
+    }
+    void leavePopUp(params.general.token, (popUp) => set({ popUp }));
+    set({ loading: true });
+    const result = await GetSetups({
+      bar: params.profile.bar === true,
+      token: params.general.token ?? '',
+      userId: params.general.userId === '' ? undefined : params.general.userId,
+      props,
+      onLoaded: () => set({ loading: false }),
+      setupIndex: storedSetupOf(params)?.indexManageSetups ?? 0,
+    });
+    if (Array.isArray(result)) return;
+    set({ loading: false });
+    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
+    else connection.show(true);
+  };
+
+  const failNext = (why: 'refused' | 'incomplete' | 'failed') => {
+    busy.current = false;
+    set({ loading: false });
+    label.reset();
+    if (why === 'failed') connection.show(true);
+    if (why === 'incomplete') backendError.show(true);
+  };
+
+  const submitForm = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    set({ loading: true });
+    label.start(() => busy.current);
+    const now = latest.current;
+    const current = sessionParams();
+    const head = setupHead(now);
+    const record = recordToHandOn(current, now.tempNewSetupPart);
+    const currentMode = modeOf(current);
+    if (await online()) sendTiming('new-setup FORK view shown');
+    const steps = stepCount(current, now.hardtail);
+    const gearToIgnore = gearText(current, now.maintenance, now.stravaRides);
+    if (!(await online())) {
+      failNext('failed');
+      return;
+    }
+    const sent = await sendHead(current, {
+      head,
+      mode: currentMode,
+      picked: now.picToUpload,
+      uploaded: now.uploaded,
+      maintenanceUsed: now.toggleSwitchMaintenanceUsed,
+      maintenance: now.maintenance,
+      gearToIgnore,
+      props,
+    });
+    if (!sent.ok) {
+      failNext(sent.why);
+      return;
+    }
+    set({ loading: false, ...(sent.uploaded ? { uploaded: sent.uploaded } : {}) });
+    handOverTimer.current = setTimeout(() => {
+      handOver(current, {
+        head,
+        record,
+        setupId: sent.setupId,
+        setupForParams: latest.current.setupForParams,
+        steps,
+        mode: currentMode,
+        stravaRides: now.stravaRides,
+        gearToIgnore,
+        activatedMaintenance: sent.activatedMaintenance,
+        picked: now.picToUpload,
+      });
+      touch();
+      goTo('PartPicker');
+    }, HAND_OVER_MS);
+  };
+
+  const heldPicture = params.special.picToUpload;
+  const thumbnail =
+    state.picToUpload !== null && state.picToUpload !== 'remove'
+      ? state.picToUpload
+      : state.picToUpload !== 'remove' && typeof heldPicture === 'string' && heldPicture !== ''
+        ? heldPicture
+        : null;
+
+  return {
+    t,
+    state,
+    title: t(TITLE_KEYS[mode]),
+    quitLabel: t(QUIT_KEYS[mode]),
+    steps: stepCount(params, state.hardtail),
+    stravaTokens: tokens,
+    thumbnail,
+    nextOffset: label.nextOffset,
+    savedOffset: label.savedOffset,
+    showConnectionError: connection.notice !== null,
+    showBackendError: backendError.notice !== null,
+    connectionErrorMs: NOTICE_SHOWN_MS,
+    setName: (name: string) => set({ name }),
+    setNameSub: (nameSub: string) => set({ nameSub }),
+    pressTrail: () => {
+      softKeyboard.dismiss();
+      dispatch({ type: 'flip', flag: 'trail' });
+    },
+    pressBikepark: () => {
+      softKeyboard.dismiss();
+      dispatch({ type: 'flip', flag: 'bikepark' });
+    },
+    toggleSwitch,
+    toggleSwitchMaintenance,
+    toggleSwitchStravaRides,
+    chooseImage: () => void chooseImage(),
+    removeImage,
+    gotoMenu: () => void gotoMenu(),
+    goToManageSetups: () => void goToManageSetups(),
+    submitForm: () => void submitForm(),
+    closePopUp: () => set({ popUp: { showPopUpAdBool: false, adURL: '', picURL: '' } }),
+    dismissKeyboard: () => softKeyboard.dismiss(),
+  };
+}
