@@ -51,7 +51,7 @@ const MaintenancePicker = lazyScreen(
 const EasySetupGuideForkShock = lazyScreen(
   () => import('@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock'),
   (m) => m.EasySetupGuideForkShock,
-  ['newSetupPart'],
+  ['easyForkShock'],
 );
 
 export const screens: Record<RouteName, AppScreen> = {

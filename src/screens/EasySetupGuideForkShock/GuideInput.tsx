@@ -1,0 +1,51 @@
+import { Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { brightPlaceholderGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
+import { styles } from './styles';
+
+interface Props {
+  placeholder: string;
+  help: string;
+  value: string;
+  onChangeText(text: string): void;
+  keyboardType: KeyboardTypeOptions;
+  testID: string;
+  inputAccessoryViewID?: string;
+}
+
+/** An input labelled by its placeholder, with its help line below. */
+export function GuideInput({ placeholder, help, testID, ...input }: Props) {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <TextInput
+        {...input}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={brightPlaceholderGreyStyle}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      <Text style={styles.inputHelp}>{help}</Text>
+    </View>
+  );
+}
+
+export function GuideSwitch(props: {
+  label: string;
+  value: boolean;
+  onValueChange(on: boolean): void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{props.label}</Text>
+      <Switch
+        value={props.value}
+        onValueChange={props.onValueChange}
+        testID={props.testID}
+        accessibilityLabel={props.label}
+        trackColor={{ true: lightGreenStyle, false: '#767577' }}
+      />
+    </View>
+  );
+}
