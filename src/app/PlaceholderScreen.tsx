@@ -6,13 +6,17 @@ import { sessionParams } from '@/navigation/sessionParams';
 import { GetSetups } from '@/services/setups/GetSetups';
 
 import type { RouteName, SignedInRoute } from '@/navigation/routes';
+import { GUIDE_PARTS, openGuideAs } from './guideStandIn';
 import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
 
 // The test ids the real screens keep, so browser tests don't change when a screen lands.
 const testIDs: Partial<Record<RouteName, string>> = { Login: 'login-screen' };
 
 // Screens already built that a placeholder opens, so they can be reached before their openers land.
-const onward: Partial<Record<RouteName, SignedInRoute[]>> = { Account: ['EditProfile', 'Setups'] };
+const onward: Partial<Record<RouteName, SignedInRoute[]>> = {
+  Account: ['EditProfile', 'Setups'],
+  WhatIsAlternative: ['EasySetupGuideForkShock'],
+};
 
 /** The setups open as the home screen opens them: loaded, at the first setup. */
 function open(route: SignedInRoute): void {
@@ -54,6 +58,20 @@ export function placeholderScreen(route: RouteName): AppScreen {
             <Text style={styles.name}>{to}</Text>
           </Pressable>
         ))}
+        {route === 'NewSetupPart'
+          ? GUIDE_PARTS.map((part) => (
+              <Pressable
+                key={part}
+                testID={`open-guide-${part}`}
+                style={styles.onward}
+                onPress={() => openGuideAs(part)}
+                accessibilityRole="button"
+                accessibilityLabel={`EasySetupGuideForkShock ${part}`}
+              >
+                <Text style={styles.name}>{`EasySetupGuideForkShock ${part}`}</Text>
+              </Pressable>
+            ))
+          : null}
       </View>
     );
   }

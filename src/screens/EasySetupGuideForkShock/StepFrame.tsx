@@ -34,16 +34,11 @@ export function StepFrame({ s }: { s: GuideScreen }) {
         ref={bodyRef}
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
+        // A tap on the body outside an input dismisses the keyboard (and does nothing else).
+        keyboardShouldPersistTaps="never"
         testID="guide-body"
       >
-        <Pressable
-          onPress={s.dismissKeyboard}
-          accessible={false}
-          style={{ width: '100%', alignItems: 'center' }}
-        >
-          {s.state.showSAGGuide ? <SagStepBody s={s} /> : <ClickStepBody s={s} />}
-        </Pressable>
+        {s.state.showSAGGuide ? <SagStepBody s={s} /> : <ClickStepBody s={s} />}
       </ScrollView>
       <View style={styles.footer}>
         <Pressable

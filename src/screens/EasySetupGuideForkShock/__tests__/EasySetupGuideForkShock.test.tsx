@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { fakeCrashReporting } from '../../../../test/fakes';
 import { setTestLanguage } from '../../../../test/render';
@@ -263,12 +264,15 @@ describe('the compression and rebound guide', () => {
     expect(valueOf('compression')).toBe(kept);
   });
 
-  it('leaves a typed compression alone on MINUS', async () => {
+  it('leaves a typed compression alone on MINUS; DONE puts the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openGuide({ middleCounting: true });
     await press('intro-clicks');
     await type('compression', '5');
     await press('bar-minus');
     expect(valueOf('compression')).toBe('5');
+    await press('bar-done');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([
