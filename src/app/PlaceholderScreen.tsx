@@ -6,7 +6,6 @@ import { sessionParams } from '@/navigation/sessionParams';
 import { GetSetups } from '@/services/setups/GetSetups';
 
 import type { RouteName, SignedInRoute } from '@/navigation/routes';
-import { GUIDE_PARTS, openGuideAs } from './guideStandIn';
 import type { AppScreen, AppScreenProps } from '@/navigation/screenTypes';
 
 // The test ids the real screens keep, so browser tests don't change when a screen lands.
@@ -58,20 +57,6 @@ export function placeholderScreen(route: RouteName): AppScreen {
             <Text style={styles.name}>{to}</Text>
           </Pressable>
         ))}
-        {route === 'NewSetupPart'
-          ? GUIDE_PARTS.map((part) => (
-              <Pressable
-                key={part}
-                testID={`open-guide-${part}`}
-                style={styles.onward}
-                onPress={() => openGuideAs(part)}
-                accessibilityRole="button"
-                accessibilityLabel={`EasySetupGuideForkShock ${part}`}
-              >
-                <Text style={styles.name}>{`EasySetupGuideForkShock ${part}`}</Text>
-              </Pressable>
-            ))
-          : null}
       </View>
     );
   }

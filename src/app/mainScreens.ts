@@ -2,3 +2,5 @@
 // one chunk they keep those pieces out of a common chunk that the first page would have to fetch.
 export { ProblemsSolutions } from '@/screens/ProblemsSolutions/ProblemsSolutions';
 export { Setups } from '@/screens/Setups/Setups';
+// The fork and shock guide shares the vector pictures and a setting picture with the setups.
+export { EasySetupGuideForkShock } from '@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock';

@@ -49,9 +49,14 @@ const MaintenancePicker = lazyScreen(
 );
 
 const EasySetupGuideForkShock = lazyScreen(
-  () => import('@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock'),
+  () => import('./mainScreens'),
   (m) => m.EasySetupGuideForkShock,
   ['easyForkShock'],
+);
+
+const SettingEntryStandIn = lazyScreen(
+  () => import('./SettingEntryStandIn'),
+  (m) => m.SettingEntryStandIn,
 );
 
 export const screens: Record<RouteName, AppScreen> = {
@@ -64,7 +69,7 @@ export const screens: Record<RouteName, AppScreen> = {
   PartPicker: placeholderScreen('PartPicker'),
   MaintenancePicker,
   PartPickerModel: placeholderScreen('PartPickerModel'),
-  NewSetupPart: placeholderScreen('NewSetupPart'),
+  NewSetupPart: SettingEntryStandIn,
   WhatIs: placeholderScreen('WhatIs'),
   WhatIsAlternative: placeholderScreen('WhatIsAlternative'),
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),

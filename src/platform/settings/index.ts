@@ -1,5 +1,4 @@
 import { helpVideoIds } from './helpVideos';
-import { reboundVideoIds } from './reboundVideos';
 import type { BuildSettings } from './types';
 
 // Each variable is named in full: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
@@ -52,7 +51,6 @@ export const settings = {
   privacyPolicyUrl: or(env.privacyPolicyUrl, `${apiUrl}/privacy-policy`),
   setupFallbackPictureUrl: or(env.setupFallbackPictureUrl, `${apiUrl}/pictures/setup-fallback.png`),
   helpVideoIds,
-  reboundVideoIds,
   crashReportingKey: env.crashReportingKey ?? '',
   socialAppId: env.socialAppId ?? '',
   socialClientToken: env.socialClientToken ?? '',

@@ -29,8 +29,6 @@ export interface BuildSettings {
   setupFallbackPictureUrl: string;
   /** The help overlay's video of each help topic. */
   helpVideoIds: Readonly<Record<HelpTopic, string>>;
-  /** The fork and shock guide's rebound video of each part. */
-  reboundVideoIds: Readonly<{ fork: string; shock: string }>;
   /** Crash reporting and real-user monitoring stay off while this key is empty. */
   crashReportingKey: string;
   /** The social SDK's application identifier and client token (32 hexadecimal digits). */

@@ -6,7 +6,8 @@ import { Connected } from '@/app/contexts';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
-import { settings } from '@/platform/settings';
+// Read only here, so the ids stay out of the first bundle.
+import { reboundVideoIds } from '@/platform/settings/reboundVideos';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
 import { buildHandBack, leaveWithValues, leaveWithoutValues, type HandBack } from './handBack';
@@ -140,7 +141,7 @@ export function useEasySetupGuideForkShock() {
     outcome: sagOutcome(sag, band),
     gauge: gaugeGeometry(sag, band),
     sag,
-    videoId: partIndex === 1 ? settings.reboundVideoIds.fork : settings.reboundVideoIds.shock,
+    videoId: partIndex === 1 ? reboundVideoIds.fork : reboundVideoIds.shock,
     pictureOfPart: part,
     goToSAGGuide: () => dispatch({ type: 'openSAGGuide' }),
     goToReboundCompressionGuide: () => dispatch({ type: 'openReboundCompressionGuide' }),

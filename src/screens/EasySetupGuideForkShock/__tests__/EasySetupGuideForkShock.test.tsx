@@ -8,7 +8,7 @@ import * as logModule from '@/lib/log';
 import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import { crashReporting } from '@/platform/crashReporting';
-import { settings } from '@/platform/settings';
+import { reboundVideoIds } from '@/platform/settings/reboundVideos';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
@@ -276,8 +276,8 @@ describe('the compression and rebound guide', () => {
   });
 
   it.each([
-    [1, settings.reboundVideoIds.fork],
-    [2, settings.reboundVideoIds.shock],
+    [1, reboundVideoIds.fork],
+    [2, reboundVideoIds.shock],
   ])('online, part %p shows its paused rebound video', async (partIndex, videoId) => {
     const { params } = await openGuide({ partIndex });
     await press('intro-clicks');
