@@ -4,6 +4,7 @@
 // The setting entry is still its placeholder here: its stand-in guide buttons write what the
 // real FORK and SHOCK steps write, and the hint screen's placeholder leads back to the guide.
 import { db } from '../../mock-backend/index.mjs';
+import { noRawKeysOf, seenAt } from '../sight.mjs';
 import { openSetups, waitForCard } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
@@ -17,31 +18,7 @@ const NAMESPACES = [
   'solutions',
   'easyForkShock',
 ];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
-
-/** The element's middle when it lies in the viewport and nothing covers it there. */
-async function seenAt(locator) {
-  const box = await locator.boundingBox();
-  if (!box) return null;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = locator.page().viewportSize();
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) return null;
-  const onTop = await locator.evaluate(
-    (el, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [x, y],
-  );
-  return onTop ? { x, y } : null;
-}
+const noRawKeys = (page) => noRawKeysOf(page, NAMESPACES);
 
 /** Wheels the guide's body until the element is in sight, then gives its middle. */
 async function bringIntoSight(page, locator) {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { keyboardBar } from '@/platform/keyboardBar';
 import { youtube } from '@/platform/youtube';
 import { COMPRESSION_INPUT_ID, FIXED } from './fixedTexts';
-import { GuideInput, GuideSwitch } from './GuideInput';
+import { GuideInput, SwitchedEntry } from './GuideInput';
 import { Picture } from './Picture';
 import { compressionGraphic, orangeArrow } from './pictures';
 import { h, styles, w } from './styles';
@@ -61,21 +61,15 @@ function Rebound({ s }: { s: GuideScreen }) {
           {s.t('easyForkShock:reboundOffline')}
         </Text>
       )}
-      <Picture drawing={orangeArrow} width={24} height={32} style={styles.arrow} />
-      <GuideSwitch
-        label={s.t('easyForkShock:lsr')}
-        value={s.state.lowSpeedRebound}
-        onValueChange={s.toggleSwitchLSR}
-        testID="lsr-switch"
-      />
-      <GuideInput
-        placeholder={s.t(
-          s.state.lowSpeedRebound ? 'easyForkShock:lsrUsed' : 'easyForkShock:reboundUsed',
-        )}
+      <SwitchedEntry
+        switchLabel={s.t('easyForkShock:lsr')}
+        on={s.state.lowSpeedRebound}
+        onSwitch={s.toggleSwitchLSR}
+        switchTestID="lsr-switch"
+        placeholders={[s.t('easyForkShock:reboundUsed'), s.t('easyForkShock:lsrUsed')]}
         help={s.t('easyForkShock:reboundHelp')}
         value={s.state.rebound}
         onChangeText={s.setRebound}
-        keyboardType="decimal-pad"
         testID="rebound"
       />
     </>

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Picture } from './Picture';
 import { calculatorIcon, robotIcon, wrenchIcon, type Drawing } from './pictures';
+import { BackButton } from './BackButton';
 import { h, styles } from './styles';
 import type { GuideScreen } from './useEasySetupGuideForkShock';
 
@@ -47,14 +48,11 @@ export function IntroChoice({ s }: { s: GuideScreen }) {
           testID="intro-ai"
         />
       </View>
-      <Pressable
+      <BackButton
         style={styles.introBack}
         onPress={s.goBack}
-        testID="guide-back"
-        accessibilityRole="button"
-      >
-        <Text style={styles.backText}>{s.t('easyForkShock:navigateBack')}</Text>
-      </Pressable>
+        label={s.t('easyForkShock:navigateBack')}
+      />
     </View>
   );
 }

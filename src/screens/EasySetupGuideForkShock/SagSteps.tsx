@@ -1,14 +1,9 @@
 import { Image, Text, View } from 'react-native';
 
 import { FIXED } from './fixedTexts';
-import { GuideInput, GuideSwitch } from './GuideInput';
+import { GuideInput, SwitchedEntry } from './GuideInput';
 import { Picture } from './Picture';
-import {
-  explanationImageOne,
-  explanationImageThree,
-  explanationImageTwo,
-  orangeArrow,
-} from './pictures';
+import { explanationImageOne, explanationImageThree, explanationImageTwo } from './pictures';
 import { SagGauge } from './SagGauge';
 import { h, styles, w } from './styles';
 import type { GuideScreen } from './useEasySetupGuideForkShock';
@@ -84,21 +79,15 @@ const Result: Step = ({ s }) => (
     />
     {s.outcome === 'inBand' ? (
       <View style={{ alignItems: 'center' }} testID="sag-in-band">
-        <Picture drawing={orangeArrow} width={24} height={32} style={styles.arrow} />
-        <GuideSwitch
-          label={FIXED.coilForce}
-          value={s.state.coilPressure}
-          onValueChange={s.toggleSwitch}
-          testID="coil-switch"
-        />
-        <GuideInput
-          placeholder={s.t(
-            s.state.coilPressure ? 'easyForkShock:coilUsed' : 'easyForkShock:airPressureUsed',
-          )}
+        <SwitchedEntry
+          switchLabel={FIXED.coilForce}
+          on={s.state.coilPressure}
+          onSwitch={s.toggleSwitch}
+          switchTestID="coil-switch"
+          placeholders={[s.t('easyForkShock:airPressureUsed'), s.t('easyForkShock:coilUsed')]}
           help={s.t('easyForkShock:airPressureCoilForceQ')}
           value={s.state.airPressure}
           onChangeText={s.setAirPressure}
-          keyboardType="decimal-pad"
           testID="air-pressure"
         />
       </View>

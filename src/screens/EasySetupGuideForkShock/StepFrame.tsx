@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ClickStepBody } from './ClickSteps';
 import { SagStepBody } from './SagSteps';
+import { BackButton } from './BackButton';
 import { styles } from './styles';
 import type { GuideScreen } from './useEasySetupGuideForkShock';
 
@@ -41,14 +42,11 @@ export function StepFrame({ s }: { s: GuideScreen }) {
         {s.state.showSAGGuide ? <SagStepBody s={s} /> : <ClickStepBody s={s} />}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
+        <BackButton
           style={styles.backButton}
           onPress={s.goBack}
-          testID="guide-back"
-          accessibilityRole="button"
-        >
-          <Text style={styles.backText}>{s.t('easyForkShock:navigateBack')}</Text>
-        </Pressable>
+          label={s.t('easyForkShock:navigateBack')}
+        />
         <Pressable
           style={styles.nextButton}
           onPress={s.onNext}

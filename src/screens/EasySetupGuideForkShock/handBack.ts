@@ -1,15 +1,12 @@
 // What the guide hands back to the setting entry, and the way out without values.
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SlotActives, SlotValues } from '@/model/settingEntry/types';
+import type { GuideState } from './logic';
 
-export interface FoundValues {
-  sag: number | '';
-  airPressure: string;
-  coilPressure: boolean;
-  compression: string;
-  rebound: string;
-  lowSpeedRebound: boolean;
-}
+export type FoundValues = Pick<
+  GuideState,
+  'sag' | 'airPressure' | 'coilPressure' | 'compression' | 'rebound' | 'lowSpeedRebound'
+>;
 
 export interface HandBack {
   value: SlotValues;

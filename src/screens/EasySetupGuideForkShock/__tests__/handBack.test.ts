@@ -1,14 +1,8 @@
 import { buildNavigationParams } from '@/model/NavigationParams';
 import { buildHandBack, leaveWithValues, type FoundValues } from '../handBack';
+import { initialState } from '../logic';
 
-const nothing: FoundValues = {
-  sag: '',
-  airPressure: '',
-  coilPressure: false,
-  compression: '',
-  rebound: '',
-  lowSpeedRebound: false,
-};
+const nothing: FoundValues = initialState();
 
 describe('the hand-back', () => {
   it.each([
