@@ -121,6 +121,17 @@ describe('the SAG guide', () => {
     });
   });
 
+  it('opens afresh after a hand-back', async () => {
+    await openGuide();
+    await measure('35', '140');
+    await type('air-pressure', '80');
+    await press('guide-next');
+    await act(async () => goTo('EasySetupGuideForkShock'));
+    await screen.findByTestId('guide-intro');
+    await measure('', '');
+    expect(screen.getByTestId('sag-tooHigh')).toBeTruthy();
+  });
+
   it.each([
     ['bikepark, trail', 2, '35', '100', 'sag-in-band', '30% & 40%'],
     ['trail', 1, '25', '100', 'sag-in-band', '20% & 25%'],
