@@ -45,6 +45,9 @@ jest.mock('./src/platform/splashScreen', () =>
 );
 jest.mock('./src/platform/splashPage', () => jest.requireActual('./src/platform/splashPage/fake'));
 jest.mock('./src/platform/youtube', () => jest.requireActual('./src/platform/youtube/fake'));
+jest.mock('./src/platform/keyboardBar', () =>
+  jest.requireActual('./src/platform/keyboardBar/fake'),
+);
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking/fake'));
 jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/socialSdk/fake'));
 jest.mock('./src/platform/softKeyboard', () =>

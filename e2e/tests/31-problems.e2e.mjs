@@ -2,6 +2,7 @@
 // list, two picks with the list wheeled between them, the hand-back to the setups, the
 // hardtail's not-found message, and every tab of the bottom bar.
 import { db } from '../../mock-backend/index.mjs';
+import { noRawKeysOf, seenAt } from '../sight.mjs';
 import { openSetups, waitForCard } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
@@ -14,31 +15,7 @@ const NAMESPACES = [
   'newSetupPart',
   'solutions',
 ];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
-
-/** Whether the element's middle lies in the viewport and nothing covers it there. */
-async function seenAt(locator) {
-  const box = await locator.boundingBox();
-  if (!box) return null;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = locator.page().viewportSize();
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) return null;
-  const onTop = await locator.evaluate(
-    (el, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [x, y],
-  );
-  return onTop ? { x, y } : null;
-}
+const noRawKeys = (page) => noRawKeysOf(page, NAMESPACES);
 
 /** Presses an element only where the rider sees it. */
 async function pressSeen(page, locator) {

@@ -8,3 +8,4 @@ export { WhatIs } from '@/screens/WhatIs/WhatIs';
 export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative';
 export { EditProfile } from '@/screens/EditProfile/EditProfile';
 export { NewSetup } from '@/screens/NewSetup/NewSetup';
+export { EasySetupGuideForkShock } from '@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock';

@@ -49,9 +49,9 @@ const MaintenancePicker = lazyScreen(
 );
 
 const EasySetupGuideForkShock = lazyScreen(
-  () => import('@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock'),
+  () => import('./mainScreens'),
   (m) => m.EasySetupGuideForkShock,
-  ['newSetupPart'],
+  ['easyForkShock'],
 );
 
 const Tips = lazyScreen(

@@ -1,6 +1,7 @@
 // One language's catalogue: every namespace, and the date locale that goes with it.
 import 'dayjs/locale/de';
 
+import easyForkShock from './easyForkShock.json';
 import global from './global.json';
 import login from './login.json';
 import maintenance from './maintenance.json';
@@ -16,6 +17,7 @@ import tips from './tips.json';
 import whatIs from './whatIs.json';
 
 export const catalogue = {
+  easyForkShock,
   global,
   login,
   maintenance,

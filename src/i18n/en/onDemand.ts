@@ -1,6 +1,7 @@
 // English texts of the screens that load on demand: they come with the first screen that needs
 // them, not with the first bundle. The other languages hold these namespaces in their catalogues.
 
+import easyForkShock from './easyForkShock.json';
 import maintenance from './maintenance.json';
 import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
@@ -12,6 +13,7 @@ import tips from './tips.json';
 import whatIs from './whatIs.json';
 
 export const catalogue = {
+  easyForkShock,
   maintenance,
   newSetup,
   newSetupPart,

@@ -4,7 +4,12 @@ import type { YoutubeView } from './types';
 
 /** Names the video it would play, so tests can tell which topic is shown. */
 export const youtube = {
-  VideoPlayer: ({ videoId, height, width }) => (
-    <View testID="help-video" accessibilityLabel={videoId ?? ''} style={{ height, width }} />
+  VideoPlayer: ({ videoId, height, width, play = false }) => (
+    <View
+      testID="help-video"
+      accessibilityLabel={videoId ?? ''}
+      accessibilityHint={play ? 'playing' : 'paused'}
+      style={{ height, width }}
+    />
   ),
 } satisfies YoutubeView;

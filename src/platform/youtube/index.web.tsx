@@ -5,13 +5,13 @@ import type { YoutubeView } from './types';
 const EMBED = 'https://www.youtube-nocookie.com/embed/';
 
 export const youtube = {
-  VideoPlayer: ({ videoId, height, width }) => (
+  VideoPlayer: ({ videoId, height, width, play = false }) => (
     <View testID="help-video" style={{ height, width }}>
       {videoId ? (
         <iframe
           title={videoId}
-          src={EMBED + encodeURIComponent(videoId)}
-          allow="encrypted-media; picture-in-picture"
+          src={EMBED + encodeURIComponent(videoId) + (play ? '?autoplay=1' : '')}
+          allow="autoplay; encrypted-media; picture-in-picture"
           allowFullScreen
           style={{ border: 0, width: '100%', height: '100%' }}
         />

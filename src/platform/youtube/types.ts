@@ -5,9 +5,11 @@ export interface VideoPlayerProps {
   videoId: string | undefined;
   height: number;
   width: number;
+  /** Plays while true; absent or false the player stays paused. */
+  play?: boolean;
 }
 
-/** An embedded YouTube player that starts paused. */
+/** An embedded YouTube player that starts paused unless told to play. */
 export interface YoutubeView {
   VideoPlayer(props: VideoPlayerProps): JSX.Element;
 }

@@ -1,0 +1,125 @@
+// The guide's own style sheet; percent sizes are taken from the window.
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { DISPLAY_FONT } from '@/styles/fonts';
+import {
+  blackStyle,
+  brightGreyStyle,
+  darkerGreyStyle,
+  lightGreenStyle,
+  orangeStyle,
+  redStyle,
+} from '@/styles/GlobalColors';
+
+const window = Dimensions.get('window');
+export const w = (percent: number): number => (window.width * percent) / 100;
+export const h = (percent: number): number => (window.height * percent) / 100;
+
+const footerButton = {
+  width: w(45),
+  height: '80%',
+  borderWidth: 2,
+  borderRadius: 5,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: blackStyle },
+  header: { paddingHorizontal: w(4), paddingTop: h(2) },
+  name: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.5) },
+  nameSub: { color: brightGreyStyle, fontSize: h(2) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: w(4),
+    paddingVertical: h(0.8),
+  },
+  counterText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.5) },
+  partLabel: { color: orangeStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
+  whatIs: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: w(4), paddingBottom: h(4), alignItems: 'center' },
+  footer: {
+    height: h(8),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: blackStyle,
+  },
+  backButton: { ...footerButton, borderColor: 'white' },
+  backText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
+  nextButton: { ...footerButton, borderColor: lightGreenStyle },
+  nextText: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
+  large: {
+    color: 'white',
+    fontFamily: DISPLAY_FONT,
+    fontSize: h(2.8),
+    textAlign: 'center',
+    marginTop: h(1.5),
+  },
+  orange: { color: orangeStyle, fontSize: h(1.9), textAlign: 'center', marginTop: h(1.5) },
+  smallOrange: { color: orangeStyle, fontSize: h(1.5), textAlign: 'center', marginTop: h(1) },
+  red: { color: redStyle, fontSize: h(2), textAlign: 'center', marginTop: h(2) },
+  help: { color: 'white', fontSize: h(1.8), textAlign: 'center', marginTop: h(1.5) },
+  photo: { width: w(60), height: h(25), marginTop: h(1) },
+  input: {
+    width: w(80),
+    height: h(6),
+    marginTop: h(1.5),
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: brightGreyStyle,
+    borderRadius: 5,
+    color: 'white',
+    backgroundColor: darkerGreyStyle,
+    fontSize: h(2),
+  },
+  inputHelp: { color: brightGreyStyle, fontSize: h(1.6), marginTop: 4, textAlign: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(1.5), gap: 10 },
+  switchLabel: { color: 'white', fontSize: h(2) },
+  arrow: { marginTop: h(1.5) },
+  // The intro choice.
+  intro: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: blackStyle },
+  introHeadline: {
+    color: 'white',
+    fontFamily: DISPLAY_FONT,
+    fontSize: h(3),
+    textAlign: 'center',
+    width: w(87),
+    marginBottom: h(2),
+  },
+  introButtons: { width: w(87), height: h(65), justifyContent: 'space-between' },
+  introButton: {
+    flex: 1,
+    marginVertical: h(0.8),
+    borderWidth: 2,
+    borderColor: orangeStyle,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  introText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2), textAlign: 'center' },
+  introBack: {
+    width: w(86),
+    maxHeight: h(10),
+    height: h(7),
+    marginTop: h(2),
+    borderWidth: 2,
+    borderColor: 'white',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Above every view.
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    padding: w(8),
+  },
+  coverText: { color: redStyle, fontSize: h(2.2), textAlign: 'center' },
+});
