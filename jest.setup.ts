@@ -43,6 +43,7 @@ jest.mock('./src/platform/splashScreen', () =>
   jest.requireActual('./src/platform/splashScreen/fake'),
 );
 jest.mock('./src/platform/splashPage', () => jest.requireActual('./src/platform/splashPage/fake'));
+jest.mock('./src/platform/videoCache', () => jest.requireActual('./src/platform/videoCache/fake'));
 jest.mock('./src/platform/youtube', () => jest.requireActual('./src/platform/youtube/fake'));
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking/fake'));
 jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/socialSdk/fake'));

@@ -17,6 +17,7 @@ import { fakeLocale } from '../src/platform/locale/fake';
 import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { fakeSocialSignIn } from '../src/platform/socialSignIn/fake';
 import { fakeStoreReview } from '../src/platform/storeReview/fake';
+import { fakeVideoCache } from '../src/platform/videoCache/fake';
 
 export {
   fakeCrashReporting,
@@ -38,6 +39,7 @@ export {
   fakeSecureStorage,
   fakeSocialSignIn,
   keyValueStorageStats,
+  fakeVideoCache,
 };
 
 export function resetFakes(): void {
@@ -59,4 +61,5 @@ export function resetFakes(): void {
   fakeSoftKeyboard.reset();
   fakeSplashScreen.reset();
   fakeTracking.reset();
+  fakeVideoCache.reset();
 }

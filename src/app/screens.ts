@@ -48,6 +48,12 @@ const EasySetupGuideForkShock = lazyScreen(
   ['newSetupPart'],
 );
 
+const Training = lazyScreen(
+  () => import('@/screens/Training/Training'),
+  (m) => m.Training,
+  ['training'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -67,5 +73,5 @@ export const screens: Record<RouteName, AppScreen> = {
   EasySetupGuideForkShock,
   ProblemsSolutions: placeholderScreen('ProblemsSolutions'),
   Tips: placeholderScreen('Tips'),
-  Training: placeholderScreen('Training'),
+  Training,
 };

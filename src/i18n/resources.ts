@@ -18,6 +18,7 @@ export const ON_DEMAND_NAMESPACES = [
   'newSetupPart',
   'setups',
   'solutions',
+  'training',
 ] as const satisfies readonly OnDemandNamespace[];
 
 const isOnDemand = (namespace: string): namespace is OnDemandNamespace =>

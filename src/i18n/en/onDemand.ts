@@ -4,5 +4,6 @@
 import newSetupPart from './newSetupPart.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
+import training from './training.json';
 
-export const catalogue = { newSetupPart, setups, solutions };
+export const catalogue = { newSetupPart, setups, solutions, training };

@@ -8,5 +8,15 @@ import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
+import training from './training.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups, solutions };
+export const catalogue = {
+  global,
+  login,
+  newSetupPart,
+  profile,
+  settingValues,
+  setups,
+  solutions,
+  training,
+};
