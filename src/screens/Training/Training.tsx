@@ -46,6 +46,7 @@ export function Training(props: TrainingProps) {
         proceedLater={s.proceedLater}
         deleteTraining={() => void s.deleteTraining()}
         toggleDeletePrompt={s.toggleDeletePrompt}
+        toggleOptions={s.toggleOptions}
       />
       <VideoPlayer
         showVideoPlayer={state.showVideoPlayer}

@@ -55,6 +55,7 @@ export interface PromptsProps {
   proceedLater: () => void;
   deleteTraining: () => void;
   toggleDeletePrompt: () => void;
+  toggleOptions: () => void;
 }
 
 export const Prompts = (_: PromptsProps) => null;
