@@ -62,7 +62,7 @@ const FINISHED = [
 /**
  * A rider in the middle of a plan, dated from `day`: step 2 of the jumps plan is due that day,
  * its later steps and the drops plan's first step come three days later, a stand-alone bunny hop
- * training has no dates, and ten trainings are finished with their medals.
+ * training has no dates, and twenty trainings are finished with their medals.
  */
 export function trainingsDatedFrom(day) {
   const six = [null, null, null, null, null, null];
@@ -91,7 +91,8 @@ export function trainingsDatedFrom(day) {
       typeOfMedal: 'notActive',
       steps: plannedSteps(403, day, six, 0),
     },
-    ...FINISHED.map(([trainingType, typeOfMedal], i) => ({
+    // Twice over: enough finished trainings that their list scrolls on a phone.
+    ...[...FINISHED, ...FINISHED].map(([trainingType, typeOfMedal], i) => ({
       trainingId: 410 + i,
       trainingType,
       trainingPlan: false,

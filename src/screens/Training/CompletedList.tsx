@@ -23,6 +23,7 @@ export function CompletedList({ trainings, showAiTrainingGuide }: Props) {
       </Text>
       {trainings.map((training) => {
         const title = rowTitle(text, training);
+        const number = numberLine(text, training.trainingType);
         const medal = MedalImages[training.typeOfMedal];
         return (
           <Pressable
@@ -31,11 +32,9 @@ export function CompletedList({ trainings, showAiTrainingGuide }: Props) {
             style={styles.completedTrainingContainer}
             onPress={() => showAiTrainingGuide(rowSelection(training))}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={`${number} ${title}`}
           >
-            <Text style={styles.completedTrainingTextNumber}>
-              {numberLine(text, training.trainingType)}
-            </Text>
+            <Text style={styles.completedTrainingTextNumber}>{number}</Text>
             <Text style={styles.completedTrainingText}>{title}</Text>
             {medal ? (
               <Image source={medal} style={styles.medalCompletedTrainingsIcon} accessible={false} />

@@ -218,7 +218,7 @@ export const TrainingStyles = StyleSheet.create({
   },
   startTrainingText: display(18),
   startTrainingTextStep: display(14, orangeStyle),
-  startTrainingButton: { position: 'absolute', right: 8, bottom: 8, padding: 4 },
+  startTrainingButton: { position: 'absolute', right: 8, bottom: 8, padding: 4, ...layer(5) },
   trainingStatusIcon: { width: 24, height: 24 },
   medalUpcomingTodayTrainingsIcon: { width: 18, height: 23 },
   completedTrainingContainer: {
@@ -229,7 +229,7 @@ export const TrainingStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: midDarkGreyStyle,
   },
-  completedTrainingTextNumber: { ...display(18, brightGreyStyle), minWidth: w(6) },
+  completedTrainingTextNumber: { ...display(18, brightGreyStyle), minWidth: w(6), marginRight: 8 },
   completedTrainingText: { flex: 1, fontFamily: ARIAL, fontSize: 14, color: 'white' },
   medalCompletedTrainingsIcon: { width: 15, height: 20 },
 });
