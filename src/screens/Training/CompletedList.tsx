@@ -32,7 +32,6 @@ export function CompletedList({ trainings, showAiTrainingGuide }: Props) {
             style={styles.completedTrainingContainer}
             onPress={() => showAiTrainingGuide(rowSelection(training))}
             accessibilityRole="button"
-            accessibilityLabel={`${number} ${title}`}
           >
             <Text style={styles.completedTrainingTextNumber}>{number}</Text>
             <Text style={styles.completedTrainingText}>{title}</Text>
