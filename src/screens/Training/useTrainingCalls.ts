@@ -9,7 +9,11 @@ import { handOverToSessionInvalid } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
 import { GetText, StorageKeys } from '@/services/storage';
-import { DeleteTraining, GetTrainings, UpdateStep } from '@/services/TrainingServices';
+// Each call from its own file: the services index also holds the uploads, which stay out of
+// this screen's bundle.
+import { DeleteTraining } from '@/services/training/DeleteTraining';
+import { GetTrainings } from '@/services/training/GetTrainings';
+import { UpdateStep } from '@/services/training/UpdateStep';
 import { UpdateTraining } from '@/services/training/UpdateTraining';
 import { videoCache } from '@/platform/videoCache';
 import { now } from '@/lib/clock';
