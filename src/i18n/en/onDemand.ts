@@ -4,6 +4,5 @@
 import newSetupPart from './newSetupPart.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
-import training from './training.json';
 
-export const catalogue = { newSetupPart, setups, solutions, training };
+export const catalogue = { newSetupPart, setups, solutions };

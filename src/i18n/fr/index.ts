@@ -8,15 +8,5 @@ import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
-import training from './training.json';
 
-export const catalogue = {
-  global,
-  login,
-  newSetupPart,
-  profile,
-  settingValues,
-  setups,
-  solutions,
-  training,
-};
+export const catalogue = { global, login, newSetupPart, profile, settingValues, setups, solutions };
