@@ -43,7 +43,7 @@ async function waitForCard(page, index) {
 }
 
 /** Presses an element only where the rider sees it: inside the viewport and not covered. */
-async function pressSeen(page, locator) {
+export async function pressSeen(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
   const x = box.x + box.width / 2;

@@ -1,5 +1,6 @@
 // The training screen in the browser: from the setups screen's tab bar to today's step.
 import { logIn, openForm } from './08-login.e2e.mjs';
+import { pressSeen } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = [
@@ -20,27 +21,6 @@ async function noRawKeys(page) {
   const text = await page.evaluate(() => document.body.innerText);
   const found = text.match(RAW_KEY);
   if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
-
-/** Presses an element only where the rider sees it: inside the viewport and not covered. */
-async function pressSeen(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize();
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) {
-    throw new Error(`the element lies outside the viewport at ${x},${y}`);
-  }
-  const onTop = await locator.evaluate(
-    (el, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [x, y],
-  );
-  if (!onTop) throw new Error(`something covers the element at ${x},${y}`);
-  await page.mouse.click(x, y);
 }
 
 /** Whether the element lies wholly inside the scroll area's visible box. */

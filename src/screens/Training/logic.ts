@@ -1,16 +1,10 @@
 // The training screen's state and its rules, as pure functions.
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { StepSelection } from '@/model/stepSelection';
-import type { StepToResume, TrainingRecord } from '@/model/training';
-import type { ShownStep, TrainingDay, TrainingLists } from './split';
+import type { StepToResume } from '@/model/training';
+import type { TrainingLists } from './split';
 
-export interface TrainingState {
-  todaysSteps: ShownStep[];
-  upcomingSteps: ShownStep[];
-  weekDayForUpcomingTraining: string;
-  completedTrainings: TrainingRecord[];
-  trainingDates: TrainingDay[];
-  goldCompletedCount: number;
+export interface TrainingState extends TrainingLists {
   showVideoPlayer: boolean;
   trainingVideoType: string;
   showAiTrainingGuide: boolean;

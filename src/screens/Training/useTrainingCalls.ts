@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type Dispatch, type RefObject } from 'react';
+import { useCallback, useRef, type Dispatch, type RefObject } from 'react';
 
 import type { Medal } from '@/model/training';
 import type { StepSelection } from '@/model/stepSelection';
@@ -141,27 +141,15 @@ export function useTrainingCalls(
     if (!params.special.calendarToolTipSeen) dispatch({ type: 'calendarToolTip' });
   }, [dispatch, reload]);
 
-  return useMemo(
-    () => ({
-      split,
-      startStep,
-      showVideoPlayer,
-      showAiTrainingGuide,
-      completeStep,
-      completeTraining,
-      deleteTraining,
-      submitTraining,
-      submitTrainingPlan: submitTraining,
-    }),
-    [
-      split,
-      startStep,
-      showVideoPlayer,
-      showAiTrainingGuide,
-      completeStep,
-      completeTraining,
-      deleteTraining,
-      submitTraining,
-    ],
-  );
+  return {
+    split,
+    startStep,
+    showVideoPlayer,
+    showAiTrainingGuide,
+    completeStep,
+    completeTraining,
+    deleteTraining,
+    submitTraining,
+    submitTrainingPlan: submitTraining,
+  };
 }
