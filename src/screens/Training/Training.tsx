@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { orangeStyle } from '@/styles/GlobalColors';
-import { AiTrainingGuide, Body, Prompts, VideoPlayer, Wizard } from './TrainingComponents';
+import {
+  AiTrainingGuide,
+  Body,
+  DeleteConfirmation,
+  FinishStepPrompt,
+  VideoPlayer,
+  Wizard,
+} from './TrainingComponents';
 import { TrainingStyles as styles } from './TrainingStyles';
 import { useTraining } from './useTraining';
 
@@ -29,6 +36,13 @@ export function Training(props: TrainingProps) {
         openCreateTrainingWizard={s.openCreateTrainingWizard}
         openCreateTrainingPlanWizard={s.openCreateTrainingPlanWizard}
       />
+      <DeleteConfirmation
+        showDeleteTrainingPrompt={state.showDeleteTrainingPrompt}
+        showOptions={state.showOptions}
+        deleteTraining={() => void s.deleteTraining()}
+        toggleDeletePrompt={s.toggleDeletePrompt}
+        toggleOptions={s.toggleOptions}
+      />
       <Wizard
         token={s.token}
         showCreateTrainingPlanWizard={state.showCreateTrainingPlanWizard}
@@ -38,15 +52,10 @@ export function Training(props: TrainingProps) {
         submitTraining={() => void s.submitTraining()}
         submitTrainingPlan={() => void s.submitTrainingPlan()}
       />
-      <Prompts
+      <FinishStepPrompt
         showFinishStep={state.showFinishStep}
-        showDeleteTrainingPrompt={state.showDeleteTrainingPrompt}
-        showOptions={state.showOptions}
         completeStep={(closePrompt) => void s.completeStep(closePrompt)}
         proceedLater={s.proceedLater}
-        deleteTraining={() => void s.deleteTraining()}
-        toggleDeletePrompt={s.toggleDeletePrompt}
-        toggleOptions={s.toggleOptions}
       />
       <VideoPlayer
         showVideoPlayer={state.showVideoPlayer}

@@ -46,16 +46,21 @@ export const Wizard = (_: WizardProps) => null;
 export const VideoPlayer = (_: VideoPlayerProps) => null;
 export const AiTrainingGuide = (_: AiTrainingGuideProps) => null;
 
-/** The finish-step prompt and the delete-all confirmation, with the options menu they close. */
-export interface PromptsProps {
-  showFinishStep: boolean;
+/** The delete-all confirmation, with the options menu it closes. */
+export interface DeleteConfirmationProps {
   showDeleteTrainingPrompt: boolean;
   showOptions: boolean;
-  completeStep: (closePrompt: boolean) => void;
-  proceedLater: () => void;
   deleteTraining: () => void;
   toggleDeletePrompt: () => void;
   toggleOptions: () => void;
 }
 
-export const Prompts = (_: PromptsProps) => null;
+/** The prompt after a step video: done completes the step, later only closes it. */
+export interface FinishStepPromptProps {
+  showFinishStep: boolean;
+  completeStep: (closePrompt: boolean) => void;
+  proceedLater: () => void;
+}
+
+export const DeleteConfirmation = (_: DeleteConfirmationProps) => null;
+export const FinishStepPrompt = (_: FinishStepPromptProps) => null;

@@ -57,8 +57,8 @@ jest.mock('../TrainingComponents', () => {
       ['showAiTrainingGuide', 'currentTrainingTypeShowing', 'currentStepTypeShowing'],
       { gold: (p) => p.completeTraining('gold') },
     ),
-    Prompts: probe('prompts', ['showFinishStep', 'showDeleteTrainingPrompt', 'showOptions'], {
-      done: (p) => p.completeStep(true),
+    FinishStepPrompt: probe('finish', ['showFinishStep'], { done: (p) => p.completeStep(true) }),
+    DeleteConfirmation: probe('prompts', ['showDeleteTrainingPrompt', 'showOptions'], {
       delete: (p) => p.deleteTraining(),
       open: (p) => {
         p.toggleOptions();
@@ -243,27 +243,27 @@ describe('completing a step', () => {
     await open();
     await press('training-status-4012');
     await press('player-close');
-    expect(probe('prompts').showFinishStep).toBe(true);
+    expect(probe('finish').showFinishStep).toBe(true);
   }
 
   it('offline: sends nothing, clears the current step and closes the prompt', async () => {
     await finishVideo();
     goOffline();
-    await press('prompts-done');
+    await press('finish-done');
     expect(sentTo('/api-new/update-step')).toHaveLength(0);
     expect(probe('player')).toMatchObject({
       currentStepTypeShowing: '',
       currentTrainingTypeShowing: '',
     });
-    expect(probe('prompts').showFinishStep).toBe(false);
+    expect(probe('finish').showFinishStep).toBe(false);
   });
 
   it('online: marks the step done and shows the reloaded lists', async () => {
     await finishVideo();
-    await press('prompts-done');
+    await press('finish-done');
     expect(sentTo('/api-new/update-step').map((r) => r.body)).toEqual([{ stepId: 4012 }]);
     expect(sentTo('/api-new/retrieve-trainings')).toHaveLength(1);
-    expect(probe('prompts').showFinishStep).toBe(false);
+    expect(probe('finish').showFinishStep).toBe(false);
     // Today's step is done, so the upcoming steps show below it.
     expect(screen.getByTestId('training-body-todayThenUpcoming')).toBeTruthy();
     expect(screen.getByTestId('training-card-4013')).toBeTruthy();
