@@ -44,6 +44,7 @@ jest.mock('./src/platform/splashScreen', () =>
   jest.requireActual('./src/platform/splashScreen/fake'),
 );
 jest.mock('./src/platform/splashPage', () => jest.requireActual('./src/platform/splashPage/fake'));
+jest.mock('./src/platform/videoCache', () => jest.requireActual('./src/platform/videoCache/fake'));
 jest.mock('./src/platform/youtube', () => jest.requireActual('./src/platform/youtube/fake'));
 jest.mock('./src/platform/keyboardBar', () =>
   jest.requireActual('./src/platform/keyboardBar/fake'),

@@ -5,6 +5,9 @@ import {
   SETUPS_OF_BAR_RIDER,
   SETUPS_OF_RIDER_1,
   TRAININGS_OF_RIDER_1,
+  TRAINING_DAY,
+  TRAINING_RIDER,
+  trainingsDatedFrom,
   UNVERIFIED_RIDER,
   VERIFIED_RIDER,
 } from './fixtures.mjs';
@@ -16,18 +19,27 @@ const clone = (value) => structuredClone(value);
 
 function fresh() {
   return {
-    accounts: [clone(VERIFIED_RIDER), clone(UNVERIFIED_RIDER), clone(BAR_RIDER)],
+    accounts: [
+      clone(VERIFIED_RIDER),
+      clone(UNVERIFIED_RIDER),
+      clone(BAR_RIDER),
+      clone(TRAINING_RIDER),
+    ],
     sessions: new Map(),
     setupsByUser: new Map([
       [1, clone(SETUPS_OF_RIDER_1)],
       [3, clone(SETUPS_OF_BAR_RIDER)],
+      [4, clone(SETUPS_OF_RIDER_1)],
     ]),
     /** Saved questions and answers per rider. */
     qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),
     /** The last saved pair's id; new pairs count on from it. */
     nextQaId: 100,
     /** Trainings with their steps per rider. */
-    trainingsByUser: new Map([[1, clone(TRAININGS_OF_RIDER_1)]]),
+    trainingsByUser: new Map([
+      [1, clone(TRAININGS_OF_RIDER_1)],
+      [4, trainingsDatedFrom(TRAINING_DAY)],
+    ]),
     nextTrainingId: 1000,
     /** Each rider's last sent position. */
     locationsByUser: new Map(),

@@ -62,7 +62,21 @@ export const BAR_RIDER = {
   },
 };
 
+/** A rider in the middle of a training plan (trainingsDatedFrom). */
+export const TRAINING_RIDER = {
+  email: 'trainer@morvy.test',
+  password: 'trail123',
+  user: {
+    ...VERIFIED_RIDER.user,
+    userId: 4,
+    id: 'u-4',
+    email: 'trainer@morvy.test',
+    name: 'Toni Trainer',
+  },
+};
+
 export { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from './setupsFixtures.mjs';
 export { AI_ANSWER_SWITCHES, QAS_OF_RIDER_1, aiAnswerTo } from './knowHowFixtures.mjs';
 export { TRAININGS_OF_RIDER_1 } from './trainingFixtures.mjs';
 export { NOTIFICATIONS_OF_RIDER_1 } from './notificationFixtures.mjs';
+export { TRAINING_DAY, trainingsDatedFrom } from './trainingFixtures.mjs';

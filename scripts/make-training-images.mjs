@@ -119,5 +119,24 @@ for (const [name, colour] of Object.entries(MEDAL)) {
 pictures['medals/not-active.png'] = medal(64, '#8a8a8a', false);
 for (const [name, body] of Object.entries(weather))
   pictures[`weather/${name}.png`] = svg(96, 96, body);
+// The state marks of a step card: start or resume (a play sign), done (a tick).
+const GREEN = '#58ff7d';
+pictures['resume-training.png'] = svg(
+  72,
+  72,
+  `<circle cx="36" cy="36" r="32" fill="${ORANGE}"/><path d="M29 22 L51 36 L29 50 Z" fill="${W}"/>`,
+);
+pictures['training-done.png'] = svg(
+  72,
+  72,
+  `<circle cx="36" cy="36" r="32" fill="none" stroke="${GREEN}" stroke-width="6"/>` +
+    `<path d="M22 37 L32 47 L51 27" ${stroke(GREEN, 7)}/>`,
+);
 
-await rasterise(pictures, out, ['-q', '80']);
+// `--only name,name` redraws just those pictures.
+const only = process.argv.indexOf('--only');
+const chosen =
+  only < 0
+    ? pictures
+    : Object.fromEntries(process.argv[only + 1].split(',').map((name) => [name, pictures[name]]));
+await rasterise(chosen, out, ['-q', '80']);

@@ -21,6 +21,7 @@ import { fakeVibration } from '../src/platform/vibration/fake';
 import { fakeShareSheet } from '../src/platform/shareSheet/fake';
 import { fakeViewCapture } from '../src/platform/viewCapture/fake';
 import { fakeSystemAlert } from '../src/platform/alert/fake';
+import { fakeVideoCache } from '../src/platform/videoCache/fake';
 
 export {
   fakeCrashReporting,
@@ -46,6 +47,7 @@ export {
   fakeShareSheet,
   fakeViewCapture,
   fakeSystemAlert,
+  fakeVideoCache,
 };
 
 export function resetFakes(): void {
@@ -71,4 +73,5 @@ export function resetFakes(): void {
   fakeTracking.reset();
   fakeVibration.reset();
   fakeSystemAlert.reset();
+  fakeVideoCache.reset();
 }

@@ -5,7 +5,7 @@
 // real FORK and SHOCK steps write, and the hint screen's placeholder leads back to the guide.
 import { db } from '../../mock-backend/index.mjs';
 import { noRawKeysOf, seenAt } from '../sight.mjs';
-import { openSetups, waitForCard } from './30-setups.e2e.mjs';
+import { openSetups, waitForCard } from '../tests/30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = [

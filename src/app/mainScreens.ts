@@ -9,3 +9,4 @@ export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative
 export { EditProfile } from '@/screens/EditProfile/EditProfile';
 export { NewSetup } from '@/screens/NewSetup/NewSetup';
 export { EasySetupGuideForkShock } from '@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock';
+export { Training } from '@/screens/Training/Training';

@@ -90,6 +90,12 @@ const NewSetup = lazyScreen(
   ['newSetup', 'newSetupPart'],
 );
 
+const Training = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.Training,
+  ['training'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -109,5 +115,5 @@ export const screens: Record<RouteName, AppScreen> = {
   EasySetupGuideForkShock,
   ProblemsSolutions,
   Tips,
-  Training: placeholderScreen('Training'),
+  Training,
 };

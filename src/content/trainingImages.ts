@@ -54,3 +54,9 @@ export const WeatherImages = lookupTable<WeatherCategory, ImageSourcePropType>({
   snow: require('../GlobalUtils/Images/weather/snow.png'),
   thunderstorm: require('../GlobalUtils/Images/weather/storm.png'),
 });
+
+/** The status button of a step card: start or resume an open step, and a finished video step. */
+export const StepStateImages = lookupTable<'resume' | 'done', ImageSourcePropType>({
+  resume: require('../GlobalUtils/Images/resume-training.png'),
+  done: require('../GlobalUtils/Images/training-done.png'),
+});

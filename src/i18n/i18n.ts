@@ -92,6 +92,8 @@ export function setUpLanguages(instance: I18n): Promise<void> {
       keySeparator: ':',
       interpolation: { escapeValue: false },
       returnNull: false,
+      // A missing text shows its key without the namespace, a record's field after a full stop.
+      parseMissingKeyHandler: (key: string) => key.replace(/:/g, '.'),
       react: { useSuspense: false },
     })
     .then(() => undefined);

@@ -99,9 +99,9 @@ describe('picture files', () => {
   const header = (file: string) =>
     fs.readFileSync(`${__dirname}/../${file}`, 'latin1').slice(0, 16);
 
-  it('14 exercise pictures, 7 medals and 8 weather pictures', () => {
-    expect(files).toHaveLength(29);
-    expect(new Set(files).size).toBe(29);
+  it('14 exercise pictures, 7 medals, 8 weather pictures and 2 step marks', () => {
+    expect(files).toHaveLength(31);
+    expect(new Set(files).size).toBe(31);
   });
 
   it.each(files)('%s is a picture of its kind', (file) => {

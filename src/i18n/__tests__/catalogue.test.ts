@@ -1,6 +1,7 @@
 import { resources } from '../../../test/catalogues';
 import { catalogue as englishFirst } from '@/i18n/en';
 import { catalogue as englishOnDemand } from '@/i18n/en/onDemand';
+import { catalogue as englishTraining } from '@/i18n/en/trainingCatalogue';
 import { AVALAILABLE_LANG_CODES, ON_DEMAND_NAMESPACES } from '@/i18n/resources';
 
 /** Every key path of a namespace table, nested tables included. */
@@ -62,7 +63,9 @@ describe('the four catalogues', () => {
 describe("English's on-demand namespaces", () => {
   // A name missing from the list would never load in English, and its screen would show keys.
   it('are listed by name and kept out of the first bundle', () => {
-    expect([...ON_DEMAND_NAMESPACES].sort()).toEqual(Object.keys(englishOnDemand).sort());
+    expect([...ON_DEMAND_NAMESPACES].sort()).toEqual(
+      [...Object.keys(englishOnDemand), ...Object.keys(englishTraining)].sort(),
+    );
     for (const namespace of ON_DEMAND_NAMESPACES)
       expect(englishFirst).not.toHaveProperty(namespace);
   });

@@ -1,0 +1,4 @@
+// The training texts: they come with the training screen, not with the rest of the language.
+import training from './training.json';
+
+export const catalogue = { training };

@@ -1,0 +1,110 @@
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { TrainingImages } from '@/content/trainingImages';
+import type { TrainingRecord } from '@/model/training';
+import { layoutOf } from './bodyLogic';
+import { CompletedList } from './CompletedList';
+import type { ShownStep } from './split';
+import { TrainingCard, type CardPresses } from './TrainingCard';
+import { TrainingStyles as styles } from './TrainingStyles';
+import { UpcomingList } from './UpcomingList';
+import { useTrainingText } from './useTrainingText';
+
+export interface BodyProps extends CardPresses {
+  todaysSteps: readonly ShownStep[];
+  upcomingSteps: readonly ShownStep[];
+  completedTrainings: readonly TrainingRecord[];
+  openCreateTrainingPlanWizard: () => void;
+  openCreateTrainingWizard: () => void;
+}
+
+/** The lower half of the training screen: today's and the next steps, or the create area. */
+export function Body(props: BodyProps) {
+  const layout = layoutOf(props.todaysSteps, props.upcomingSteps);
+  const completed = (
+    <CompletedList
+      trainings={props.completedTrainings}
+      showAiTrainingGuide={props.showAiTrainingGuide}
+    />
+  );
+  if (layout === 'create') return <CreateArea {...props}>{completed}</CreateArea>;
+  const upcoming = <UpcomingList steps={props.upcomingSteps} presses={props} />;
+  if (layout === 'upcoming') {
+    return (
+      <View style={styles.bodyTrainingsUpcoming} testID="training-body-upcoming">
+        <ScrollView
+          style={styles.scrollTrainingsContainerUpcoming}
+          contentContainerStyle={styles.bodyCompleted}
+          testID="training-lower-list"
+        >
+          {upcoming}
+          {completed}
+        </ScrollView>
+      </View>
+    );
+  }
+  const many = props.todaysSteps.length >= 2;
+  return (
+    <View style={styles.bodyTrainingsToday} testID={`training-body-${layout}`}>
+      <ScrollView
+        style={styles.scrollTrainingsContainerToday}
+        contentContainerStyle={many ? styles.bodyTodayMoreThanOneElement : styles.bodyToday}
+        testID="training-today-list"
+      >
+        {props.todaysSteps.map((step) => (
+          <TrainingCard key={`${step.trainingId}-${step.stepId}`} step={step} presses={props} />
+        ))}
+      </ScrollView>
+      <ScrollView
+        style={styles.scrollTrainingsContainerCompleted}
+        contentContainerStyle={styles.bodyCompleted}
+        testID="training-lower-list"
+      >
+        {layout === 'todayThenUpcoming' ? upcoming : null}
+        {completed}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CreateArea(props: BodyProps & { children: React.ReactNode }) {
+  const text = useTrainingText();
+  const planText = text('training:createTrainingPlan');
+  const withoutPlan = text('training:createTrainingWithoutPlan');
+  return (
+    <View style={[styles.body, styles.bodyTrainingsToday]} testID="training-body-create">
+      <Pressable
+        style={styles.createTrainingButton}
+        onPress={() => props.openCreateTrainingPlanWizard()}
+        accessibilityRole="button"
+        accessibilityLabel={planText}
+        testID="create-training-plan"
+      >
+        <ImageBackground
+          source={TrainingImages.general}
+          style={styles.bgCreateTrainingPlanButton}
+          accessible={false}
+        >
+          <Text style={styles.createTrainingText}>{planText}</Text>
+        </ImageBackground>
+      </Pressable>
+      <Pressable
+        style={styles.createTrainingWithoutPlanButton}
+        onPress={() => props.openCreateTrainingWizard()}
+        accessibilityRole="link"
+        accessibilityLabel={withoutPlan}
+        testID="create-training"
+      >
+        <Text style={styles.createTrainingWithoutPlanText}>{withoutPlan}</Text>
+      </Pressable>
+      <Text style={styles.noAdvantagesText}>{text('training:noAdvantages')}</Text>
+      <ScrollView
+        style={styles.scrollTrainingsContainerCompleted}
+        contentContainerStyle={styles.bodyCompleted}
+        testID="training-lower-list"
+      >
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+// The pieces the training screen places once for its whole visit. The wizard, the step player
+// and the video check fill their places as they land; until then they draw nothing.
+import type { StepSelection } from '@/model/stepSelection';
+import type { Medal } from '@/model/training';
+
+export { Body } from './Body';
+
+export interface WizardProps {
+  token: string;
+  showCreateTrainingPlanWizard: boolean;
+  showCreateTrainingWizard: boolean;
+  openCreateTrainingWizard: () => void;
+  openCreateTrainingPlanWizard: () => void;
+  submitTraining: () => void;
+  submitTrainingPlan: () => void;
+}
+
+export interface VideoPlayerProps {
+  showVideoPlayer: boolean;
+  trainingVideoType: string;
+  currentTrainingTypeShowing: string;
+  currentStepTypeShowing: string;
+  token: string;
+  playAudio: boolean;
+  showTrainingSlowmoToolTip: boolean;
+  showTrainingReadingSectionToolTip: boolean;
+  closeVideoPlayer: () => void;
+  videoLoaded: (loading: boolean) => void;
+  setLoading: (loading: boolean) => void;
+  playAudioState: () => void;
+}
+
+export interface AiTrainingGuideProps {
+  showAiTrainingGuide: boolean;
+  currentTrainingTypeShowing: string;
+  currentStepTypeShowing: string;
+  token: string;
+  userId: unknown;
+  closeAiTrainingGuide: (selection?: StepSelection) => void;
+  showLoading: (loading: boolean) => void;
+  completeTraining: (medal: Medal) => void;
+  completeStepAiTrainingGuide: (closePrompt: boolean) => void;
+}
+
+export const Wizard = (_: WizardProps) => null;
+export const VideoPlayer = (_: VideoPlayerProps) => null;
+export const AiTrainingGuide = (_: AiTrainingGuideProps) => null;
+
+/** The delete-all confirmation, with the options menu it closes. */
+export interface DeleteConfirmationProps {
+  showDeleteTrainingPrompt: boolean;
+  showOptions: boolean;
+  deleteTraining: () => void;
+  toggleDeletePrompt: () => void;
+  toggleOptions: () => void;
+}
+
+/** The prompt after a step video: done completes the step, later only closes it. */
+export interface FinishStepPromptProps {
+  showFinishStep: boolean;
+  completeStep: (closePrompt: boolean) => void;
+  proceedLater: () => void;
+}
+
+export const DeleteConfirmation = (_: DeleteConfirmationProps) => null;
+export const FinishStepPrompt = (_: FinishStepPromptProps) => null;

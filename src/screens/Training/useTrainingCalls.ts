@@ -1,0 +1,155 @@
+import { useCallback, useRef, type Dispatch, type RefObject } from 'react';
+
+import type { Medal } from '@/model/training';
+import type { StepSelection } from '@/model/stepSelection';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { sessionParams } from '@/navigation/sessionParams';
+import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
+import { handOverToSessionInvalid } from '@/services/client';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
+import { GetText, StorageKeys } from '@/services/storage';
+// Each call from its own file: the services index also holds the uploads, which stay out of
+// this screen's bundle.
+import { DeleteTraining } from '@/services/training/DeleteTraining';
+import { GetTrainings } from '@/services/training/GetTrainings';
+import { UpdateStep } from '@/services/training/UpdateStep';
+import { UpdateTraining } from '@/services/training/UpdateTraining';
+import { videoCache } from '@/platform/videoCache';
+import { now } from '@/lib/clock';
+import type { TrainingEvent, TrainingState } from './logic';
+import { splitTrainings } from './split';
+
+const LANGUAGES = ['en', 'de', 'fr', 'es'];
+
+const refused = (answer: unknown): boolean =>
+  answer !== null &&
+  typeof answer === 'object' &&
+  (answer as { showUnauthorizedError?: unknown }).showUnauthorizedError === true;
+
+const token = (): string => sessionParams().general.token ?? '';
+const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
+
+/** The screen's work with the backend: splitting, reloading, steps, trainings and deletion. */
+export function useTrainingCalls(
+  stateRef: RefObject<TrainingState>,
+  dispatch: Dispatch<TrainingEvent>,
+  caller: CallerProps,
+) {
+  // Each reload takes a ticket; only the latest one's answer is split.
+  const tickets = useRef(0);
+
+  const split = useCallback(
+    async (answer: unknown, latest: () => boolean = () => true) => {
+      const stored = await GetText(StorageKeys.appLang);
+      const language = stored !== null && LANGUAGES.includes(stored) ? stored : 'en';
+      const lists = splitTrainings(answer, now(), language);
+      if (lists && latest()) dispatch({ type: 'lists', lists });
+    },
+    [dispatch],
+  );
+
+  // The calendar comes back to the current half-week once it lands.
+  const setUpCalendar = useCallback(() => undefined, []);
+
+  const reload = useCallback(
+    async (between?: () => Promise<void>) => {
+      tickets.current += 1;
+      const ticket = tickets.current;
+      const latest = () => ticket === tickets.current;
+      const answer = await GetTrainings(token());
+      await between?.();
+      if (!latest()) return;
+      if (refused(answer)) await handOverToSessionInvalid(caller);
+      await split(answer, latest);
+      setUpCalendar();
+    },
+    [caller, split, setUpCalendar],
+  );
+
+  const startStep = useCallback(
+    async (selection: StepSelection) => {
+      const params = sessionParams();
+      if (stateRef.current.showStartTrainingToolTip && (await online())) {
+        await acknowledgeToolTip('startTrainingToolTip', 'startTrainingToolTipSeen', params);
+        dispatch({ type: 'startTrainingToolTip', on: false });
+      }
+      const answer = await GetURLNonImage(token(), '', '', '', selection, 'video');
+      const url = answer?.url;
+      if (typeof url !== 'string' || url === '') return;
+      dispatch({ type: 'playerOpened', selection, videoAddress: videoCache.localAddress(url) });
+    },
+    [stateRef, dispatch],
+  );
+
+  const showVideoPlayer = useCallback(
+    async (selection?: StepSelection) => {
+      if (stateRef.current.showVideoPlayer) {
+        const seen = Boolean(sessionParams().special.calendarToolTipSeen);
+        dispatch({ type: 'playerClosed', showCalendarToolTip: !seen });
+        return;
+      }
+      if (selection) await startStep(selection);
+    },
+    [stateRef, dispatch, startStep],
+  );
+
+  const showAiTrainingGuide = useCallback(
+    (selection?: StepSelection) => {
+      if (stateRef.current.showAiTrainingGuide) dispatch({ type: 'checkClosed' });
+      else if (selection) dispatch({ type: 'checkOpened', selection });
+    },
+    [stateRef, dispatch],
+  );
+
+  const completeStep = useCallback(
+    async (closePrompt: boolean) => {
+      if (await online()) {
+        await UpdateStep(stateRef.current.currentStepId, token(), caller);
+        await reload();
+      }
+      dispatch({ type: 'currentStepCleared' });
+      if (closePrompt) dispatch({ type: 'toggle', field: 'showFinishStep' });
+    },
+    [stateRef, dispatch, caller, reload],
+  );
+
+  const completeTraining = useCallback(
+    async (medal: Medal) => {
+      await UpdateTraining(stateRef.current.currentTrainingId, medal, token(), caller);
+      await reload();
+    },
+    [stateRef, caller, reload],
+  );
+
+  const deleteTraining = useCallback(async () => {
+    if (!(await online())) return;
+    await DeleteTraining(token(), caller);
+    dispatch({ type: 'listsCleared' });
+    await reload();
+    dispatch({ type: 'toggle', field: 'showDeleteTrainingPrompt' });
+    dispatch({ type: 'toggle', field: 'showOptions' });
+  }, [dispatch, caller, reload]);
+
+  const submitTraining = useCallback(async () => {
+    const params = sessionParams();
+    await reload(async () => {
+      if (!params.special.createTrainingToolTipSeen && (await online())) {
+        await acknowledgeToolTip('createTrainingToolTip', 'createTrainingToolTipSeen', params);
+      }
+    });
+    if (!params.special.calendarToolTipSeen) dispatch({ type: 'calendarToolTip' });
+  }, [dispatch, reload]);
+
+  return {
+    split,
+    startStep,
+    showVideoPlayer,
+    showAiTrainingGuide,
+    completeStep,
+    completeTraining,
+    deleteTraining,
+    submitTraining,
+    submitTrainingPlan: submitTraining,
+  };
+}
