@@ -155,7 +155,8 @@ export const tests = [
       await byId(page, 'screen-NewSetupPart').waitFor(WAIT);
 
       // The tyre entry explains with the hint pictures.
-      await openSetups(page, web);
+      await pressSeen(page, byId(page, 'new-setup-part-close'));
+      await byId(page, 'setups-pager').waitFor(WAIT);
       await pressSeen(page, card.getByTestId('options-button'));
       await pressSeen(page, card.getByTestId('option-edit-tires'));
       await byId(page, 'screen-NewSetupPart').waitFor(WAIT);

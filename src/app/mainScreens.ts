@@ -10,3 +10,6 @@ export { EditProfile } from '@/screens/EditProfile/EditProfile';
 export { NewSetup } from '@/screens/NewSetup/NewSetup';
 export { EasySetupGuideForkShock } from '@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock';
 export { Training } from '@/screens/Training/Training';
+export { MaintenancePicker } from '@/screens/MaintenancePicker/MaintenancePicker';
+export { Notifications } from '@/screens/Notifications/Notifications';
+export { NewSetupPart } from '@/screens/NewSetupPart/NewSetupPart';

@@ -43,7 +43,7 @@ const Setups = lazyScreen(
 );
 
 const MaintenancePicker = lazyScreen(
-  () => import('@/screens/MaintenancePicker/MaintenancePicker'),
+  () => import('./mainScreens'),
   (m) => m.MaintenancePicker,
   ['newSetupPart'],
 );
@@ -73,13 +73,13 @@ const WhatIsAlternative = lazyScreen(
 );
 
 const Notifications = lazyScreen(
-  () => import('@/screens/Notifications/Notifications'),
+  () => import('./mainScreens'),
   (m) => m.Notifications,
   ['notification'],
 );
 
 const NewSetupPart = lazyScreen(
-  () => import('@/screens/NewSetupPart/NewSetupPart'),
+  () => import('./mainScreens'),
   (m) => m.NewSetupPart,
   ['newSetupPart', 'newSetup', 'partPicker'],
 );

@@ -25,6 +25,7 @@ import {
   stampTimes,
   tapStep,
 } from './logic';
+import { GetTrainings } from '@/services/training/GetTrainings';
 
 const SWIPE_MS = 100;
 /** The row moves back first; its delete button goes once it is out of sight. */
@@ -107,9 +108,6 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
       now.special.showAppStoreRatingNotAlways = true;
       goTo('EditProfile');
     } else if (step.kind === 'training') {
-      // Its own chunk, as on the setups screen: a module two screens share would otherwise go
-      // into a chunk the sign-in page loads.
-      const { GetTrainings } = await import('@/services/training/GetTrainings');
       // The training screen takes whatever the call gave, a refusal or nothing included.
       now.trainings = (await GetTrainings(token)) as NavigationParams['trainings'];
       goTo('Training');

@@ -10,6 +10,7 @@ import { sendTiming } from '@/services/timing';
 import type { FocusSteps } from './focusSteps';
 import { TOOL_TIPS, toolTipAfter, type ToolTip } from './logic';
 import type { SetupsCore } from './screenCore';
+import { GetTrainings } from '@/services/training/GetTrainings';
 
 /** The bottom bar's tabs, the help button and the tool tips they acknowledge. */
 export function useSetupTabs(
@@ -77,9 +78,6 @@ export function useSetupTabs(
     }
     core.dispatch({ type: 'loading', on: true });
     const params = sessionParams();
-    // Its own chunk: the notification list loads it too, and a module two screens share would
-    // otherwise go into a chunk the sign-in page loads.
-    const { GetTrainings } = await import('@/services/training/GetTrainings');
     params.trainings = await GetTrainings(params.general.token ?? '');
     core.dispatch({ type: 'loading', on: false });
     touch();
