@@ -6,7 +6,7 @@ import { db } from './db.mjs';
 
 /**
  * @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang' | 'forbidden'
- *   | 'unrated' | 'jsonObject'} FaultKind
+ *   | 'unrated' | 'jsonObject' | 'outOfRange'} FaultKind
  */
 
 const pending = [];
@@ -20,6 +20,7 @@ const FAULT_KINDS = [
   'forbidden',
   'unrated',
   'jsonObject',
+  'outOfRange',
 ];
 
 /**
@@ -61,6 +62,9 @@ export function faultResponse(kind) {
     case 'jsonObject':
       // The video check's judgement wrapped in a record instead of a plain text.
       return HttpResponse.json({ text: 'Rating: 7/10' });
+    case 'outOfRange':
+      // A setting change beyond the part's adjusted range.
+      return HttpResponse.json({ error: 'OutOfRangeException' });
     case 'hang':
       // A backend that takes the connection and never answers: only the caller's own limit ends it.
       return delay('infinite');

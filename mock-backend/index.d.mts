@@ -12,7 +12,8 @@ export type FaultKind =
   | 'hang'
   | 'forbidden'
   | 'unrated'
-  | 'jsonObject';
+  | 'jsonObject'
+  | 'outOfRange';
 
 export interface RecordedRequest {
   method: string;
