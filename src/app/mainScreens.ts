@@ -2,3 +2,4 @@
 // one chunk they keep those pieces out of a common chunk that the first page would have to fetch.
 export { ProblemsSolutions } from '@/screens/ProblemsSolutions/ProblemsSolutions';
 export { Setups } from '@/screens/Setups/Setups';
+export { Account } from '@/screens/Account/Account';

@@ -42,6 +42,12 @@ const Setups = lazyScreen(
   ['setups'],
 );
 
+const Account = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.Account,
+  ['account', 'setups'],
+);
+
 const MaintenancePicker = lazyScreen(
   () => import('@/screens/MaintenancePicker/MaintenancePicker'),
   (m) => m.MaintenancePicker,
@@ -56,7 +62,7 @@ const EasySetupGuideForkShock = lazyScreen(
 
 export const screens: Record<RouteName, AppScreen> = {
   Login,
-  Account: placeholderScreen('Account'),
+  Account,
   EditProfile,
   Setups,
   NewSetup: placeholderScreen('NewSetup'),

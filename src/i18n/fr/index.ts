@@ -1,6 +1,7 @@
 // One language's catalogue: every namespace, and the date locale that goes with it.
 import 'dayjs/locale/fr';
 
+import account from './account.json';
 import global from './global.json';
 import login from './login.json';
 import newSetupPart from './newSetupPart.json';
@@ -9,4 +10,4 @@ import settingValues from './settingValues.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 
-export const catalogue = { global, login, newSetupPart, profile, settingValues, setups, solutions };
+export const catalogue = { account, global, login, newSetupPart, profile, settingValues, setups, solutions };
