@@ -10,4 +10,13 @@ import settingValues from './settingValues.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 
-export const catalogue = { account, global, login, newSetupPart, profile, settingValues, setups, solutions };
+export const catalogue = {
+  account,
+  global,
+  login,
+  newSetupPart,
+  profile,
+  settingValues,
+  setups,
+  solutions,
+};
