@@ -93,7 +93,6 @@ export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string,
         </Tile>
         <Tile
           testID="home-tile-setups"
-          label={t('account:setupsList')}
           onPress={s.showSetupList}
           raised={open === 'setups'}
         >
@@ -118,7 +117,6 @@ export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string,
         </Tile>
         <Tile
           testID="home-tile-due"
-          label={t('account:maintenanceList')}
           onPress={s.showMaintenanceList}
           raised={open === 'maintenance'}
         >
@@ -149,7 +147,6 @@ export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string,
         </Tile>
         <Tile
           testID="home-tile-resume"
-          label={resuming ? t('account:resumeTraining') : t('account:startTraining')}
           onPress={() => s.gotoTraining(resuming ? 'resumeTraining' : 'startTraining')}
         >
           <Picture
