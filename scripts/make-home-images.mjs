@@ -1,4 +1,4 @@
-// Draws the home screen's own simple artwork as SVG and rasterises it (chromium, cwebp).
+// Draws the home screen's and the feedback popup's own simple artwork as SVG and rasterises it (chromium, cwebp).
 // Run once after changing a drawing: node scripts/make-home-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,6 +50,10 @@ const pictures = {
   'bell.png': svg(
     96,
     `<path d="M24 68 V44 A24 24 0 0 1 72 44 V68 L80 76 H16 Z M40 84 A8 8 0 0 0 56 84" ${stroke(W)}/>`,
+  ),
+  'info-icon-white.png': svg(
+    96,
+    `<circle cx="48" cy="48" r="36" ${stroke(W)}/><path d="M48 44 V70 M48 28 V30" ${stroke(W, 8)}/>`,
   ),
   'new-setup.png': svg(96, `<path d="M48 20 V76 M20 48 H76" ${stroke(W, 8)}/>`),
   'explore.png': svg(

@@ -17,6 +17,7 @@ export type OnDemandNamespace = keyof typeof englishOnDemand;
 export const ON_DEMAND_NAMESPACES = [
   'account',
   'newSetupPart',
+  'notification',
   'setups',
   'solutions',
 ] as const satisfies readonly OnDemandNamespace[];

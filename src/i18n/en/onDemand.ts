@@ -3,7 +3,8 @@
 
 import account from './account.json';
 import newSetupPart from './newSetupPart.json';
+import notification from './notification.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 
-export const catalogue = { account, newSetupPart, setups, solutions };
+export const catalogue = { account, newSetupPart, notification, setups, solutions };

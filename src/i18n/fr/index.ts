@@ -5,6 +5,7 @@ import account from './account.json';
 import global from './global.json';
 import login from './login.json';
 import newSetupPart from './newSetupPart.json';
+import notification from './notification.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
@@ -15,6 +16,7 @@ export const catalogue = {
   global,
   login,
   newSetupPart,
+  notification,
   profile,
   settingValues,
   setups,

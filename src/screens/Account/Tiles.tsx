@@ -91,11 +91,7 @@ export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string,
         >
           <Picture source={HomeImages.newSetup} label={t('account:newSetup')} />
         </Tile>
-        <Tile
-          testID="home-tile-setups"
-          onPress={s.showSetupList}
-          raised={open === 'setups'}
-        >
+        <Tile testID="home-tile-setups" onPress={s.showSetupList} raised={open === 'setups'}>
           <Figure value={f?.setupLength} tone={styles.figureGreen} label={t('account:setup')} />
         </Tile>
         <Tile

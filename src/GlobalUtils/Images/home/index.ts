@@ -36,3 +36,8 @@ export const MaintenanceIconsRed = {
   spokes: require('./spokes-icon-red.png'),
   tires: require('./tires-icon-red.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/** The feedback popup's info button. */
+export const FeedbackImages = {
+  infoIconWhite: require('./info-icon-white.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -133,6 +133,11 @@ export function appliedValue(record: FeedbackRecord, change: number, bar: boolea
   return { kind: 'apply', value };
 }
 
+/** The feedback's own settings record takes the new value: it is what gets posted. */
+export function writeSetting(record: FeedbackRecord, value: number): void {
+  record.setting[record.settingValue] = value;
+}
+
 /** A part named only by its type in capitals has no brand, model or year to show. */
 export function partLabel(record: FeedbackRecord): { name: string } | { typeKey: string } | null {
   const name = record.partName ?? '';
