@@ -21,7 +21,6 @@ export function SetupsList({ s, kind }: { s: AccountScreen; kind: 'setups' | 'ma
             style={{ flex: 1, flexDirection: 'row' }}
             onPress={() => s.gotoManageSetups({ setupToShow: row.setupToShow })}
             accessibilityRole="button"
-            accessibilityLabel={row.name}
             testID={`home-row-${row.setupToShow}`}
           >
             <Text style={styles.listNumber}>{` # ${row.number} `}</Text>
