@@ -3,7 +3,15 @@ import { logIn, openForm } from './08-login.e2e.mjs';
 import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = ['global', 'login', 'profile', 'settingValues', 'setups', 'newSetupPart'];
+const NAMESPACES = [
+  'global',
+  'login',
+  'profile',
+  'settingValues',
+  'setups',
+  'newSetupPart',
+  'account',
+];
 const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
 
 /** Signs the fixture rider in and opens the setups from the home screen. */

@@ -2,26 +2,9 @@
 // bell; walked as a rider does, by presses and the mouse wheel.
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { openFromHome, pressOnHome } from './home.mjs';
-import { waitForCard } from './30-setups.e2e.mjs';
+import { noRawKeys, waitForCard } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = [
-  'global',
-  'login',
-  'profile',
-  'settingValues',
-  'setups',
-  'newSetupPart',
-  'account',
-];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
-
 async function expectText(page, testID, expected) {
   const text = (await page.getByTestId(testID).innerText()).replace(/\s+/g, ' ').trim();
   if (text !== expected) throw new Error(`${testID} shows "${text}", expected "${expected}"`);

@@ -9,31 +9,9 @@ import {
   unitSource,
   type FeedbackRecord,
 } from '../logic';
+import { feedbackRecord } from '../../../../../test/feedback';
 
-const texts = (en: string) => ({ en, de: `${en} (de)`, fr: en, es: en });
-
-function record(over: Partial<FeedbackRecord> = {}): FeedbackRecord {
-  return {
-    partType: 'Fork',
-    partName: 'Fox - 36 - 2024',
-    settingChange: -3,
-    settingValue: 'reboundValue',
-    direction: 'closed',
-    setupName: 'Enduro',
-    feelingBad: texts('Too slow'),
-    feelingGood: texts('Feels good'),
-    feelingBadOpposite: texts('Too fast'),
-    feelingBadSuggestion: '2',
-    feelingBadOppositeSuggestion: '-2',
-    setting: { reboundValue: 10 },
-    part: { middleCountingSystem: false },
-    turns: false,
-    setupId: 5,
-    partId: 6,
-    settingId: 7,
-    ...over,
-  };
-}
+const record = feedbackRecord;
 
 const middle = { part: { middleCountingSystem: true } };
 

@@ -12,32 +12,10 @@ import { FeedbackPopup } from '../FeedbackPopup';
 import type { FeedbackRecord } from '../logic';
 import { FeedbackErrors, SuggestionPopup } from '../SuggestionPopup';
 import { useFeedback } from '../useFeedback';
+import { feedbackRecord } from '../../../../../test/feedback';
 
-const texts = (en: string) => ({ en, de: en, fr: en, es: en });
+const record = feedbackRecord;
 const POST = '/api-new/update-setting-history-feeling';
-
-function record(over: Partial<FeedbackRecord> = {}): FeedbackRecord {
-  return {
-    partType: 'Fork',
-    partName: 'Fox - 36 - 2024',
-    settingChange: -3,
-    settingValue: 'reboundValue',
-    direction: 'closed',
-    setupName: 'Enduro',
-    feelingBad: texts('Too slow'),
-    feelingGood: texts('Feels good'),
-    feelingBadOpposite: texts('Too fast'),
-    feelingBadSuggestion: '2',
-    feelingBadOppositeSuggestion: '-2',
-    setting: { reboundValue: 10 },
-    part: { middleCountingSystem: false },
-    turns: false,
-    setupId: 101,
-    partId: 1002,
-    settingId: 5002,
-    ...over,
-  };
-}
 
 let loading: boolean[];
 
