@@ -25,8 +25,6 @@ export interface BuildSettings {
   /** Goes only into the token request's body: never into an address or a log. */
   stravaClientSecret: string;
   privacyPolicyUrl: string;
-  /** The how-to guide page in each app language. */
-  howToGuideUrls: Readonly<Record<'en' | 'de' | 'fr' | 'es', string>>;
   /** The picture a setup card is drawn on when the setup has none of its own. */
   setupFallbackPictureUrl: string;
   /** The help overlay's video of each help topic. */

@@ -9,7 +9,7 @@ import { GetSetups } from '@/services/setups/GetSetups';
 import { currentLanguage } from '@/i18n/i18n';
 import { device } from '@/platform/device';
 import { linkOpener } from '@/platform/linkOpener';
-import { settings } from '@/platform/settings';
+import { howToGuideUrls } from '@/platform/settings/howToGuide';
 import { log } from '@/lib/log';
 import { initialState, pressToAct, reduce, surveyHandOffDue } from './logic';
 import { listRows } from './listRows';
@@ -114,7 +114,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
   }, [leave]);
 
   const openHowToGuide = useCallback(async () => {
-    const url = settings.howToGuideUrls[currentLanguage()];
+    const url = howToGuideUrls[currentLanguage()];
     if (await linkOpener.canOpen(url)) await linkOpener.open(url);
     else log(`Don't know how to open this URL: ${url}`);
   }, []);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtures } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo, signInFixtureRider, watchLog } from '../../../../test/backendCalls';
-import { fakeDevice } from '../../../../test/fakes';
+import { fakeDevice, fakeLinkOpener } from '../../../../test/fakes';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
-import { i18nReady } from '@/i18n/i18n';
+import { changeLanguage, i18nReady } from '@/i18n/i18n';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
@@ -19,8 +19,11 @@ beforeAll(async () => {
   await i18nReady;
 });
 
-beforeEach(() => {
-  watchLog();
+let logged: unknown[][];
+
+beforeEach(async () => {
+  logged = watchLog();
+  await changeLanguage('en');
 });
 
 const thisMonth = (day: number, hour: number) => {
@@ -113,6 +116,27 @@ describe('home screen', () => {
     await renderHome();
     fireEvent.press(text('home-profile-picture'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('EditProfile'));
+  });
+});
+
+describe('how-to guide', () => {
+  it('opens the page of the app language once the device says it can', async () => {
+    await changeLanguage('de');
+    await renderHome();
+    fireEvent.press(text('home-help'));
+    await waitFor(() => expect(fakeLinkOpener.opened()).toHaveLength(1));
+    expect(fakeLinkOpener.opened()[0]).toMatch(/how-to-guide\/de$/);
+  });
+
+  it('logs an address the device cannot open and opens nothing', async () => {
+    fakeLinkOpener.setCanOpen(false);
+    await renderHome();
+    fireEvent.press(text('home-help'));
+    await waitFor(() => expect(fakeLinkOpener.asked()).toHaveLength(1));
+    expect(fakeLinkOpener.opened()).toHaveLength(0);
+    expect(logged.map((l) => String(l[0]))).toContainEqual(
+      expect.stringMatching(/^Don't know how to open this URL: /),
+    );
   });
 });
 
