@@ -54,11 +54,19 @@ function Figure({ value, tone, label }: { value: unknown; tone?: object; label: 
   );
 }
 
-function Picture({ source, label }: { source: ImageSourcePropType; label?: string }) {
+function Picture({
+  source,
+  label,
+  spanishOnly = false,
+}: {
+  source: ImageSourcePropType;
+  label?: string;
+  spanishOnly?: boolean;
+}) {
   return (
     <>
       <Image source={source} style={styles.tilePicture} />
-      {label ? <Text style={labelStyle(false)}>{label}</Text> : null}
+      {label ? <Text style={labelStyle(!spanishOnly)}>{label}</Text> : null}
     </>
   );
 }
@@ -89,7 +97,7 @@ export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string,
           onPress={s.gotoNewSetup}
           dimmed={open === 'setups'}
         >
-          <Picture source={HomeImages.newSetup} label={t('account:newSetup')} />
+          <Picture source={HomeImages.newSetup} label={t('account:newSetup')} spanishOnly />
         </Tile>
         <Tile testID="home-tile-setups" onPress={s.showSetupList} raised={open === 'setups'}>
           <Figure value={f?.setupLength} tone={styles.figureGreen} label={t('account:setup')} />
@@ -100,7 +108,7 @@ export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string,
           onPress={s.gotoExploreSetups}
           dimmed={open === 'setups'}
         >
-          <Picture source={HomeImages.explore} label={t('account:exploreSetups')} />
+          <Picture source={HomeImages.explore} label={t('account:exploreSetups')} spanishOnly />
         </Tile>
       </View>
       {open === 'setups' ? lists.setups : null}
