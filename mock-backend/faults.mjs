@@ -6,7 +6,7 @@ import { db } from './db.mjs';
 
 /**
  * @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang' | 'forbidden'
- *   | 'unrated' | 'jsonObject' | 'json'} FaultKind
+ *   | 'unrated' | 'jsonObject' | 'json' | 'outOfRange'} FaultKind
  */
 
 const pending = [];
@@ -21,6 +21,7 @@ const FAULT_KINDS = [
   'unrated',
   'jsonObject',
   'json',
+  'outOfRange',
 ];
 
 /**
@@ -65,6 +66,9 @@ export function faultResponse(kind, body) {
     case 'jsonObject':
       // The video check's judgement wrapped in a record instead of a plain text.
       return HttpResponse.json({ text: 'Rating: 7/10' });
+    case 'outOfRange':
+      // A setting change beyond the part's adjusted range.
+      return HttpResponse.json({ error: 'OutOfRangeException' });
     case 'hang':
       // A backend that takes the connection and never answers: only the caller's own limit ends it.
       return delay('infinite');

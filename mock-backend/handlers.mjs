@@ -20,6 +20,7 @@ import { stravaHandlers } from './handlers/strava.mjs';
 import { trainingHandlers } from './handlers/training.mjs';
 import { trainingCallsHandlers } from './handlers/trainingCalls.mjs';
 import { trainingCheckHandlers } from './handlers/trainingCheck.mjs';
+import { feedbackHandlers } from './handlers/feedback.mjs';
 
 export const handlers = [
   recorderAndFaults,
@@ -41,6 +42,7 @@ export const handlers = [
   ...forkShockHandlers,
   ...notificationsHandlers,
   ...newSetupHandlers,
+  ...feedbackHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -14,7 +14,8 @@ export type FaultKind =
   | 'unrated'
   | 'jsonObject'
   /** Answers the fault's `body` as JSON. */
-  | 'json';
+  | 'json'
+  | 'outOfRange';
 
 export interface RecordedRequest {
   method: string;

@@ -4,6 +4,7 @@
 
 import { db } from '../../mock-backend/db.mjs';
 import { assertAccessible } from '../audit.mjs';
+import { openFromHome } from './home.mjs';
 
 export const WAIT = { timeout: 15_000 };
 
@@ -17,9 +18,7 @@ export async function signIn(page) {
 
 /** From the home screen to the profile editor. */
 export async function openProfile(page) {
-  await page.getByTestId('screen-Account').waitFor(WAIT);
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('open-EditProfile').click();
+  await openFromHome(page, 'EditProfile');
   await page.getByTestId('edit-profile').waitFor(WAIT);
 }
 

@@ -2,6 +2,7 @@
 // sends the code back to the page's own address, and the tokens reach the session and the backend.
 import { db } from '../../mock-backend/db.mjs';
 import { signIn, WAIT } from './20-web-walk.mjs';
+import { openFromHome } from './home.mjs';
 
 const VIEWPORT_HEIGHT = 844;
 
@@ -24,7 +25,7 @@ export const tests = [
     name: 'a rider connects Strava from the profile editor and the tokens are stored and sent',
     run: async ({ page, web, shot }) => {
       await signIn(page, web);
-      await page.getByTestId('open-EditProfile').click();
+      await openFromHome(page, 'EditProfile');
       await page.getByTestId('edit-profile').waitFor(WAIT);
       await wheelTo(page, 'strava-connect');
       await shot('strava-button');

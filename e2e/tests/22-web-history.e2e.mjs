@@ -1,6 +1,7 @@
 // The browser's address, Back and reload: each route has an address, Back steps through the
 // app's own stack, and a reload of a signed-in route signs the rider in again.
 import { signIn, WAIT } from './20-web-walk.mjs';
+import { openFromHome } from './home.mjs';
 
 async function expectAddress(page, path) {
   await page.waitForURL((url) => url.pathname === path, WAIT);
@@ -14,7 +15,7 @@ export const tests = [
     run: async ({ page, web, shot }) => {
       await signIn(page, web);
       await expectAddress(page, '/account');
-      await page.getByTestId('open-EditProfile').click();
+      await openFromHome(page, 'EditProfile');
       await page.getByTestId('edit-profile').waitFor(WAIT);
       await expectAddress(page, '/edit-profile');
       if (/token|Bearer/i.test(page.url())) throw new Error(`the address carries ${page.url()}`);

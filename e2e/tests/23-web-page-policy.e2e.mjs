@@ -1,6 +1,7 @@
 // The page's Content-Security-Policy: only the app's own scripts run, and everything the app uses
 // still loads (the stand-in, the splash frame, the help video, pictures). No secret reaches a log.
 import { signIn, WAIT } from './20-web-walk.mjs';
+import { openFromHome } from './home.mjs';
 
 const SECRETS = [/token-\d+-\d+/, /trail123/, /strava-(access|refresh)-\d/, /0123456789abcdef0123/];
 
@@ -54,14 +55,14 @@ export const tests = [
 
       await signIn(page, web);
 
-      await page.getByTestId('open-Setups').click(WAIT);
+      await openFromHome(page, 'Setups');
       // Every setup card has its help button; the first card is the one in view.
       await page.getByTestId('setup-card-0').getByTestId('help-button').click(WAIT);
       await page.getByTestId('help-video').locator('iframe').waitFor(WAIT);
       await shot('help-video');
       await page.getByTestId('help-close').click();
       await page.goBack();
-      await page.getByTestId('open-EditProfile').click(WAIT);
+      await openFromHome(page, 'EditProfile');
       await page.getByTestId('edit-profile').waitFor(WAIT);
       await page.waitForFunction(() =>
         [...document.images].every((image) => image.complete && image.naturalWidth > 0),

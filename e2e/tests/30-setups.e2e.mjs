@@ -1,6 +1,7 @@
 // The setups screen in the browser, walked as a rider does: swipe, arrows, parts, menu, help, home.
 import { noRawKeys, pressSeen } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 export { noRawKeys, pressSeen };
 
@@ -11,7 +12,7 @@ export async function openSetups(page, web) {
   await openForm(page, web);
   await logIn(page, 'rider@morvy.test', 'trail123');
   await page.getByTestId('screen-Account').waitFor(WAIT);
-  await page.getByTestId('open-Setups').click();
+  await openFromHome(page, 'Setups');
   await page.getByTestId('setups-pager').waitFor(WAIT);
   await page.getByTestId('setup-card-0').getByTestId('header-name').waitFor(WAIT);
 }
@@ -122,7 +123,7 @@ export const tests = [
       await page.mouse.click(20, below);
       await menu.waitFor({ state: 'detached', ...WAIT });
 
-      await pressSeen(page, page.getByTestId('bottom-nav-Account'));
+      await pressSeen(page, page.getByTestId('screen-Setups').getByTestId('bottom-nav-Account'));
       await page.getByTestId('screen-Account').waitFor(WAIT);
       await page.getByTestId('screen-Setups').waitFor({ state: 'detached', ...WAIT });
       await shot('home');

@@ -3,6 +3,7 @@
 import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { waitForCard } from './30-setups.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
 
@@ -39,8 +40,7 @@ export const tests = [
     run: async ({ page, web, shot }) => {
       await openForm(page, web);
       await logIn(page, 'rider@morvy.test', 'trail123');
-      await page.getByTestId('screen-Account').waitFor(WAIT);
-      await pressSeen(page, page.getByTestId('open-Notifications'));
+      await openFromHome(page, 'Notifications');
       await page.getByTestId('screen-Notifications').waitFor(WAIT);
       await page.getByTestId('notif-503').waitFor(WAIT);
       const highFive = await page.getByTestId('notif-text-2').innerText();

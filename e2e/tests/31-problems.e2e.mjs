@@ -4,6 +4,7 @@
 import { db } from '../../mock-backend/index.mjs';
 import { noRawKeysOf, seenAt } from '../sight.mjs';
 import { openSetups, waitForCard } from './30-setups.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = [
@@ -126,7 +127,7 @@ export const tests = [
       await shot('home');
 
       // The first setup's fork counts from closed: HSC 5, air 82.
-      await page.getByTestId('open-Setups').click();
+      await openFromHome(page, 'Setups');
       await page.getByTestId('setups-pager').waitFor(WAIT);
       await waitForCard(page, 0);
       await openGuide(page);

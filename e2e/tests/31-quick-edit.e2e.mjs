@@ -2,6 +2,7 @@
 // the stand-in holding the new value after a reload, RAIN/WET changing what the cards show.
 import { db } from '../../mock-backend/index.mjs';
 import { inCard, noRawKeys, openSetups, pressSeen, waitForCard } from './30-setups.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
 const FIELD = 'lowSpeedCompressionValue';
@@ -92,7 +93,7 @@ export const tests = [
 
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('screen-Account').waitFor(WAIT);
-      await page.getByTestId('open-Setups').click();
+      await openFromHome(page, 'Setups');
       await page.getByTestId('setups-pager').waitFor(WAIT);
       await waitForCard(page, 0);
       await expectCardValue(page, 11);

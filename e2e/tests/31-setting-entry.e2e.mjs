@@ -2,6 +2,7 @@
 import { db } from '../../mock-backend/db.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { pressSeen } from './30-setups.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = [
@@ -28,8 +29,11 @@ async function noRawKeys(page) {
 async function openForkEdit(page, web) {
   await openForm(page, web);
   await logIn(page, 'rider@morvy.test', 'trail123');
-  await page.getByTestId('screen-Account').waitFor(WAIT);
-  await pressSeen(page, page.getByTestId('open-NewSetupPart'));
+  await openFromHome(page, 'Setups');
+  const card = page.getByTestId('setup-card-0');
+  await card.getByTestId('header-name').waitFor(WAIT);
+  await pressSeen(page, card.getByTestId('options-button'));
+  await pressSeen(page, card.getByTestId('option-edit-fork'));
   await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);
   await page.getByText('FORK', { exact: true }).waitFor(WAIT);
 }

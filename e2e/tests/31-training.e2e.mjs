@@ -1,6 +1,7 @@
 // The training screen in the browser: from the setups screen's tab bar to today's step.
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { pressSeen } from './30-setups.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = [
@@ -41,8 +42,7 @@ export const tests = [
       await page.clock.setFixedTime(new Date(`${TRAINING_DAY}T10:00:00`));
       await openForm(page, web);
       await logIn(page, 'trainer@morvy.test', 'trail123');
-      await page.getByTestId('screen-Account').waitFor(WAIT);
-      await page.getByTestId('open-Setups').click();
+      await openFromHome(page, 'Setups');
       await page.getByTestId('setups-pager').waitFor(WAIT);
       await pressSeen(page, page.getByTestId('bottom-nav-Training'));
 

@@ -2,6 +2,7 @@
 import { SETUPS_PATH } from '../../mock-backend/handlers/setups.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { pressSeen } from './30-setups.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
 const NAMESPACES = ['global', 'login', 'profile', 'settingValues', 'newSetup', 'newSetupPart'];
@@ -31,8 +32,7 @@ export const tests = [
     run: async ({ page, web, mock, shot }) => {
       await openForm(page, web);
       await logIn(page, 'rider@morvy.test', 'trail123');
-      await page.getByTestId('screen-Account').waitFor(WAIT);
-      await pressSeen(page, page.getByTestId('open-NewSetup'));
+      await openFromHome(page, 'NewSetup');
       await page.getByTestId('screen-NewSetup').waitFor(WAIT);
       await page.getByText('NEW SETUP', { exact: true }).waitFor(WAIT);
       await noRawKeys(page);

@@ -3,6 +3,7 @@
 // would put modules shared by two on-demand bundles into the first load instead.
 export { ProblemsSolutions } from '@/screens/ProblemsSolutions/ProblemsSolutions';
 export { Setups } from '@/screens/Setups/Setups';
+export { Account } from '@/screens/Account/Account';
 export { Tips } from '@/screens/Tips/Tips';
 export { WhatIs } from '@/screens/WhatIs/WhatIs';
 export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative';

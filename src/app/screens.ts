@@ -42,6 +42,12 @@ const Setups = lazyScreen(
   ['setups', 'maintenance'],
 );
 
+const Account = lazyScreen(
+  () => import('./mainScreens'),
+  (m) => m.Account,
+  ['account', 'setups'],
+);
+
 const MaintenancePicker = lazyScreen(
   () => import('./mainScreens'),
   (m) => m.MaintenancePicker,
@@ -98,7 +104,7 @@ const Training = lazyScreen(
 
 export const screens: Record<RouteName, AppScreen> = {
   Login,
-  Account: placeholderScreen('Account'),
+  Account,
   EditProfile,
   Setups,
   NewSetup,

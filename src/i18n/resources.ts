@@ -19,6 +19,7 @@ export type OnDemandNamespace = keyof typeof englishOnDemand | keyof typeof engl
 
 /** The same names at run time, so asking for another namespace never loads English's file. */
 export const ON_DEMAND_NAMESPACES = [
+  'account',
   'easyForkShock',
   'maintenance',
   'newSetup',

@@ -1,6 +1,7 @@
 // English texts of the screens that load on demand: they come with the first screen that needs
 // them, not with the first bundle. The other languages hold these namespaces in their catalogues.
 
+import account from './account.json';
 import easyForkShock from './easyForkShock.json';
 import maintenance from './maintenance.json';
 import newSetup from './newSetup.json';
@@ -13,6 +14,7 @@ import tips from './tips.json';
 import whatIs from './whatIs.json';
 
 export const catalogue = {
+  account,
   easyForkShock,
   maintenance,
   newSetup,

@@ -1,6 +1,7 @@
 // One language's catalogue: every namespace, and the date locale that goes with it.
 import 'dayjs/locale/fr';
 
+import account from './account.json';
 import easyForkShock from './easyForkShock.json';
 import global from './global.json';
 import login from './login.json';
@@ -17,6 +18,7 @@ import tips from './tips.json';
 import whatIs from './whatIs.json';
 
 export const catalogue = {
+  account,
   easyForkShock,
   global,
   login,

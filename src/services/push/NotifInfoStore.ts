@@ -5,6 +5,8 @@ export interface NotifEntry {
   typeOfNotif?: string;
   /** The matching notification record; absent when none matched. */
   notif?: unknown;
+  /** Numbers each published press, so a reader acts on a press once however long it stays. */
+  pressId?: number;
 }
 
 export interface NotifInfoValue {
@@ -35,8 +37,11 @@ export function subscribeNotifInfo(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
+let pressCount = 0;
+
 export function setNotifEntry(platform: NotifPlatform, entry: NotifEntry): void {
-  publish({ ...current, [platform]: entry });
+  pressCount += 1;
+  publish({ ...current, [platform]: { ...entry, pressId: pressCount } });
 }
 
 export function emptyNotifEntry(platform: NotifPlatform): void {

@@ -24,6 +24,8 @@ import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
 import { IDLE_SETTLE_MS as WEB_SETTLE_MS } from '@/components/scrollWheelLogic';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
+// The home screen underneath asks for the same; these tests count the setups screen's requests.
+jest.mock('@/screens/Account/Account', () => ({ Account: () => null }));
 
 const stored = (key: string): unknown => {
   const text = fakeKeyValueStorage.dump()[key];

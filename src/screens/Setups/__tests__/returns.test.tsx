@@ -17,6 +17,8 @@ import { CopySetup } from '@/services/community/CopySetup';
 import { GetSetups } from '@/services/setups/GetSetups';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
+// The home screen underneath asks for the same; these tests count the setups screen's requests.
+jest.mock('@/screens/Account/Account', () => ({ Account: () => null }));
 
 withScreenClock();
 

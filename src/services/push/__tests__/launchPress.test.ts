@@ -61,6 +61,7 @@ describe('a press that started the app', () => {
       nId: 'n-5',
       sId: '11',
       typeOfNotif: 'HowDoesItFeel',
+      pressId: expect.any(Number),
       notif: RECORD,
     });
     expect(fakePush.cancelled()).toEqual(cancelled);

@@ -138,6 +138,7 @@ describe('a notification press', () => {
         nId: 'n-8',
         sId: '11',
         typeOfNotif: 'MaintenanceDue',
+        pressId: expect.any(Number),
         notif: NOTIFICATIONS[1],
       });
       expect(fakePush.cancelled()).toEqual(['n-8']);
@@ -197,6 +198,7 @@ describe('a notification press', () => {
       nId: 'n-99',
       sId: '11',
       typeOfNotif: 'MaintenanceDue',
+      pressId: expect.any(Number),
     });
   });
 

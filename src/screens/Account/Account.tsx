@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BottomNav } from '@/components/BottomNav';
+import type { AppScreenProps } from '@/navigation/screenTypes';
+import { orangeStyle } from '@/styles/GlobalColors';
+import { AccountStyles as styles } from './AccountStyles';
+import { Headline } from './Headline';
+import { ProfileBlock } from './ProfileBlock';
+import { SetupsList } from './SetupsList';
+import { TileGrid } from './Tiles';
+import { useAccount } from './useAccount';
+
+export type AccountProps = Pick<AppScreenProps<'Account'>, 'screenProps'>;
+
+/** The home screen: the rider, the dashboard tiles and the two setups lists. */
+export function Account(props: AccountProps) {
+  const s = useAccount(props);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="screen-Account">
+      <ScrollView contentContainerStyle={styles.scroll} testID="home-scroll">
+        <Headline s={s} />
+        <ProfileBlock s={s} />
+        {s.openList !== null ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={s.closeTopList}
+            accessibilityRole="button"
+            accessibilityLabel={t('account:closeList')}
+            testID="home-backdrop"
+          />
+        ) : null}
+        <TileGrid
+          s={s}
+          lists={{
+            setups: <SetupsList s={s} kind="setups" />,
+            maintenance: <SetupsList s={s} kind="maintenance" />,
+          }}
+        />
+      </ScrollView>
+      {s.showConnectivityError ? (
+        <View style={styles.overlay}>
+          <Text style={styles.overlayText}>{t('account:networkLoadingError')}</Text>
+        </View>
+      ) : null}
+      {s.showConnectivityErrorExplore ? (
+        <View style={styles.overlay}>
+          <Text style={styles.overlayText}>{t('account:exploreError')}</Text>
+        </View>
+      ) : null}
+      {s.loading ? (
+        <View style={styles.loading} testID="home-loading">
+          <ActivityIndicator size="large" color={orangeStyle} />
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        <BottomNav
+          active="Account"
+          onSetups={() => s.gotoManageSetups()}
+          onTraining={() => s.gotoTraining('')}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { currentLanguage } from '@/i18n/i18n';
+import { HomeImages } from '@/GlobalUtils/Images/home';
+import { AccountStyles as styles } from './AccountStyles';
+import type { AccountScreen } from './useAccount';
+
+interface TileProps {
+  testID: string;
+  label?: string;
+  onPress?: () => void;
+  raised?: boolean;
+  dimmed?: boolean;
+  children?: ReactNode;
+}
+
+/** Longer Spanish and French words need the smaller type. */
+function labelStyle(narrowAlsoFrench: boolean) {
+  const lang = currentLanguage();
+  const small = lang === 'es' || (narrowAlsoFrench && lang === 'fr');
+  return [styles.label, small ? styles.labelSmall : null];
+}
+
+function Tile({ testID, label, onPress, raised, dimmed, children }: TileProps) {
+  const style = [styles.tile, raised ? styles.tileRaised : null, dimmed ? { opacity: 0.5 } : null];
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={style}
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function Figure({ value, tone, label }: { value: unknown; tone?: object; label: string }) {
+  return (
+    <>
+      <Text style={[styles.figure, tone]}>{value === undefined ? '' : `${value}`}</Text>
+      <Text style={labelStyle(true)}>{label}</Text>
+    </>
+  );
+}
+
+function Picture({
+  source,
+  label,
+  spanishOnly = false,
+}: {
+  source: ImageSourcePropType;
+  label?: string;
+  spanishOnly?: boolean;
+}) {
+  return (
+    <>
+      <Image source={source} style={styles.tilePicture} />
+      {label ? <Text style={labelStyle(!spanishOnly)}>{label}</Text> : null}
+    </>
+  );
+}
+
+/** The three rows of tiles, each list folding out under its row. */
+export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string, ReactNode> }) {
+  const { t } = useTranslation();
+  const f = s.figures;
+  const step = f?.stepToResume ?? {};
+  const resuming = Object.keys(step).length > 0;
+  const typeOfStep = (step as { step?: { typeOfStep?: unknown } }).step?.typeOfStep;
+  const open = s.openList;
+  const rowRaise = (list: 'setups' | 'maintenance') => (open === list ? { zIndex: 3 } : null);
+  return (
+    <>
+      <View style={[styles.row, rowRaise('setups')]}>
+        <Tile
+          testID="home-tile-manage-setups"
+          label={t('account:manageSetups')}
+          onPress={() => s.gotoManageSetups()}
+          dimmed={open === 'setups'}
+        >
+          <Picture source={HomeImages.manageSetups} />
+        </Tile>
+        <Tile
+          testID="home-tile-new-setup"
+          label={t('account:newSetup')}
+          onPress={s.gotoNewSetup}
+          dimmed={open === 'setups'}
+        >
+          <Picture source={HomeImages.newSetup} label={t('account:newSetup')} spanishOnly />
+        </Tile>
+        <Tile testID="home-tile-setups" onPress={s.showSetupList} raised={open === 'setups'}>
+          <Figure value={f?.setupLength} tone={styles.figureGreen} label={t('account:setup')} />
+        </Tile>
+        <Tile
+          testID="home-tile-explore"
+          label={t('account:exploreSetups')}
+          onPress={s.gotoExploreSetups}
+          dimmed={open === 'setups'}
+        >
+          <Picture source={HomeImages.explore} label={t('account:exploreSetups')} spanishOnly />
+        </Tile>
+      </View>
+      {open === 'setups' ? lists.setups : null}
+      <View style={[styles.row, rowRaise('maintenance')]}>
+        <Tile testID="home-tile-riding-days" dimmed={open === 'maintenance'}>
+          <Figure value={f?.ridingDays} label={t('account:ridingDays')} />
+        </Tile>
+        <Tile testID="home-tile-riding-hours" dimmed={open === 'maintenance'}>
+          <Figure value={f?.ridingHours} label={t('account:ridingHours')} />
+        </Tile>
+        <Tile
+          testID="home-tile-due"
+          onPress={s.showMaintenanceList}
+          raised={open === 'maintenance'}
+        >
+          <Figure
+            value={f?.counterForDueMaintenances}
+            tone={styles.figureOrange}
+            label={t('account:maintenancesDue')}
+          />
+        </Tile>
+        <Tile testID="home-tile-strava" dimmed={open === 'maintenance'}>
+          <Image source={HomeImages.stravaAttribution} style={styles.tileLogo} />
+        </Tile>
+      </View>
+      {open === 'maintenance' ? lists.maintenance : null}
+      <View style={styles.row}>
+        <Tile
+          testID="home-tile-training"
+          label={t('account:trainingTile')}
+          onPress={() => s.gotoTraining('')}
+        >
+          <Picture source={HomeImages.training} />
+        </Tile>
+        <Tile testID="home-tile-sessions">
+          <Figure value={f?.sessionsDone} label={t('account:sessionsDone')} />
+        </Tile>
+        <Tile testID="home-tile-trainings">
+          <Figure value={f?.trainingsDone} label={t('account:trainingsComplete')} />
+        </Tile>
+        <Tile
+          testID="home-tile-resume"
+          onPress={() => s.gotoTraining(resuming ? 'resumeTraining' : 'startTraining')}
+        >
+          <Picture
+            source={HomeImages.resume}
+            label={
+              resuming
+                ? `${t('account:resumeTraining')} ${String(typeOfStep ?? '')}/6`
+                : t('account:startTraining')
+            }
+          />
+        </Tile>
+      </View>
+    </>
+  );
+}

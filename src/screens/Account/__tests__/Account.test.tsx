@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fixtures } from '../../../../mock-backend/index.mjs';
+import { goOffline, sentTo, signInFixtureRider, watchLog } from '../../../../test/backendCalls';
+import { fakeDevice, fakeLinkOpener } from '../../../../test/fakes';
+import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
+import { riderParams } from '../../../../test/riders';
+import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import type { NavigationParams } from '@/model/NavigationParams';
+import type { SetupRecord } from '@/model/setup';
+import { goTo } from '@/navigation/goTo';
+import { touch } from '@/navigation/sessionParams';
+import { setNotifEntry } from '@/services/push/NotifInfoStore';
+import { StoreData } from '@/services/storage';
+
+jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
+
+beforeAll(async () => {
+  await i18nReady;
+});
+
+let logged: unknown[][];
+
+beforeEach(async () => {
+  logged = watchLog();
+  await changeLanguage('en');
+});
+
+const thisMonth = (day: number, hour: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), day, hour).toISOString();
+};
+
+function setupWithRides(): SetupRecord {
+  const [setup] = structuredClone(fixtures.SETUPS_OF_RIDER_1) as SetupRecord[];
+  return {
+    ...setup!,
+    parts: [
+      {
+        ...setup!.parts[0]!,
+        maintenancesMainPart: [
+          {
+            mId: 1,
+            setupId: setup!.sId,
+            typeOfMaintenance: 'LubricateChain',
+            maintenanceInterval: 100,
+            latestMaintenanceDistance: 0,
+            latestMaintenanceSeconds: 0,
+            fillBar: true,
+          },
+        ],
+      },
+    ],
+    otherParts: [],
+    otherMaintenances: [],
+    history: [
+      { type: 'stravaActivity', updatedAt: thisMonth(1, 9), movingTime: 30 * 60 },
+      { type: 'stravaActivity', updatedAt: thisMonth(1, 17), movingTime: 29 * 60 },
+    ] as SetupRecord['history'],
+  };
+}
+
+async function renderHome(
+  change: (params: NavigationParams) => void = () => undefined,
+  setups?: SetupRecord[],
+) {
+  const token = await signInFixtureRider();
+  if (setups) await StoreData(setups, 'setups');
+  const params = riderParams(token, { notifications: [] });
+  change(params);
+  const rendered = await renderScreen(['Account'], { params });
+  await waitFor(() =>
+    expect(rendered.handler).toHaveBeenCalledWith(
+      expect.objectContaining({ handleType: 'HideSplash' }),
+    ),
+  );
+  return { ...rendered, params, token };
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+
+describe('home screen', () => {
+  it('shows the figures of the cached setups and hides the splash once computed', async () => {
+    await renderHome(undefined, [setupWithRides()]);
+    expect(text('home-tile-setups')).toHaveTextContent('1SETUP');
+    expect(text('home-tile-riding-hours')).toHaveTextContent('1RIDING HOURS');
+    expect(text('home-tile-riding-days')).toHaveTextContent('1RIDING DAYS');
+    expect(text('home-tile-sessions')).toHaveTextContent('0SESSIONS DONE');
+    expect(text('home-tile-trainings')).toHaveTextContent('0TRAININGS COMPLETE');
+    expect(text('home-tile-resume')).toHaveTextContent('START TRAINING');
+  });
+
+  it('counts only seen: false on the bell', async () => {
+    await renderHome((p) => {
+      p.notifications = [{ seen: false }, { typeOfNotif: 'Survey' }];
+    });
+    expect(text('home-badge')).toHaveTextContent('1');
+  });
+
+  it('opens the setups list, shows the red icon and opens the setups at a tapped row', async () => {
+    const { params } = await renderHome(undefined, [setupWithRides()]);
+    fireEvent.press(text('home-tile-setups'));
+    expect(text('home-icon-0-chain-red')).toBeTruthy();
+    fireEvent.press(text('home-row-0'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Setups'), { timeout: 10_000 });
+    expect(params.setup.setupIndex).toBe(0);
+  });
+
+  it('does not open the list without setups', async () => {
+    await renderHome();
+    fireEvent.press(text('home-tile-setups'));
+    expect(screen.queryByTestId('home-list-setups')).toBeNull();
+  });
+
+  it('opens the profile editor from the picture', async () => {
+    await renderHome();
+    fireEvent.press(text('home-profile-picture'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('EditProfile'));
+  });
+});
+
+describe('how-to guide', () => {
+  it('opens the page of the app language once the device says it can', async () => {
+    await changeLanguage('de');
+    await renderHome();
+    fireEvent.press(text('home-help'));
+    await waitFor(() => expect(fakeLinkOpener.opened()).toHaveLength(1));
+    expect(fakeLinkOpener.opened()[0]).toMatch(/how-to-guide\/de$/);
+  });
+
+  it('logs an address the device cannot open and opens nothing', async () => {
+    fakeLinkOpener.setCanOpen(false);
+    await renderHome();
+    fireEvent.press(text('home-help'));
+    await waitFor(() => expect(fakeLinkOpener.asked()).toHaveLength(1));
+    expect(fakeLinkOpener.opened()).toHaveLength(0);
+    expect(logged.map((l) => String(l[0]))).toContainEqual(
+      expect.stringMatching(/^Don't know how to open this URL: /),
+    );
+  });
+});
+
+describe('survey hand-off', () => {
+  const withSurveys = (p: NavigationParams) => {
+    p.general.onboardingSeen = true;
+    p.notifications = [
+      { nId: 41, typeOfNotif: 'Survey', seen: false },
+      { nId: 42, typeOfNotif: 'Survey' },
+    ];
+  };
+
+  it('refreshes the list, marks the first survey seen and opens the profile editor', async () => {
+    const { params } = await renderHome(withSurveys);
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('EditProfile'));
+    expect(sentTo('/api-new/get-notifications-also-seen-all-types')).toHaveLength(1);
+    expect(sentTo('/api-new/update-notification').map((r) => r.body)).toEqual([{ nId: 41 }]);
+    expect(params.special).toMatchObject({
+      showRateModal: true,
+      showAppStoreRatingNotAlways: true,
+    });
+  });
+
+  it('offline still opens the profile editor, without a request', async () => {
+    goOffline();
+    await renderHome(withSurveys);
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('EditProfile'));
+    expect(sentTo('/api-new/get-notifications-also-seen-all-types')).toHaveLength(0);
+    expect(sentTo('/api-new/update-notification')).toHaveLength(0);
+  });
+
+  it('waits for a finished onboarding', async () => {
+    await renderHome((p) => {
+      withSurveys(p);
+      p.general.onboardingSeen = '';
+    });
+    expect(stackRoutes()).toEqual(['Account']);
+  });
+});
+
+describe('pressed push', () => {
+  it('opens the list once per press, however often the screen redraws', async () => {
+    fakeDevice.setOS('android');
+    await renderHome();
+    await act(async () => setNotifEntry('android', { nId: 'n-1', typeOfNotif: 'Survey' }));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Notifications'));
+    await act(async () => goTo('Account'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Account']));
+    // The entry stays; a redraw must not open the list again.
+    await act(async () => touch());
+    await act(async () => undefined);
+    expect(stackRoutes()).toEqual(['Account']);
+    await act(async () => setNotifEntry('android', { nId: 'n-1', typeOfNotif: 'Survey' }));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Notifications'));
+  });
+});

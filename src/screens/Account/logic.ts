@@ -1,0 +1,112 @@
+import type { NavigationParams } from '@/model/NavigationParams';
+import type { NotifEntry } from '@/services/push/NotifInfoStore';
+import type { DashboardFigures } from './dashboard';
+import type { ToolTipFlags } from './toolTips';
+
+type Notice = { typeOfNotif?: unknown; seen?: unknown; nId?: unknown; setupId?: unknown };
+
+/** A non-list reads as no notifications. */
+const notices = (value: unknown): Notice[] =>
+  Array.isArray(value) ? value.filter((n): n is Notice => n !== null && typeof n === 'object') : [];
+
+/** The bell's badge: only a `seen` of exactly false counts. */
+export function unseenCount(notifications: unknown): number {
+  return notices(notifications).filter((n) => n.seen === false).length;
+}
+
+/** Surveys whose `seen` is not true (false, missing or empty). */
+export function openSurveys(notifications: unknown): Notice[] {
+  return notices(notifications).filter((n) => n.typeOfNotif === 'Survey' && n.seen !== true);
+}
+
+export function surveyHandOffDue(params: NavigationParams, showOptInMail: boolean): boolean {
+  return (
+    params.general.onboardingSeen === true &&
+    !showOptInMail &&
+    openSurveys(params.notifications).length > 0
+  );
+}
+
+const SKILLS = ['beginner', 'intermediate', 'pro', 'wc'] as const;
+export type SkillKey = (typeof SKILLS)[number];
+
+export interface ProfileLine {
+  weight: string;
+  weightUnit: 'lbs' | 'kg';
+  /** Nothing for a level the catalogue has no text for. */
+  skill: SkillKey | null;
+  height: string;
+  heightUnit: 'inch' | 'cm';
+}
+
+export function profileLine(profile: NavigationParams['profile']): ProfileLine {
+  const imperial = profile.imperial === true;
+  const level = profile.skillLevel;
+  return {
+    weight: `${profile.weight ?? ''}`,
+    weightUnit: imperial ? 'lbs' : 'kg',
+    skill: (SKILLS as readonly unknown[]).includes(level) ? (level as SkillKey) : null,
+    height: `${profile.height ?? ''}`,
+    heightUnit: imperial ? 'inch' : 'cm',
+  };
+}
+
+/** A pressed push is acted on once: by its sequence number, not by the entry it left behind. */
+export function pressToAct(
+  entry: (NotifEntry & { pressId?: number }) | null | undefined,
+  lastActed: number | null,
+): number | null {
+  if (!entry || Object.keys(entry).length === 0) return null;
+  const id = entry.pressId;
+  if (id === undefined || id === lastActed) return null;
+  return id;
+}
+
+export type OpenList = 'setups' | 'maintenance' | null;
+
+export interface AccountState extends ToolTipFlags {
+  loading: boolean;
+  showOptInMail: boolean;
+  priorityTraining: boolean;
+  showConnectivityError: boolean;
+  showConnectivityErrorExplore: boolean;
+  openList: OpenList;
+  figures: DashboardFigures | null;
+}
+
+export const initialState: AccountState = {
+  loading: false,
+  showOptInMail: false,
+  priorityTraining: true,
+  showConnectivityError: false,
+  showConnectivityErrorExplore: false,
+  showNewSetupToolTip: false,
+  showZazodToolTip: false,
+  showKnowHowToolTip: false,
+  showTrainingToolTip: false,
+  openList: null,
+  figures: null,
+};
+
+export type AccountEvent =
+  | { type: 'dashboard'; figures: DashboardFigures; toolTips: ToolTipFlags }
+  | { type: 'toggleList'; list: 'setups' | 'maintenance' }
+  | { type: 'closeLists' }
+  | { type: 'loading'; on: boolean };
+
+export function reduce(state: AccountState, event: AccountEvent): AccountState {
+  switch (event.type) {
+    case 'dashboard':
+      return { ...state, figures: event.figures, ...event.toolTips };
+    case 'toggleList': {
+      if (state.openList === event.list) return { ...state, openList: null };
+      // A list opens only when there is a setup to list.
+      if ((state.figures?.setupsToShow.length ?? 0) === 0) return state;
+      return { ...state, openList: event.list };
+    }
+    case 'closeLists':
+      return state.openList === null ? state : { ...state, openList: null };
+    case 'loading':
+      return { ...state, loading: event.on };
+  }
+}

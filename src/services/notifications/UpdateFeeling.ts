@@ -1,0 +1,39 @@
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { callBackend } from '@/services/client';
+import { log } from '@/lib/log';
+import { reloadAtSetup } from './reloadAtSetup';
+
+/**
+ * Posts the rider's feeling about a setting change and returns at once. A good feeling or a free
+ * text ends on the setups screen once the backend has taken it.
+ */
+export function UpdateFeeling(
+  feeling: string,
+  feelingGood: boolean,
+  settingsId: number,
+  token: string,
+  settingKey: string,
+  props: CallerProps | null | undefined,
+  setupId: number,
+  custom: boolean,
+): Promise<true | undefined> {
+  return callBackend({
+    name: 'UpdateFeeling',
+    method: 'POST',
+    path: 'update-feeling',
+    token,
+    body: {
+      feedbackFeeling: feeling,
+      feelingGood,
+      spsId: settingsId,
+      settingValueFeedback: settingKey,
+    },
+    connectivity: 'caller',
+    refusedToken: { kind: 'sessionInvalid', props },
+    handedOn: true,
+    onAnswer: async (answer) => {
+      log('UpdateFeeling answered', answer);
+      if (feelingGood || custom) await reloadAtSetup(token, setupId);
+    },
+  });
+}
