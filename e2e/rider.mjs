@@ -35,8 +35,21 @@ export async function seenCentre(page, locator) {
   return { x, y };
 }
 
-/** Presses an element only where the rider sees it. */
+/**
+ * Presses an element only where the rider sees it. A rider waits a moment for a sliding panel or
+ * a fading message to clear; after two seconds a covered element fails the walk.
+ */
 export async function pressSeen(page, locator) {
-  const { x, y } = await seenCentre(page, locator);
-  await page.mouse.click(x, y);
+  let lastError;
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    try {
+      const { x, y } = await seenCentre(page, locator);
+      await page.mouse.click(x, y);
+      return;
+    } catch (error) {
+      lastError = error;
+      await page.waitForTimeout(200);
+    }
+  }
+  throw lastError;
 }

@@ -60,7 +60,7 @@ async function wheelTo(page, listId, testID, screenId) {
 
 async function openKnowHow(page, web) {
   await openSetups(page, web);
-  await pressSeen(page, byId(page, 'bottom-nav-Tips'));
+  await pressSeen(page, byId(page, 'screen-Setups').getByTestId('bottom-nav-Tips'));
   await byId(page, 'screen-Tips').waitFor(WAIT);
   await waitForText(page, 'know-how-item-0', QAS_OF_RIDER_1[0].question);
 }

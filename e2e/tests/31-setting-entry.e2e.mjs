@@ -35,7 +35,7 @@ async function openForkEdit(page, web) {
   await pressSeen(page, card.getByTestId('options-button'));
   await pressSeen(page, card.getByTestId('option-edit-fork'));
   await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);
-  await page.getByText('FORK', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('screen-NewSetupPart').getByText('FORK', { exact: true }).waitFor(WAIT);
 }
 
 const partSaves = () =>
@@ -90,7 +90,10 @@ export const tests = [
       await noRawKeys(page);
       await shot('network-error');
       await page.getByText(NETWORK_ERROR).waitFor({ state: 'detached', ...WAIT });
-      await page.getByText('FORK', { exact: true }).waitFor(WAIT);
+      await page
+        .getByTestId('screen-NewSetupPart')
+        .getByText('FORK', { exact: true })
+        .waitFor(WAIT);
     },
   },
 ];

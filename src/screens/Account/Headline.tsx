@@ -18,7 +18,10 @@ export function Headline({ s }: { s: AccountScreen }) {
         style={styles.bell}
         onPress={s.gotoNotifs}
         accessibilityRole="button"
-        accessibilityLabel={t('account:notifications')}
+        // The badge's figure is part of what the button says.
+        accessibilityLabel={
+          unseen > 0 ? `${t('account:notifications')} ${unseen}` : t('account:notifications')
+        }
       >
         <Image source={HomeImages.bell} style={{ width: 30, height: 30 }} />
         {unseen > 0 ? (
