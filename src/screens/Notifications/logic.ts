@@ -5,6 +5,7 @@ import { PSIBarCalculator } from '@/model/pressure';
 import type { SignedInRoute } from '@/navigation/routes';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { isBarTyre, turnsFlagOf } from '@/services/notifications/settingFeedback';
+import { withoutBlanks } from './feedback/logic';
 
 /** The five parts of a row text: all but `boldText2` are keys of the notification texts. */
 export interface RowParts {
@@ -129,7 +130,7 @@ export function joinChange(
   return [
     String(notification.setupName ?? ''),
     String(amount),
-    unit.replace(/\s/g, ''),
+    withoutBlanks(unit),
     String(notification.changeDirection ?? ''),
     settingName,
   ].join(' ');
