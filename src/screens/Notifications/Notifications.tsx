@@ -3,7 +3,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { orangeStyle } from '@/styles/GlobalColors';
-import { FeedbackSlot } from './FeedbackSlot';
+import { FeedbackPopup } from './feedback/FeedbackPopup';
+import { FeedbackErrors, SuggestionPopup } from './feedback/SuggestionPopup';
 import { NotifRow } from './NotifRow';
 import { NotificationStyles as styles } from './styles';
 import { useNotifications } from './useNotifications';
@@ -13,6 +14,17 @@ export type NotificationsProps = Pick<AppScreenProps<'Notifications'>, 'screenPr
 /** The rider's notifications: tap to open, swipe aside to delete, Done back home. */
 export function Notifications(props: NotificationsProps) {
   const s = useNotifications(props);
+  if (s.drawCase !== 'list') {
+    return (
+      <GestureHandlerRootView style={styles.screen} testID="screen-Notifications">
+        {s.drawCase === 'feedbackPopup' ? (
+          <FeedbackPopup f={s.feedback} bar={s.bar} lang={s.lang} />
+        ) : (
+          <SuggestionPopup f={s.feedback} bar={s.bar} />
+        )}
+      </GestureHandlerRootView>
+    );
+  }
   return (
     <GestureHandlerRootView style={styles.screen} testID="screen-Notifications">
       <View style={styles.panel}>
@@ -24,6 +36,7 @@ export function Notifications(props: NotificationsProps) {
         <Text style={styles.headline} accessibilityRole="header">
           {s.t('notification:notifications')}
         </Text>
+        <FeedbackErrors f={s.feedback} />
         <ScrollView style={styles.rows} testID="notifications-list">
           {s.notifications.map((notification, i) => (
             <View key={String(notification.nId)}>
@@ -41,7 +54,6 @@ export function Notifications(props: NotificationsProps) {
           <Text style={styles.doneLabel}>{s.t('notification:done')}</Text>
         </Pressable>
       </View>
-      {s.drawCase === 'list' ? null : <FeedbackSlot popup={s.drawCase} s={s} />}
     </GestureHandlerRootView>
   );
 }

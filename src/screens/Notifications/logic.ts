@@ -4,11 +4,8 @@ import { listedTime } from '@/model/listedTime';
 import { PSIBarCalculator } from '@/model/pressure';
 import type { SignedInRoute } from '@/navigation/routes';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
-import {
-  isBarTyre,
-  turnsFlagOf,
-  type SettingFeedback,
-} from '@/services/notifications/settingFeedback';
+import { isBarTyre, turnsFlagOf } from '@/services/notifications/settingFeedback';
+import { withoutBlanks } from './feedback/logic';
 
 /** The five parts of a row text: all but `boldText2` are keys of the notification texts. */
 export interface RowParts {
@@ -133,7 +130,7 @@ export function joinChange(
   return [
     String(notification.setupName ?? ''),
     String(amount),
-    unit.replace(/\s/g, ''),
+    withoutBlanks(unit),
     String(notification.changeDirection ?? ''),
     settingName,
   ].join(' ');
@@ -178,76 +175,19 @@ export function tapStep(kind: string): TapStep {
   }
 }
 
-export function emptyFeedback(): SettingFeedback {
-  return {
-    partType: '',
-    settingChange: '',
-    settingValue: '',
-    direction: '',
-    setupName: '',
-    partName: '',
-    feelingBad: {},
-    feelingBadSuggestion: '',
-    feelingGood: {},
-    feelingBadOpposite: {},
-    feelingBadOppositeSuggestion: '',
-    setupId: '',
-    partId: '',
-    setting: {},
-    settingId: '',
-    part: {},
-    turns: false,
-    nId: 0,
-  };
-}
-
+/** The list's own state; the popups of a feedback request keep theirs in `useFeedback`. */
 export interface NotificationsState {
   loading: boolean;
   /** The nId of the row whose delete button is open; '' for none. */
   swiped: number | string;
-  showFeedbackPopup: boolean;
-  feedbackState: SettingFeedback;
-  showSuggestion: boolean;
-  setFeeling: string;
-  setBad: boolean;
-  setNeutral: boolean;
-  setBadOpposite: boolean;
-  feelingGoodBool: boolean;
-  customFeedback: boolean;
-  customText: string;
-  showInfo: boolean;
-  keyboardPadding: boolean;
-  showNotFoundSettingError: boolean;
-  showOutOfRangeError: boolean;
 }
 
 export function initialState(): NotificationsState {
-  return {
-    loading: false,
-    swiped: '',
-    showFeedbackPopup: false,
-    feedbackState: emptyFeedback(),
-    showSuggestion: false,
-    setFeeling: '',
-    setBad: false,
-    setNeutral: true,
-    setBadOpposite: false,
-    feelingGoodBool: true,
-    customFeedback: false,
-    customText: '',
-    showInfo: false,
-    keyboardPadding: false,
-    showNotFoundSettingError: false,
-    showOutOfRangeError: false,
-  };
+  return { loading: false, swiped: '' };
 }
 
 export type NotificationsEvent =
-  | { type: 'loading'; on: boolean }
-  | { type: 'swiped'; nId: number | string }
-  | { type: 'feedback'; record: SettingFeedback }
-  /** A later popup's own changes. */
-  | { type: 'popup'; change: Partial<NotificationsState> };
+  { type: 'loading'; on: boolean } | { type: 'swiped'; nId: number | string };
 
 export function reduce(state: NotificationsState, event: NotificationsEvent): NotificationsState {
   switch (event.type) {
@@ -255,18 +195,18 @@ export function reduce(state: NotificationsState, event: NotificationsEvent): No
       return { ...state, loading: event.on };
     case 'swiped':
       return { ...state, swiped: event.nId };
-    case 'feedback':
-      return { ...state, feedbackState: event.record, showFeedbackPopup: true };
-    case 'popup':
-      return { ...state, ...event.change };
   }
 }
 
 export type NotificationsDraw = 'feedbackPopup' | 'suggestionPopup' | 'list';
 
-export function drawCase(state: NotificationsState): NotificationsDraw {
-  if (state.showFeedbackPopup) return 'feedbackPopup';
-  if (state.showSuggestion) return 'suggestionPopup';
+/** A popup takes the screen in place of the list, the feeling one first. */
+export function drawCase(popups: {
+  showFeedbackPopup: boolean;
+  showSuggestion: boolean;
+}): NotificationsDraw {
+  if (popups.showFeedbackPopup) return 'feedbackPopup';
+  if (popups.showSuggestion) return 'suggestionPopup';
   return 'list';
 }
 

@@ -26,6 +26,8 @@ import {
   tapStep,
 } from './logic';
 import { GetTrainings } from '@/services/training/GetTrainings';
+import { useFeedback } from './feedback/useFeedback';
+import { currentLanguage } from '@/i18n/i18n';
 
 const SWIPE_MS = 100;
 /** The row moves back first; its delete button goes once it is out of sight. */
@@ -66,6 +68,8 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
   }, []);
 
   const setLoading = useCallback((on: boolean) => dispatch({ type: 'loading', on }), []);
+  const bar = params.profile.bar === true;
+  const feedback = useFeedback({ token: tokenOf(params), bar, caller, setLoading });
 
   const markSeen = (nId: number | string) => {
     for (const entry of notificationList(sessionParams().notifications)) {
@@ -94,7 +98,7 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     if (!result || result.nId === undefined) return;
     markSeen(result.nId);
     if (result.feedback) {
-      dispatch({ type: 'feedback', record: result.feedback });
+      feedback.open(result.feedback);
       return;
     }
     const step = tapStep(typeOfNotif);
@@ -155,16 +159,17 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     t,
     params,
     state,
-    drawCase: drawCase(state),
+    drawCase: drawCase(feedback),
     notifications: stampTimes(notificationList(params.notifications)),
-    bar: params.profile.bar === true,
+    bar,
+    lang: currentLanguage(),
+    feedback,
     whole,
     drag,
     removeNotif,
     deleteNotificationSwipe,
     deleteNotif,
     goBack,
-    dispatch,
   };
 }
 

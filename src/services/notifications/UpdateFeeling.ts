@@ -1,7 +1,7 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
-import { reloadAtSetup } from './reloadAtSetup';
+import { ReloadSetupsWithPictures } from './ReloadSetupsWithPictures';
 
 /**
  * Posts the rider's feeling about a setting change and returns at once. A good feeling or a free
@@ -10,11 +10,11 @@ import { reloadAtSetup } from './reloadAtSetup';
 export function UpdateFeeling(
   feeling: string,
   feelingGood: boolean,
-  settingsId: number,
+  settingsId: number | string,
   token: string,
   settingKey: string,
   props: CallerProps | null | undefined,
-  setupId: number,
+  setupId: number | string,
   custom: boolean,
 ): Promise<true | undefined> {
   return callBackend({
@@ -33,7 +33,7 @@ export function UpdateFeeling(
     handedOn: true,
     onAnswer: async (answer) => {
       log('UpdateFeeling answered', answer);
-      if (feelingGood || custom) await reloadAtSetup(token, setupId);
+      if (feelingGood || custom) await ReloadSetupsWithPictures(token, props, setupId);
     },
   });
 }

@@ -3,7 +3,7 @@ import { callBackend } from '@/services/client';
 import { queueSetupEdit } from '@/services/queue/queueWriter';
 import { settingEdit, type SettingValues } from '@/services/setups/UpdateSetting';
 import { log } from '@/lib/log';
-import { reloadAtSetup } from './reloadAtSetup';
+import { ReloadSetupsWithPictures } from './ReloadSetupsWithPictures';
 
 export interface OutOfRangeAnswer {
   error: 'OutOfRangeException';
@@ -41,7 +41,7 @@ export async function UpdateSettingFromSuggestion(
       if (outOfRange(answer)) return answer;
       log('UpdateSettingFromSuggestion answered', answer);
       try {
-        await reloadAtSetup(token, setupId);
+        await ReloadSetupsWithPictures(token, props, setupId);
       } catch (error) {
         log('Error while setting updating in front-end: ', error);
       }

@@ -141,16 +141,52 @@ describe('the notification list', () => {
     expect(stackRoutes()).toEqual(['Account', 'Notifications', 'Setups']);
   });
 
-  it('an unseen feedback request is marked seen; until its popup lands the list stays usable', async () => {
+  const tapFeedback = async () => {
     const params = await renderNotifications();
     await act(async () => {
       fireEvent.press(screen.getByTestId('notif-501'));
     });
     await settle();
+    return params;
+  };
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await settle();
+  };
+
+  it('an unseen feedback request is marked seen and opens the feeling popup on its change', async () => {
+    const params = await tapFeedback();
     expect(sentTo('/api-new/update-notification')[0]!.body).toEqual({ nId: 501 });
     expect((params.notifications as NotificationRecord[])[0]!.seen).toBe(true);
+    const popup = within(screen.getByTestId('feedback-popup'));
+    expect(popup.getByText('Recently for the setup Enduro')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-list')).toBeNull();
+    await press('feedback-cancel');
+    expect(screen.getByTestId('notifications-list')).toBeTruthy();
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
-    expect(screen.getByTestId('notifications-done')).toBeTruthy();
+    expect(sentTo('/api-new/update-feeling')).toHaveLength(0);
+  });
+
+  it('a bad feeling leads to the suggestion, whose changes open the setups at that setup', async () => {
+    const params = await tapFeedback();
+    await press('feeling-bad');
+    await press('feedback-submit');
+    expect(sentTo('/api-new/update-feeling')[0]!.body).toMatchObject({
+      feelingGood: false,
+      spsId: 5002,
+      settingValueFeedback: 'lowSpeedReboundValue',
+    });
+    expect(screen.getByTestId('suggestion-popup')).toBeTruthy();
+    await press('suggestion-apply');
+    const posted = sentTo('/api-new/update-setting-history-feeling')[0]!.body as {
+      setting: Record<string, unknown>;
+    };
+    expect(posted).toMatchObject({ settingId: 5002, partId: 1002, setupId: 101 });
+    expect(posted.setting.lowSpeedReboundValue).toBe(8);
+    expect(stackRoutes()).toEqual(['Account', 'Notifications', 'Setups']);
+    expect(params.setup.setups?.[params.setup.setupIndex ?? -1]?.sId).toBe(101);
   });
 
   it.each([

@@ -110,7 +110,7 @@ function FeedbackContainer({ f, lang }: { f: FeedbackPopups; lang: Lang }) {
             onPress={press}
             style={styles.choice}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`feeling-${feeling}`}
           >
             <View style={[styles.dot, on ? styles.dotOn : null]} />

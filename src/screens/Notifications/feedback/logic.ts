@@ -1,5 +1,6 @@
 import { BarPSICalculator } from '@/model/pressure';
 import type { LangText } from '@/content/langText';
+import { isBarTyre } from '@/services/notifications/settingFeedback';
 
 /** What the feedback popups read of a tapped feedback notification. */
 export interface FeedbackRecord {
@@ -10,9 +11,10 @@ export interface FeedbackRecord {
   settingValue: string;
   direction: string;
   setupName: string;
-  feelingBad: LangText;
-  feelingGood: LangText;
-  feelingBadOpposite: LangText;
+  /** Empty when the setting has no feelings to offer. */
+  feelingBad: Partial<LangText>;
+  feelingGood: Partial<LangText>;
+  feelingBadOpposite: Partial<LangText>;
   /** Signed counter-changes held as text; bar for a bar tyre. */
   feelingBadSuggestion: string | number;
   feelingBadOppositeSuggestion: string | number;
@@ -20,9 +22,9 @@ export interface FeedbackRecord {
   setting: Record<string, unknown>;
   part: { middleCountingSystem?: unknown };
   turns: boolean;
-  setupId: number;
-  partId: number;
-  settingId: number;
+  setupId: number | string;
+  partId: number | string;
+  settingId: number | string;
 }
 
 export type Lang = keyof LangText;
@@ -85,8 +87,6 @@ export function feelingToSend(state: FeelingState, record: FeedbackRecord, lang:
   if (state.customFeedback) return `${state.customText}_CUSTOM`;
   return textOf(record, chosenFeeling(state), lang);
 }
-
-export const isBarTyre = (key: string, bar: boolean): boolean => key.includes('Tire') && bar;
 
 const middleCompression = (key: string, record: FeedbackRecord) =>
   (key === 'lowSpeedCompressionValue' || key === 'highSpeedCompressionValue') &&

@@ -125,10 +125,11 @@ export function useFeedback({ token, bar, caller, setLoading }: FeedbackOptions)
       return;
     }
     writeSetting(record, applied.value);
+    // The backend's ids are numbers; the record keeps them as they came.
     const answer = await UpdateSettingFromSuggestion(
-      record.settingId,
-      record.partId,
-      record.setupId,
+      Number(record.settingId),
+      Number(record.partId),
+      Number(record.setupId),
       record.setting,
       token,
       caller,

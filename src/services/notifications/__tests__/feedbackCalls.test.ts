@@ -9,7 +9,7 @@ import {
   textsOf,
 } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../test/fakes';
-import * as reload from '../reloadAtSetup';
+import * as reload from '../ReloadSetupsWithPictures';
 import { UpdateFeeling } from '../UpdateFeeling';
 import { UpdateSettingFromSuggestion } from '../UpdateSettingFromSuggestion';
 
@@ -22,7 +22,7 @@ let reloads: jest.SpyInstance;
 
 beforeEach(async () => {
   ({ token, logged, overlay } = await startCallTest());
-  reloads = jest.spyOn(reload, 'reloadAtSetup').mockResolvedValue(undefined);
+  reloads = jest.spyOn(reload, 'ReloadSetupsWithPictures').mockResolvedValue(undefined);
   reloads.mockClear();
 });
 
@@ -50,7 +50,7 @@ describe('UpdateFeeling', () => {
     await eventually(() => sentTo('/api-new/update-feeling').length === 1);
     await settle();
     expect(reloads).toHaveBeenCalledTimes(count);
-    if (count) expect(reloads).toHaveBeenCalledWith(token, 101);
+    if (count) expect(reloads).toHaveBeenCalledWith(token, props, 101);
   });
 
   it('a refused token opens the overlay and reloads nothing', async () => {
@@ -78,7 +78,7 @@ describe('UpdateSettingFromSuggestion', () => {
       setupId: 101,
       setting: SETTING,
     });
-    expect(reloads).toHaveBeenCalledWith(token, 101);
+    expect(reloads).toHaveBeenCalledWith(token, props, 101);
   });
 
   it('hands an out-of-range verdict back and reloads nothing', async () => {

@@ -7,7 +7,7 @@ import { goOffline, sentTo, signIn, watchLog } from '../../../../../test/backend
 import { fakeKeyValueStorage } from '../../../../../test/fakes';
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
 import { i18nReady } from '@/i18n/i18n';
-import * as reload from '@/services/notifications/reloadAtSetup';
+import * as reload from '@/services/notifications/ReloadSetupsWithPictures';
 import { FeedbackPopup } from '../FeedbackPopup';
 import type { FeedbackRecord } from '../logic';
 import { FeedbackErrors, SuggestionPopup } from '../SuggestionPopup';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   watchLog();
   loading = [];
   await setTestLanguage('en');
-  reloads = jest.spyOn(reload, 'reloadAtSetup').mockResolvedValue(undefined);
+  reloads = jest.spyOn(reload, 'ReloadSetupsWithPictures').mockResolvedValue(undefined);
   reloads.mockClear();
 });
 
@@ -162,7 +162,7 @@ describe('suggestion popup', () => {
     expect((sent!.body as { setting: Record<string, unknown> }).setting[over.settingValue!]).toBe(
       posted,
     );
-    expect(reloads).toHaveBeenCalledWith(expect.any(String), 101);
+    expect(reloads).toHaveBeenCalledWith(expect.any(String), expect.anything(), 101);
   });
 
   it('offline queues the change under the next free key', async () => {
