@@ -81,7 +81,7 @@ const Notifications = lazyScreen(
 const NewSetupPart = lazyScreen(
   () => import('@/screens/NewSetupPart/NewSetupPart'),
   (m) => m.NewSetupPart,
-  ['newSetupPart', 'newSetup', 'partPicker'],
+  ['newSetupPart', 'newSetup', 'partPicker', 'solutions'],
 );
 
 const NewSetup = lazyScreen(

@@ -39,3 +39,4 @@ export {
   type WheelCounting,
 } from '@/model/settingEntry/wheels';
 export { windowOf } from '@/model/wheelLists';
+export * from './SettingEntryWheels';
