@@ -2,19 +2,10 @@
 // FINISH, SAVE; and BACK, which leaves the box as it was.
 import { db } from '../../mock-backend/db.mjs';
 import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
-import { logIn, openForm } from './08-login.e2e.mjs';
+import { openForkEdit } from './31-setting-entry.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 const ROW = 40;
-
-async function openForkEdit(page, web) {
-  await openForm(page, web);
-  await logIn(page, 'rider@morvy.test', 'trail123');
-  await page.getByTestId('screen-Account').waitFor(WAIT);
-  await pressSeen(page, page.getByTestId('open-NewSetupPart'));
-  await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);
-  await page.getByText('FORK', { exact: true }).waitFor(WAIT);
-}
 
 /** The wheel's selected entry: the one drawn in white. */
 const selectedOf = (page, testID) =>

@@ -9,7 +9,7 @@ import {
   type WheelCounting,
 } from '@/model/settingEntry/wheels';
 import { selectedStyle, WheelFrame } from './WheelFrame';
-import { ROW_HEIGHT, WHEEL_HEIGHT, WHEEL_WIDTH, WheelStyles } from './wheelStyles';
+import { ROW_HEIGHT, PICKER_FRAME, WheelStyles } from './wheelStyles';
 
 export type RangeWheelProps = WheelCounting & {
   setting: string;
@@ -45,10 +45,7 @@ export function RangeWheel({ scrollWheelRangeRef, ...props }: RangeWheelProps) {
           })
         }
         itemHeight={ROW_HEIGHT}
-        wrapperHeight={WHEEL_HEIGHT}
-        wrapperWidth={WHEEL_WIDTH}
-        wrapperBackground="transparent"
-        highlightBorderWidth={0}
+        {...PICKER_FRAME}
         itemTextStyle={WheelStyles.settingWheelInactive}
         activeItemTextStyle={selectedStyle()}
       />

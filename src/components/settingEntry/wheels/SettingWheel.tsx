@@ -4,7 +4,7 @@ import { ScrollWheelPicker, type ScrollWheelPickerHandle } from '@/components/Sc
 import type { SlotValues } from '@/model/settingEntry/types';
 import { firstSelection, valueWindow, type WheelCounting } from '@/model/settingEntry/wheels';
 import { selectedStyle, WheelFrame } from './WheelFrame';
-import { ROW_HEIGHT, WHEEL_HEIGHT, WHEEL_WIDTH, WheelStyles } from './wheelStyles';
+import { ROW_HEIGHT, PICKER_FRAME, WheelStyles } from './wheelStyles';
 
 export type SettingWheelProps = WheelCounting & {
   setting: string;
@@ -38,10 +38,7 @@ export function SettingWheel({ scrollWheelSettingRef, ...props }: SettingWheelPr
           props.handleEditSettingChangeEdit({ prop: setting, value, index })
         }
         itemHeight={ROW_HEIGHT}
-        wrapperHeight={WHEEL_HEIGHT}
-        wrapperWidth={WHEEL_WIDTH}
-        wrapperBackground="transparent"
-        highlightBorderWidth={0}
+        {...PICKER_FRAME}
         itemTextStyle={WheelStyles.settingWheelInactive}
         activeItemTextStyle={selectedStyle()}
       />

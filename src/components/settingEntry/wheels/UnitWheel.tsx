@@ -4,7 +4,7 @@ import { ScrollWheelPicker } from '@/components/ScrollWheelPicker';
 import type { TextKey } from '@/i18n/keys';
 import { unitEntries } from '@/model/settingEntry/wheels';
 import { selectedUnitStyle, WheelFrame } from './WheelFrame';
-import { UNIT_ROW_HEIGHT, WHEEL_HEIGHT, WHEEL_WIDTH, WheelStyles } from './wheelStyles';
+import { UNIT_ROW_HEIGHT, PICKER_FRAME, WheelStyles } from './wheelStyles';
 
 export interface UnitWheelProps {
   setting: string;
@@ -32,10 +32,7 @@ export function UnitWheel(props: UnitWheelProps) {
         selectedIndex={Math.max(0, entries.indexOf(props.selectedUnit))}
         onValueChange={(value) => props.handleEditUnitChangeEdit({ value, setting })}
         itemHeight={UNIT_ROW_HEIGHT}
-        wrapperHeight={WHEEL_HEIGHT}
-        wrapperWidth={WHEEL_WIDTH}
-        wrapperBackground="transparent"
-        highlightBorderWidth={0}
+        {...PICKER_FRAME}
         itemTextStyle={WheelStyles.settingWheelInactiveUnit}
         activeItemTextStyle={selectedUnitStyle()}
       />

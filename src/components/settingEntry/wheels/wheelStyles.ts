@@ -17,6 +17,13 @@ export const WHEEL_HEIGHT = 100;
 export const ROW_HEIGHT = 40;
 export const UNIT_ROW_HEIGHT = 45;
 export const WHEEL_WIDTH = w(0.269);
+/** What every wheel's picker shares: its window and width, no background, no highlight lines. */
+export const PICKER_FRAME = {
+  wrapperHeight: WHEEL_HEIGHT,
+  wrapperWidth: WHEEL_WIDTH,
+  wrapperBackground: 'transparent',
+  highlightBorderWidth: 0,
+} as const;
 /** The band over each wheel: frame colour at both ends, clear in the middle. */
 export const BAND_COLORS = [brightBlackStyle, 'transparent', brightBlackStyle] as const;
 export const BAND_STOPS = [0, 0.5, 1] as const;
