@@ -1,5 +1,10 @@
 import { Animated } from 'react-native';
 
+import {
+  checkForTurns,
+  currentList,
+  TURNS_FLAG_OF,
+} from '@/components/settingEntry/SettingEntryKit';
 import { log } from '@/lib/log';
 import { sessionParams } from '@/navigation/sessionParams';
 import { softKeyboard } from '@/platform/softKeyboard';
@@ -11,6 +16,7 @@ import {
   backCleanUp,
   changeRange,
   changeValue,
+  countingOf,
   finishWheel,
   openWheel,
   type WheelReport,
@@ -42,7 +48,21 @@ export function wheelOverlay(core: ScreenCore, slot: WheelOverlaySlot) {
     if (step.place.range !== undefined) slot.rangeWheel.current?.scrollToIndex(step.place.range);
   };
 
+  const keyOf = (field: string) => field.replace(/Value$/, '');
+
   return {
+    /** The field's dial counts in turns. */
+    checkForTurns: ({ value }: { value: string }) =>
+      checkForTurns(keyOf(value), countingOf(core.state())),
+    /** The field's current list, for the given turns flag and, when given, middle counting. */
+    checkForDataSource: (request: { value: string; turns: boolean; clicksMiddle?: boolean }) => {
+      const key = keyOf(request.value);
+      const counting = countingOf(core.state());
+      const flag = TURNS_FLAG_OF[key];
+      if (flag !== undefined) counting[flag] = request.turns;
+      if (request.clicksMiddle !== undefined) counting.clicksMiddle = request.clicksMiddle;
+      return [...currentList(key, counting, bar())];
+    },
     initWheel: ({ setting }: { setting: string }) => {
       softKeyboard.dismiss();
       slideTo(0, 1, SLIDE_IN_MS);

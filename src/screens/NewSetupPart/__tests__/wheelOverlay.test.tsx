@@ -26,8 +26,8 @@ async function openBox(key: string): Promise<void> {
 }
 
 /** The rider turns a wheel to a position and lets go. */
-async function turn(testID: string, position: number): Promise<void> {
-  const at = { nativeEvent: { contentOffset: { y: position * ROW } } };
+async function turn(testID: string, position: number, row = ROW): Promise<void> {
+  const at = { nativeEvent: { contentOffset: { y: position * row } } };
   await act(async () => {
     const area = screen.getByTestId(testID);
     fireEvent(area, 'scrollBeginDrag', { nativeEvent: { contentOffset: { y: 0 } } });
@@ -71,7 +71,7 @@ describe('opening the overlay', () => {
     expect(screen.getByTestId('wheel-overlay-unit')).toHaveTextContent(unit);
   });
 
-  it('on FORK: the range column, the middle switch and the unit wheel of a damper dial', async () => {
+  it('on FORK counted from the middle: the range column, the switch on, its arrows, a fixed unit', async () => {
     await forkFromMiddle();
     await openBox('highSpeedRebound');
     expect(screen.getByTestId('range-wheel')).toBeTruthy();
@@ -106,6 +106,42 @@ describe('FINISH', () => {
     await turn('setting-wheel', 3);
     await press('wheel-overlay-finish');
     expect(boxText('frontTire')).toBe('8');
+  });
+});
+
+describe('the switches on screen', () => {
+  it('turning the unit wheel to turns counts the dial in turns from the first turns entry', async () => {
+    await renderEntry({
+      special: { mode: 'edit', editForkOnly: true },
+      setup: { setup: storedSetup() },
+    });
+    await openBox('highSpeedRebound');
+    expect(screen.getByTestId('unit-wheel')).toBeTruthy();
+    await turn('unit-wheel', 1, 45);
+    await press('wheel-overlay-finish');
+    await saveStep();
+    const fork = partSaves().find((s) => s.path === 'update-fork')!;
+    expect(fork.body.setupValues.highSpeedRebound).toBe(0);
+    expect(fork.body.additionalSettings).toMatchObject({
+      clicksCaneCreekHSR: true,
+      highSpeedRebound: null,
+    });
+  });
+
+  it('the middle switch shows its arrows and turns an opened LSC to −20', async () => {
+    await renderEntry({
+      special: { mode: 'edit', editForkOnly: true },
+      setup: { setup: storedSetup() },
+    });
+    await openBox('lowSpeedCompression');
+    expect(screen.queryByTestId('wheel-overlay-middle-arrows')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('wheel-overlay-middle'), 'valueChange', true);
+    });
+    expect(screen.getByTestId('wheel-overlay-middle-arrows')).toBeTruthy();
+    expect(screen.getByText('MAX FROM 0 IN BOTH DIRECTIONS')).toBeTruthy();
+    await press('wheel-overlay-finish');
+    expect(boxText('lowSpeedCompression')).toBe('-20');
   });
 });
 
