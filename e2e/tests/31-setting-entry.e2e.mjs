@@ -26,7 +26,7 @@ async function noRawKeys(page) {
 }
 
 /** Signs the fixture rider in and opens the fork of the first setup from the home screen. */
-async function openForkEdit(page, web) {
+export async function openForkEdit(page, web) {
   await openForm(page, web);
   await logIn(page, 'rider@morvy.test', 'trail123');
   await openFromHome(page, 'Setups');
@@ -57,7 +57,8 @@ export const tests = [
       await noRawKeys(page);
       await shot('fork');
 
-      // A tap on the box opens no keyboard on a phone; the browser's own keyboard still types.
+      // A tap on the box opens the wheels and no keyboard on a phone; the browser's own keyboard
+      // still types into the box, and BACK leaves the typed value.
       const rebound = page.getByTestId('field-rebound');
       await pressSeen(page, rebound);
       await page.keyboard.press('Control+A');
@@ -66,6 +67,10 @@ export const tests = [
         throw new Error('the comma did not become a point');
       await page.keyboard.press('Control+A');
       await page.keyboard.type('13');
+      await page.getByTestId('wheel-overlay-back').waitFor(WAIT);
+      await page.waitForTimeout(400);
+      await pressSeen(page, page.getByTestId('wheel-overlay-back'));
+      await page.getByTestId('wheel-overlay').waitFor({ state: 'detached', ...WAIT });
 
       await pressSeen(page, page.getByTestId('new-setup-part-next'));
       await page.getByTestId('setups-pager').waitFor(WAIT);

@@ -87,7 +87,7 @@ const Notifications = lazyScreen(
 const NewSetupPart = lazyScreen(
   () => import('./mainScreens'),
   (m) => m.NewSetupPart,
-  ['newSetupPart', 'newSetup', 'partPicker'],
+  ['newSetupPart', 'newSetup', 'partPicker', 'solutions'],
 );
 
 const NewSetup = lazyScreen(

@@ -49,10 +49,16 @@ export function numericValue(value: unknown): number | null {
 const entryOf = (field: string): SettingEntry | undefined =>
   settingValues[field as keyof typeof settingValues];
 
-/** The wheel list a reader picks for a field of this part. */
-export function wheelListFor(
+/** How a part counts: from the middle, and whether this field's damper counts in turns. */
+export interface ListCounting {
+  middle: boolean;
+  turns: boolean;
+}
+
+/** The one list choice: tyres by unit, then the middle list, then turns, else the plain list. */
+export function listFor(
   field: string,
-  part: PartRecord,
+  counting: ListCounting,
   bar: boolean | undefined,
 ): readonly number[] {
   const entry = entryOf(field);
@@ -60,31 +66,63 @@ export function wheelListFor(
   if (isTireField(field)) {
     return (bar === true ? entry.editSettingWheelValuesBar : entry.editSettingWheelValuesPSI) ?? [];
   }
-  if (part.middleCountingSystem === true) return entry.editSettingWheelValuesMiddle ?? [];
-  if (isTurnCounted(field, part)) return entry.editSettingWheelValuesTurns ?? [];
+  if (counting.middle) return entry.editSettingWheelValuesMiddle ?? [];
+  if (counting.turns && TURNS_FLAG[field] !== undefined) {
+    return entry.editSettingWheelValuesTurns ?? [];
+  }
   return entry.editSettingWheelValues ?? [];
+}
+
+/** The wheel list a reader picks for a field of this part. */
+export function wheelListFor(
+  field: string,
+  part: PartRecord,
+  bar: boolean | undefined,
+): readonly number[] {
+  const counting = {
+    middle: part.middleCountingSystem === true,
+    turns: isTurnCounted(field, part),
+  };
+  return listFor(field, counting, bar);
 }
 
 /** A range that cuts: a positive number, or a text holding one. */
 export function rangeOf(raw: unknown): number | null {
   const range = numericValue(raw);
-  // A negative range reaches nothing sensible; the whole list is the safe reading.
+  // A negative range reaches nothing sensible; the whole list is the safe reading. 0 means no
+  // maximum, whether or not the part counts from the middle.
   return range !== null && range > 0 ? range : null;
 }
 
-const rangeOfField = (field: string, part: PartRecord): number | null =>
-  rangeOf((part as Record<string, unknown>)[rangeFieldOfValue(field)]);
+/** How many entries are not negative: the range wheel's "no maximum" stands at this position. */
+export const nonNegativeCount = (list: readonly number[]): number =>
+  list.filter((entry) => entry >= 0).length;
 
-/** The list cut to a range: symmetric about 0 for middle-counted compression, else from 0. */
-function sliceOf(field: string, part: PartRecord, list: readonly number[], range: number) {
-  if (part.middleCountingSystem === true && MIDDLE_CUT_FIELDS.includes(field)) {
+/**
+ * The entries a range offers: the whole list without a maximum (none, 0, or at least the
+ * non-negative count); middle-counted compression from range steps below 0 to range steps
+ * above; everything else from the first entry up to the range's position.
+ */
+export function windowOf(
+  field: string,
+  list: readonly number[],
+  middle: boolean,
+  rawRange: unknown,
+): readonly number[] {
+  const range = rangeOf(rawRange);
+  if (range === null || range >= nonNegativeCount(list)) return list;
+  const reach = Math.floor(range);
+  if (middle && MIDDLE_CUT_FIELDS.includes(field)) {
     const zero = list.indexOf(0);
-    const reach = list.filter((entry) => entry >= 0).indexOf(range);
-    if (zero < 0 || reach < 0) return [];
+    // A reach between two clicks meets no entry on either side.
+    if (zero < 0 || reach !== range) return [];
     return list.slice(Math.max(0, zero - reach), zero + reach + 1);
   }
-  return list.slice(0, Math.floor(range) + 1);
+  return list.slice(0, reach + 1);
 }
+
+const rangeOfField = (field: string, part: PartRecord): unknown =>
+  (part as Record<string, unknown>)[rangeFieldOfValue(field)];
 
 /** The part's range cut of the wheel list; empty when the part has no range for the field. */
 export function allowedSlice(
@@ -92,8 +130,9 @@ export function allowedSlice(
   part: PartRecord,
   bar: boolean | undefined,
 ): readonly number[] {
-  const range = rangeOfField(field, part);
-  return range === null ? [] : sliceOf(field, part, wheelListFor(field, part, bar), range);
+  const raw = rangeOfField(field, part);
+  if (rangeOf(raw) === null) return [];
+  return windowOf(field, wheelListFor(field, part, bar), part.middleCountingSystem === true, raw);
 }
 
 /** Where a position is looked for: the range cut when the part has a range (maybe empty). */
@@ -102,7 +141,7 @@ export function cutWheelList(
   part: PartRecord,
   bar: boolean | undefined,
 ): readonly number[] {
-  return rangeOfField(field, part) === null
+  return rangeOf(rangeOfField(field, part)) === null
     ? wheelListFor(field, part, bar)
     : allowedSlice(field, part, bar);
 }

@@ -22,3 +22,21 @@ export { afterStep, type StepTo } from '@/model/settingEntry/afterStep';
 export { partView, shownRange } from '@/model/settingEntry/shownRange';
 export type { BackRecord, StepRecord } from '@/model/settingEntry/stacks';
 export type * from '@/model/settingEntry/types';
+export {
+  checkForTurns,
+  countN,
+  currentList,
+  firstSelection,
+  MIDDLE_KEYS,
+  NO_MAXIMUM,
+  positionIn,
+  rangeEntries,
+  TURNS_FLAG_OF,
+  unitEntries,
+  unitText,
+  valueWindow,
+  zeroPosition,
+  type WheelCounting,
+} from '@/model/settingEntry/wheels';
+export { windowOf } from '@/model/wheelLists';
+export * from './SettingEntryWheels';

@@ -12,6 +12,7 @@ import { PartFormView } from './PartFormView';
 import { PartText } from './PartText';
 import { SettingRow } from './SettingRow';
 import { useNewSetupPart } from './useNewSetupPart';
+import { WheelOverlay } from './WheelOverlay';
 
 /** The values of tyres, fork and shock, a part per step, then the balance check. */
 export function NewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
@@ -56,6 +57,7 @@ export function NewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       <SomethingWentWrongError s={s} styles={styles} />
       <ConnectivityError s={s} styles={styles} />
       {/* The value wheel overlay lies above everything. */}
+      <WheelOverlay s={s} />
     </View>
   );
 }

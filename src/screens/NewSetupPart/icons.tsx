@@ -57,3 +57,11 @@ export const BalanceScaleIcon = icon((color) => [
   { path: 'M40 560 A100 90 0 0 0 240 560 Z M760 560 A100 90 0 0 0 960 560 Z', fill: color },
   { circle: [500, 120, 60], fill: color },
 ]);
+
+export const ArrowRightIcon = icon((color) => [
+  { path: 'M330 150 L680 500 L330 850', fill: 'none', stroke: color, strokeWidth: 120 },
+]);
+
+export const ArrowLeftIcon = icon((color) => [
+  { path: 'M670 150 L320 500 L670 850', fill: 'none', stroke: color, strokeWidth: 120 },
+]);

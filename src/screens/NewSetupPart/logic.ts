@@ -2,7 +2,9 @@
 import {
   afterStep,
   initialEntryState,
+  type AdditionalPartSettings,
   type BackRecord,
+  type TurnFlag,
   type SettingEntryState,
   type SlotActives,
   type SlotValues,
@@ -14,7 +16,14 @@ export const PART_TITLES = ['TIRES', 'FORK', 'SHOCK'] as const;
 /** How long the step waits after a save before it changes, with "SAVED" in the footer. */
 export const STEP_CHANGE_MS = 1000;
 
-/** The wheel overlay's working fields, kept here for the overlay to use. */
+/** The counting flags as an opening of the wheel overlay found them: BACK puts them back. */
+export interface OpeningFlags {
+  member: 'fork' | 'shock';
+  state: Pick<SettingEntryState, 'clicksMiddle' | TurnFlag>;
+  record: Pick<AdditionalPartSettings, 'countFromMiddle' | TurnFlag>;
+}
+
+/** The wheel overlay's working fields. */
 export interface WheelScratch {
   focus: string;
   turnsSwitchNotSaved: string;
@@ -24,8 +33,13 @@ export interface WheelScratch {
   setMiddleOldState: Record<string, unknown>;
   setTurnsOldState: Record<string, unknown>;
   middleSwitchNotSaved: boolean;
-  indexSettingWheel: number;
-  indexRangeWheel: number;
+  /** A wheel position, or the empty text for none. */
+  indexSettingWheel: number | '';
+  indexRangeWheel: number | '';
+  /** Held from an opening until FINISH or BACK's clean-up. */
+  openedWith: OpeningFlags | null;
+  /** Counts the openings, so that a late clean-up knows its own. */
+  opening: number;
 }
 
 export interface ScreenState extends SettingEntryState, WheelScratch {
@@ -64,8 +78,10 @@ export function initialState(): ScreenState {
     setMiddleOldState: {},
     setTurnsOldState: {},
     middleSwitchNotSaved: false,
-    indexSettingWheel: 0,
-    indexRangeWheel: 0,
+    indexSettingWheel: '',
+    indexRangeWheel: '',
+    openedWith: null,
+    opening: 0,
   };
 }
 

@@ -31,6 +31,7 @@ import { goBackFunction, submitForm, type Stepping } from './stepping';
 import { useFooterLabel } from './useFooterLabel';
 import { useScreenTimers } from './useScreenTimers';
 import { useWheelOverlaySlot } from './useWheelOverlaySlot';
+import { wheelOverlay } from './wheelOverlayMembers';
 
 const ENTRY_FIELDS = Object.keys(initialEntryState()) as (keyof SettingEntryState)[];
 
@@ -79,7 +80,10 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   }, [alive, later, screenProps]);
 
   const label = useFooterLabel((showSaved) => core.set({ showSaved }));
-  const wheelOverlay = useWheelOverlaySlot();
+  const wheelSlot = useWheelOverlaySlot();
+  // The members only keep the core and the wheel handles; they read them when called.
+  // eslint-disable-next-line react-hooks/refs
+  const overlay = useMemo(() => wheelOverlay(core, wheelSlot), [core, wheelSlot]);
   const stepping: Stepping = {
     core,
     label,
@@ -173,7 +177,8 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   return {
     state,
     params,
-    wheelOverlay,
+    wheelSlot,
+    overlay,
     setForm: (handle: PartForm | null) => {
       form.current = handle;
     },
@@ -194,8 +199,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     onChange,
     formScreen: {
       setFocus: (key: string) => core.set({ focus: key }),
-      // The value wheel overlay opens here.
-      initWheel: (_request: { setting: string }) => undefined,
+      initWheel: overlay.initWheel,
     },
   };
 }

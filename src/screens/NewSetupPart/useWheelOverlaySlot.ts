@@ -1,12 +1,20 @@
-import { useRef, useState } from 'react';
+import { createRef, useMemo, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-/** What the value wheel overlay will move and hold: its slide and fade, and its two wheels. */
+import type { ScrollWheelPickerHandle } from '@/components/ScrollWheelPicker';
+
+/** What the value wheel overlay moves and holds: its slide and fade, and its two wheels. */
 export function useWheelOverlaySlot() {
   const { height } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(height));
   const [fade] = useState(() => new Animated.Value(0));
-  const settingWheel = useRef<unknown>(null);
-  const rangeWheel = useRef<unknown>(null);
-  return { slide, fade, settingWheel, rangeWheel };
+  // Held for the screen's lifetime and handed to the members that move the wheels.
+  const [settingWheel] = useState(() => createRef<ScrollWheelPickerHandle>());
+  const [rangeWheel] = useState(() => createRef<ScrollWheelPickerHandle>());
+  return useMemo(
+    () => ({ slide, fade, settingWheel, rangeWheel, height }),
+    [slide, fade, settingWheel, rangeWheel, height],
+  );
 }
+
+export type WheelOverlaySlot = ReturnType<typeof useWheelOverlaySlot>;

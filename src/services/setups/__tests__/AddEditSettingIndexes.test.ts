@@ -35,10 +35,10 @@ describe('AddEditSettingIndexes: one position per set value', () => {
       [10],
     ],
     [
-      'middle cut: a range beyond the list cuts to nothing',
+      'middle cut: a range beyond the list is no maximum',
       { ...middleFork, lowSpeedCompressionRange: 25 },
       { lowSpeedCompressionValue: -3 },
-      [0],
+      [17],
     ],
     [
       'middle list, plain cut: rebound 5 with range 12',
