@@ -54,6 +54,12 @@ const EasySetupGuideForkShock = lazyScreen(
   ['easyForkShock'],
 );
 
+const EasySetupGuideTires = lazyScreen(
+  () => import('@/screens/EasySetupGuideTires/EasySetupGuideTires'),
+  (m) => m.EasySetupGuideTires,
+  ['easyTires', 'whatIs'],
+);
+
 const Tips = lazyScreen(
   () => import('./mainScreens'),
   (m) => m.Tips,
@@ -104,7 +110,7 @@ export const screens: Record<RouteName, AppScreen> = {
   WhatIs,
   WhatIsAlternative,
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
-  EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
+  EasySetupGuideTires,
   Notifications,
   EasySetupGuideForkShock,
   ProblemsSolutions,

@@ -16,6 +16,7 @@ export type OnDemandNamespace = keyof typeof englishOnDemand;
 /** The same names at run time, so asking for another namespace never loads English's file. */
 export const ON_DEMAND_NAMESPACES = [
   'easyForkShock',
+  'easyTires',
   'maintenance',
   'newSetup',
   'newSetupPart',

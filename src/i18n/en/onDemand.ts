@@ -2,6 +2,7 @@
 // them, not with the first bundle. The other languages hold these namespaces in their catalogues.
 
 import easyForkShock from './easyForkShock.json';
+import easyTires from './easyTires.json';
 import maintenance from './maintenance.json';
 import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
@@ -14,6 +15,7 @@ import whatIs from './whatIs.json';
 
 export const catalogue = {
   easyForkShock,
+  easyTires,
   maintenance,
   newSetup,
   newSetupPart,

@@ -2,6 +2,7 @@
 import 'dayjs/locale/fr';
 
 import easyForkShock from './easyForkShock.json';
+import easyTires from './easyTires.json';
 import global from './global.json';
 import login from './login.json';
 import maintenance from './maintenance.json';
@@ -18,6 +19,7 @@ import whatIs from './whatIs.json';
 
 export const catalogue = {
   easyForkShock,
+  easyTires,
   global,
   login,
   maintenance,

@@ -27,6 +27,7 @@ import {
   type ScreenState,
 } from './logic';
 import type { ScreenCore } from './screenCore';
+import { useGuideHandOff } from './guide/useGuideHandOff';
 import { goBackFunction, submitForm, type Stepping } from './stepping';
 import { useFooterLabel } from './useFooterLabel';
 import { useScreenTimers } from './useScreenTimers';
@@ -39,9 +40,6 @@ function entryPart(state: SettingEntryState): Partial<ScreenState> {
   for (const field of ENTRY_FIELDS) out[field] = state[field];
   return out as Partial<ScreenState>;
 }
-
-/** Where the guides' way back is checked on a return; the guide hand-off fills it in. */
-function guideReturnCheck(): void {}
 
 /** The setting entry: its state, the load step, its steps, exits and the form's handlers. */
 export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
@@ -80,6 +78,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
 
   const label = useFooterLabel((showSaved) => core.set({ showSaved }));
   const wheelOverlay = useWheelOverlaySlot();
+  const guide = useGuideHandOff(core, label.resetLabel);
   const stepping: Stepping = {
     core,
     label,
@@ -101,12 +100,12 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
 
   useEffect(() => {
     onFocus.current = () => {
+      guide.onReturn();
       if (!focusArmed.current) return;
-      guideReturnCheck();
       core.set({ showBalance: false });
       void runLoad();
     };
-  }, [core, runLoad]);
+  }, [core, runLoad, guide]);
 
   const goToManageSetups = async () => {
     if (!(await ConnectivityCheck.isNetworkAvailable())) {
@@ -174,6 +173,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     state,
     params,
     wheelOverlay,
+    guide,
     setForm: (handle: PartForm | null) => {
       form.current = handle;
     },

@@ -1,0 +1,89 @@
+// The tyre guide's style sheet; percent sizes are taken from the window.
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { DISPLAY_FONT } from '@/styles/fonts';
+import {
+  blackStyle,
+  brightGreyStyle,
+  darkerGreyStyle,
+  lightGreenStyle,
+  orangeStyle,
+  redStyle,
+} from '@/styles/GlobalColors';
+
+const window = Dimensions.get('window');
+const w = (percent: number): number => (window.width * percent) / 100;
+const h = (percent: number): number => (window.height * percent) / 100;
+
+const frame = {
+  borderWidth: 2,
+  borderRadius: 5,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: blackStyle },
+  header: { paddingHorizontal: w(4), paddingTop: h(2) },
+  name: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.5) },
+  nameSub: { color: brightGreyStyle, fontSize: h(2) },
+  easy: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.3), marginTop: h(1) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: h(0.8),
+  },
+  partLabel: { color: orangeStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
+  whatIs: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: w(4), paddingBottom: h(4), alignItems: 'center' },
+  picker: {
+    ...frame,
+    width: w(90),
+    minHeight: h(6),
+    borderColor: brightGreyStyle,
+    marginTop: h(2),
+  },
+  pickerText: { color: 'white', fontSize: h(2) },
+  error: { color: redStyle, fontSize: h(1.8), marginTop: h(0.5) },
+  help: { color: brightGreyStyle, fontSize: h(1.8), textAlign: 'center', marginTop: h(0.5) },
+  toggles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    width: w(90),
+    marginTop: h(2),
+  },
+  toggle: { ...frame, width: w(40), height: h(6), borderColor: darkerGreyStyle },
+  toggleOn: { borderColor: lightGreenStyle },
+  toggleText: { color: brightGreyStyle, fontFamily: DISPLAY_FONT, fontSize: h(2) },
+  toggleTextOn: { color: lightGreenStyle },
+  warning: { color: 'white', fontSize: h(1.8), textAlign: 'center', marginTop: h(2) },
+  input: {
+    width: w(90),
+    height: h(6),
+    borderWidth: 1,
+    borderColor: brightGreyStyle,
+    borderRadius: 5,
+    color: 'white',
+    textAlign: 'center',
+    fontSize: h(2.2),
+    marginTop: h(2),
+  },
+  footer: {
+    height: h(8),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: blackStyle,
+  },
+  backButton: { ...frame, width: w(45), height: '80%', borderColor: 'white' },
+  backText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
+  nextButton: { ...frame, width: w(45), height: '80%', borderColor: lightGreenStyle },
+  nextText: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
+  sheet: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
+  options: { marginHorizontal: w(8), backgroundColor: darkerGreyStyle, borderRadius: 5 },
+  option: { paddingVertical: h(2), paddingHorizontal: w(4) },
+  optionText: { color: 'white', fontSize: h(2.2) },
+  optionChosen: { color: lightGreenStyle },
+});
