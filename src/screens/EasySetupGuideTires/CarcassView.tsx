@@ -26,6 +26,7 @@ function Toggle(props: { label: string; on: boolean; onPress(): void; testID: st
       onPress={props.onPress}
       accessibilityRole="switch"
       accessibilityState={{ checked: props.on }}
+      aria-checked={props.on}
       testID={props.testID}
     >
       <Text style={[styles.toggleText, props.on ? styles.toggleTextOn : null]}>{props.label}</Text>

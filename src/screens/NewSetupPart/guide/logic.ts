@@ -26,11 +26,13 @@ export function isTireProposal(handed: unknown, shown: unknown): boolean {
 
 /** A fork or shock value: a number (0 too) or a non-empty text, and not what the screen shows. */
 export function isForkProposal(handed: unknown, shown: unknown): boolean {
-  const given =
-    (typeof handed === 'number' && !Number.isNaN(handed)) ||
-    (typeof handed === 'string' && handed !== '');
-  return given && differs(handed, shown);
+  return isGiven(handed) && differs(handed, shown);
 }
+
+/** The guide sends every key back, an empty text where it found nothing. */
+const isGiven = (handed: unknown): boolean =>
+  (typeof handed === 'number' && !Number.isNaN(handed)) ||
+  (typeof handed === 'string' && handed !== '');
 
 type RangeView = Pick<
   SettingEntryState,
@@ -90,7 +92,8 @@ export function adjustmentSheet(origin: unknown, temp: unknown, view: SheetView)
   const handed = temp.value;
   const lines: SheetLine[] = [];
   for (const key of Object.keys(handed)) {
-    if (!inRange(key, handed[key], view)) return { form: 'outOfRange' };
+    // Nothing found for a key is no value to test against the range.
+    if (isGiven(handed[key]) && !inRange(key, handed[key], view)) return { form: 'outOfRange' };
     if (isForkProposal(handed[key], view.value[key])) lines.push({ key, value: handed[key] });
   }
   return lines.length > 0 ? { form: 'lines', guide: 'forkShock', lines } : { form: 'none' };

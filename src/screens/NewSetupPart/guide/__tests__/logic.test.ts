@@ -79,6 +79,16 @@ describe('the sheet', () => {
     });
   });
 
+  it('a key the guide found nothing for is not tested against its range', () => {
+    const fork = ranged('lowSpeedCompression', 16, { part: 1, value: { sag: 20 } });
+    const temp = { value: { lowSpeedCompression: '', sag: 25 } };
+    expect(adjustmentSheet('forkShock', temp, fork)).toEqual({
+      form: 'lines',
+      guide: 'forkShock',
+      lines: [{ key: 'sag', value: 25 }],
+    });
+  });
+
   it('fork lines are offered only on the fork and shock steps, 0 included', () => {
     const temp = { value: { rebound: 0, sag: '' } };
     expect(adjustmentSheet('forkShock', temp, view({ part: 1, value: { rebound: 5 } }))).toEqual({
