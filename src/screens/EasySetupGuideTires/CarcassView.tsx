@@ -34,36 +34,54 @@ function Toggle(props: { label: string; on: boolean; onPress(): void; testID: st
   );
 }
 
+/** A carcass list with its error line while shown and its help below. */
+function CarcassField(props: {
+  choices: Choice<Carcass>[];
+  value: Carcass;
+  onChange(value: Carcass): void;
+  help: string;
+  error: string | null;
+  side: 'front' | 'back';
+}) {
+  return (
+    <>
+      <ChoicePicker
+        choices={props.choices}
+        value={props.value}
+        onChange={props.onChange}
+        label={props.help}
+        testID={`tires-carcass-${props.side}`}
+      />
+      {props.error !== null && (
+        <Text style={styles.error} accessibilityRole="alert" testID={`tires-error-${props.side}`}>
+          {props.error}
+        </Text>
+      )}
+      <Text style={styles.help}>{props.help}</Text>
+    </>
+  );
+}
+
 export function CarcassView({ s }: { s: TyreGuide }) {
   const { t, state } = s;
   return (
     <>
-      <ChoicePicker
+      <CarcassField
         choices={frontChoices(t('easyTires:selectFront'))}
         value={state.carcassFront}
         onChange={s.onChangeFront}
-        label={t('easyTires:frontHelp')}
-        testID="tires-carcass-front"
+        help={t('easyTires:frontHelp')}
+        error={s.errorFront ? t('easyTires:errorFront') : null}
+        side="front"
       />
-      {s.errorFront && (
-        <Text style={styles.error} accessibilityRole="alert" testID="tires-error-front">
-          {t('easyTires:errorFront')}
-        </Text>
-      )}
-      <Text style={styles.help}>{t('easyTires:frontHelp')}</Text>
-      <ChoicePicker
+      <CarcassField
         choices={backChoices(t('easyTires:selectBack'))}
         value={state.carcassBack}
         onChange={s.onChangeBack}
-        label={t('easyTires:rearHelp')}
-        testID="tires-carcass-back"
+        help={t('easyTires:rearHelp')}
+        error={s.errorBack ? t('easyTires:errorBack') : null}
+        side="back"
       />
-      {s.errorBack && (
-        <Text style={styles.error} accessibilityRole="alert" testID="tires-error-back">
-          {t('easyTires:errorBack')}
-        </Text>
-      )}
-      <Text style={styles.help}>{t('easyTires:rearHelp')}</Text>
       <View style={styles.toggles}>
         <Toggle
           label={t('easyTires:front')}

@@ -1,19 +1,9 @@
 // The tyre guide's style sheet; percent sizes are taken from the window.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DISPLAY_FONT } from '@/styles/fonts';
-import {
-  blackStyle,
-  brightGreyStyle,
-  darkerGreyStyle,
-  lightGreenStyle,
-  orangeStyle,
-  redStyle,
-} from '@/styles/GlobalColors';
-
-const window = Dimensions.get('window');
-const w = (percent: number): number => (window.width * percent) / 100;
-const h = (percent: number): number => (window.height * percent) / 100;
+import { brightGreyStyle, darkerGreyStyle, lightGreenStyle, redStyle } from '@/styles/GlobalColors';
+import { guideFrame, h, w } from '@/styles/guideFrame';
 
 const frame = {
   borderWidth: 2,
@@ -23,10 +13,7 @@ const frame = {
 } as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: blackStyle },
-  header: { paddingHorizontal: w(4), paddingTop: h(2) },
-  name: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.5) },
-  nameSub: { color: brightGreyStyle, fontSize: h(2) },
+  ...guideFrame,
   easy: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.3), marginTop: h(1) },
   row: {
     flexDirection: 'row',
@@ -34,10 +21,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: h(0.8),
   },
-  partLabel: { color: orangeStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
-  whatIs: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: w(4), paddingBottom: h(4), alignItems: 'center' },
   picker: {
     ...frame,
     width: w(90),
@@ -70,17 +53,6 @@ export const styles = StyleSheet.create({
     fontSize: h(2.2),
     marginTop: h(2),
   },
-  footer: {
-    height: h(8),
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: blackStyle,
-  },
-  backButton: { ...frame, width: w(45), height: '80%', borderColor: 'white' },
-  backText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
-  nextButton: { ...frame, width: w(45), height: '80%', borderColor: lightGreenStyle },
-  nextText: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
   sheet: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
   options: { marginHorizontal: w(8), backgroundColor: darkerGreyStyle, borderRadius: 5 },
   option: { paddingVertical: h(2), paddingHorizontal: w(4) },
