@@ -19,11 +19,7 @@ export function guideStyles(w: number, h: number) {
     },
     guideText: { color: orangeStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.022 },
     sheet: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: w * 0.08,
