@@ -61,6 +61,16 @@ export const profileHandlers = [
     }),
   ),
 
+  // The rider's weight, kept on the account as sent (the rider's own unit).
+  http.post(
+    `${API}/api-new/update-user-weight`,
+    signedIn(async ({ request, account }) => {
+      const body = await jsonBody(request);
+      account.user.weight = body.weight;
+      return HttpResponse.json({ message: 'user weight updated' });
+    }),
+  ),
+
   http.post(
     `${API}/api-new/submit-feedback`,
     signedIn(async ({ request, account }) => {

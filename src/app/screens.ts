@@ -60,6 +60,12 @@ const EasySetupGuideForkShock = lazyScreen(
   ['easyForkShock'],
 );
 
+const EasySetupGuideTires = lazyScreen(
+  () => import('@/screens/EasySetupGuideTires/EasySetupGuideTires'),
+  (m) => m.EasySetupGuideTires,
+  ['easyTires', 'whatIs'],
+);
+
 const Tips = lazyScreen(
   () => import('./mainScreens'),
   (m) => m.Tips,
@@ -116,7 +122,7 @@ export const screens: Record<RouteName, AppScreen> = {
   WhatIs,
   WhatIsAlternative,
   WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
-  EasySetupGuideTires: placeholderScreen('EasySetupGuideTires'),
+  EasySetupGuideTires,
   Notifications,
   EasySetupGuideForkShock,
   ProblemsSolutions,

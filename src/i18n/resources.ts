@@ -21,6 +21,7 @@ export type OnDemandNamespace = keyof typeof englishOnDemand | keyof typeof engl
 export const ON_DEMAND_NAMESPACES = [
   'account',
   'easyForkShock',
+  'easyTires',
   'maintenance',
   'newSetup',
   'newSetupPart',

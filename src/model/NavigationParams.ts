@@ -70,6 +70,8 @@ export interface SetupParams {
   currentChosenPart?: Clearable<unknown>;
   tempNewSetupPart?: Clearable<unknown>;
   middleCountingSystem?: Clearable<unknown>;
+  /** The fork or shock air pressure on screen as the guide opens ('' when empty). */
+  airPressure?: Clearable<number | string>;
   settingsToUpdate?: Clearable<unknown>;
   updatedSettings?: Clearable<unknown>;
   resetChangesSetup?: Clearable<unknown>;

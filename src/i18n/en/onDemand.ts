@@ -3,6 +3,7 @@
 
 import account from './account.json';
 import easyForkShock from './easyForkShock.json';
+import easyTires from './easyTires.json';
 import maintenance from './maintenance.json';
 import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
@@ -16,6 +17,7 @@ import whatIs from './whatIs.json';
 export const catalogue = {
   account,
   easyForkShock,
+  easyTires,
   maintenance,
   newSetup,
   newSetupPart,

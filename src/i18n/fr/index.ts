@@ -3,6 +3,7 @@ import 'dayjs/locale/fr';
 
 import account from './account.json';
 import easyForkShock from './easyForkShock.json';
+import easyTires from './easyTires.json';
 import global from './global.json';
 import login from './login.json';
 import maintenance from './maintenance.json';
@@ -20,6 +21,7 @@ import whatIs from './whatIs.json';
 export const catalogue = {
   account,
   easyForkShock,
+  easyTires,
   global,
   login,
   maintenance,

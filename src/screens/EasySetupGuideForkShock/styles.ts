@@ -1,34 +1,20 @@
 // The guide's own style sheet; percent sizes are taken from the window.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DISPLAY_FONT } from '@/styles/fonts';
 import {
   blackStyle,
   brightGreyStyle,
   darkerGreyStyle,
-  lightGreenStyle,
   orangeStyle,
   redStyle,
 } from '@/styles/GlobalColors';
+import { guideFrame, h, w } from '@/styles/guideFrame';
 
-const window = Dimensions.get('window');
-export const w = (percent: number): number => (window.width * percent) / 100;
-export const h = (percent: number): number => (window.height * percent) / 100;
-
-const footerButton = {
-  width: w(45),
-  height: '80%',
-  borderWidth: 2,
-  borderRadius: 5,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+export { h, w };
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: blackStyle },
-  header: { paddingHorizontal: w(4), paddingTop: h(2) },
-  name: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.5) },
-  nameSub: { color: brightGreyStyle, fontSize: h(2) },
+  ...guideFrame,
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -37,21 +23,6 @@ export const styles = StyleSheet.create({
     paddingVertical: h(0.8),
   },
   counterText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.5) },
-  partLabel: { color: orangeStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
-  whatIs: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.3) },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: w(4), paddingBottom: h(4), alignItems: 'center' },
-  footer: {
-    height: h(8),
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: blackStyle,
-  },
-  backButton: { ...footerButton, borderColor: 'white' },
-  backText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
-  nextButton: { ...footerButton, borderColor: lightGreenStyle },
-  nextText: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
   large: {
     color: 'white',
     fontFamily: DISPLAY_FONT,

@@ -5,6 +5,7 @@ import { headerTextColorStyle } from '@/styles/GlobalColors';
 import { headline } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
 import { CrossIcon } from './icons';
+import { GuideButton } from './guide/GuideButton';
 import type { NewSetupPartScreen } from './useNewSetupPart';
 
 interface Props {
@@ -71,6 +72,7 @@ export function Header({ s, styles }: Props) {
         </Text>
       </View>
       <CloseButton s={s} styles={styles} />
+      <GuideButton part={s.state.part} onPress={s.guide.openGuide} />
       <SubHeaderDescriptionText s={s} styles={styles} />
     </View>
   );

@@ -5,6 +5,7 @@ import { SponsorPopUp } from '@/components/SponsorPopUp';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { showBalanceView } from './BalancePanel';
 import { Footer } from './Footer';
+import { AdjustmentSheet } from './guide/AdjustmentSheet';
 import { Header } from './Header';
 import { ConnectivityError, LoadingIcon, SomethingWentWrongError } from './Layers';
 import { NewSetupPartStyles } from './NewSetupPartStyles';
@@ -44,8 +45,8 @@ export function NewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
         )}
         <Footer s={s} styles={styles} />
       </View>
-      {/* The adjustment sheet of the guides' hand-back goes first here. */}
       {(state.showBalance || state.showAdjustment) && <View style={styles.dim} />}
+      <AdjustmentSheet guide={s.guide} bar={s.params.profile.bar === true} />
       <SponsorPopUp
         visible={state.showPopUpAdBool}
         adURL={state.adURL}

@@ -27,6 +27,7 @@ import {
   type ScreenState,
 } from './logic';
 import type { ScreenCore } from './screenCore';
+import { useGuideHandOff } from './guide/useGuideHandOff';
 import { goBackFunction, submitForm, type Stepping } from './stepping';
 import { useFooterLabel } from './useFooterLabel';
 import { useScreenTimers } from './useScreenTimers';
@@ -40,9 +41,6 @@ function entryPart(state: SettingEntryState): Partial<ScreenState> {
   for (const field of ENTRY_FIELDS) out[field] = state[field];
   return out as Partial<ScreenState>;
 }
-
-/** Where the guides' way back is checked on a return; the guide hand-off fills it in. */
-function guideReturnCheck(): void {}
 
 /** The setting entry: its state, the load step, its steps, exits and the form's handlers. */
 export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
@@ -84,6 +82,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   // The members only keep the core and the wheel handles; they read them when called.
   // eslint-disable-next-line react-hooks/refs
   const overlay = useMemo(() => wheelOverlay(core, wheelSlot), [core, wheelSlot]);
+  const guide = useGuideHandOff(core, label.resetLabel);
   const stepping: Stepping = {
     core,
     label,
@@ -105,12 +104,12 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
 
   useEffect(() => {
     onFocus.current = () => {
+      guide.onReturn();
       if (!focusArmed.current) return;
-      guideReturnCheck();
       core.set({ showBalance: false });
       void runLoad();
     };
-  }, [core, runLoad]);
+  }, [core, runLoad, guide]);
 
   const goToManageSetups = async () => {
     if (!(await ConnectivityCheck.isNetworkAvailable())) {
@@ -179,6 +178,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     params,
     wheelSlot,
     overlay,
+    guide,
     setForm: (handle: PartForm | null) => {
       form.current = handle;
     },

@@ -19,6 +19,7 @@ import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
 import { UpdateProfile } from '@/services/account/UpdateProfile';
 import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
 import { UpdateToolTip } from '@/services/account/UpdateToolTip';
+import { UpdateUserWeight } from '@/services/account/UpdateUserWeight';
 
 const PROFILE = { ...RIDER_ENTRIES, skillLevel: '' };
 const EXPIRY = new Date('2030-01-01T00:00:00.000Z');
@@ -107,6 +108,19 @@ const rows: Row[] = [
     call: (token) => UpdateToolTip('zazodToolTip', token),
     answer: { message: 'tool tip updated' },
     refused: undefined,
+    offline: undefined,
+  },
+  {
+    name: 'UpdateUserWeight',
+    entryLog: 'Update user weight called',
+    method: 'POST',
+    path: '/api-new/update-user-weight',
+    bearer: true,
+    accept: true,
+    body: { weight: '68.5' },
+    call: (token) => UpdateUserWeight(token, '68.5'),
+    answer: { message: 'user weight updated' },
+    refused: UNAUTHORIZED,
     offline: undefined,
   },
   {

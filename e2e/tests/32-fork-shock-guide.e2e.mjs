@@ -1,8 +1,7 @@
 // The fork and shock guide in the browser, walked as a rider does: from the setting entry's
 // FORK step through the SAG guide to USE VALUES, from its SHOCK step through the compression and
 // rebound guide with WHAT IS and back, and BACK at the first step, which changes nothing.
-// The setting entry is still its placeholder here: its stand-in guide buttons write what the
-// real FORK and SHOCK steps write, and the hint screen's placeholder leads back to the guide.
+// Each walk opens the guide by the setting entry's own guide button on EDIT FORK or EDIT SHOCK.
 import { db } from '../../mock-backend/index.mjs';
 import { noRawKeysOf, seenAt } from '../sight.mjs';
 import { openSetups, waitForCard } from '../tests/30-setups.e2e.mjs';
@@ -59,25 +58,39 @@ async function valueOf(page, testID) {
   return page.getByTestId(testID).inputValue();
 }
 
-/** From the setups' options menu to the setting entry of the first setup's fork. */
-async function openSettingEntry(page, web) {
+/** From the setups' options menu to the setting entry of the first setup's fork or shock. */
+async function openSettingEntry(page, web, part = 'fork') {
   await openSetups(page, web);
   await waitForCard(page, 0);
   const card = page.getByTestId('setup-card-0');
   const options = await seenAt(card.getByTestId('options-button'));
   if (!options) throw new Error('the options button is not in sight');
   await page.mouse.click(options.x, options.y);
-  const edit = await seenAt(card.getByTestId('option-edit-fork'));
-  if (!edit) throw new Error('EDIT FORK is not in sight');
+  const edit = await seenAt(card.getByTestId(`option-edit-${part}`));
+  if (!edit) throw new Error(`EDIT ${part.toUpperCase()} is not in sight`);
   await page.mouse.click(edit.x, edit.y);
   await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);
+  await expectText(page, 'new-setup-part-title', part.toUpperCase());
 }
 
-async function openGuide(page, part, shot) {
-  await press(page, `open-guide-${part}`);
+/** The setting entry's guide button, in sight in its header. */
+async function openGuide(page, label, shot) {
+  const button = page.getByTestId('new-setup-part-guide');
+  await button.waitFor(WAIT);
+  await expectText(page, 'new-setup-part-guide', label);
+  const at = await seenAt(button);
+  if (!at) throw new Error('the guide button is not in sight');
+  await page.mouse.click(at.x, at.y);
   await page.getByTestId('guide-intro').waitFor(WAIT);
   await noRawKeys(page);
-  if (shot) await shot(`intro-${part}`);
+  if (shot) await shot(`intro-${label.split(' ').pop().toLowerCase()}`);
+}
+
+/** A press on a button of the setting entry's sheet, which lies over the whole screen. */
+async function pressOnSheet(page, testID) {
+  const at = await seenAt(page.getByTestId(testID));
+  if (!at) throw new Error(`not in sight: ${testID}`);
+  await page.mouse.click(at.x, at.y);
 }
 
 const forkSettings = () =>
@@ -99,7 +112,7 @@ export const tests = [
     name: 'the SAG guide on the fork hands the sag and the air pressure back',
     run: async ({ page, web, shot }) => {
       await openSettingEntry(page, web);
-      await openGuide(page, 1, shot);
+      await openGuide(page, 'EASY SETUP GUIDE FORK', shot);
       await press(page, 'intro-sag');
       await expectText(page, 'part-label', 'FORK');
       for (const step of [1, 2, 3]) {
@@ -119,6 +132,9 @@ export const tests = [
       if ((await valueOf(page, 'air-pressure')) !== '85.5') {
         throw new Error(`the air pressure reads ${await valueOf(page, 'air-pressure')}`);
       }
+      // The fork's air pressure wheel holds whole PSI: a value beside it would be refused.
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type('86');
       await noRawKeys(page);
       await shot('sag-result');
       await expectText(page, 'guide-next', 'USE VALUES');
@@ -127,15 +143,26 @@ export const tests = [
       await page
         .getByTestId('screen-EasySetupGuideForkShock')
         .waitFor({ state: 'detached', ...WAIT });
+
+      // The entry offers the guide's values on its sheet; APPLY puts them on the form.
+      await page.getByTestId('adjustment-sheet').waitFor(WAIT);
+      await expectText(page, 'adjustment-line-sag', 'SAG 25 % ?');
+      await expectText(page, 'adjustment-line-airPressure', 'Air Pressure 86 PSI ?');
+      await noRawKeys(page);
+      await shot('adjustment-sheet');
+      await pressOnSheet(page, 'adjustment-apply');
+      await page.getByTestId('adjustment-sheet').waitFor({ state: 'detached', ...WAIT });
+      if ((await valueOf(page, 'field-sag')) !== '25') throw new Error('the sag was not applied');
+      if ((await valueOf(page, 'field-airPressure')) !== '86') throw new Error('no air pressure');
     },
   },
   {
     name: 'the compression and rebound guide on the shock, its WHAT IS and BACK',
     run: async ({ page, web, shot }) => {
       await blankVideos(page);
-      await openSettingEntry(page, web);
+      await openSettingEntry(page, web, 'shock');
       const before = forkSettings();
-      await openGuide(page, 2);
+      await openGuide(page, 'EASY SETUP GUIDE SHOCK');
       await press(page, 'intro-clicks');
       await expectText(page, 'part-label', 'SHOCK');
       await expectText(page, 'step-counter', '1 / 2');
@@ -152,7 +179,7 @@ export const tests = [
 
       await press(page, 'guide-what-is');
       await page.getByTestId('screen-WhatIsAlternative').waitFor(WAIT);
-      await press(page, 'open-EasySetupGuideForkShock');
+      await press(page, 'explanation-done');
       await expectText(page, 'step-counter', '2 / 2');
       if ((await valueOf(page, 'rebound')) !== '-2') throw new Error('the rebound was lost');
 
