@@ -14,3 +14,4 @@ export { Training } from '@/screens/Training/Training';
 export { MaintenancePicker } from '@/screens/MaintenancePicker/MaintenancePicker';
 export { Notifications } from '@/screens/Notifications/Notifications';
 export { NewSetupPart } from '@/screens/NewSetupPart/NewSetupPart';
+export { EasySetupGuideTires } from '@/screens/EasySetupGuideTires/EasySetupGuideTires';

@@ -7,6 +7,22 @@ import { loadTexts } from '@/i18n/i18n';
 import type { OnDemandNamespace } from '@/i18n/resources';
 import { Login } from '@/screens/Login/Login';
 import { placeholderScreen } from './PlaceholderScreen';
+import {
+  loadAccount,
+  loadEasySetupGuideForkShock,
+  loadEasySetupGuideTires,
+  loadEditProfile,
+  loadMaintenancePicker,
+  loadNewSetup,
+  loadNewSetupPart,
+  loadNotifications,
+  loadProblemsSolutions,
+  loadSetups,
+  loadTips,
+  loadTraining,
+  loadWhatIs,
+  loadWhatIsAlternative,
+} from './screenModules';
 import type { RouteName } from '@/navigation/routes';
 import type { AppScreen } from '@/navigation/screenTypes';
 
@@ -25,88 +41,50 @@ function lazyScreen<M>(
   });
 }
 
-const EditProfile = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.EditProfile,
-);
+const EditProfile = lazyScreen(loadEditProfile, (m) => m.EditProfile);
 
-const ProblemsSolutions = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.ProblemsSolutions,
-  ['setups', 'solutions'],
-);
+const ProblemsSolutions = lazyScreen(loadProblemsSolutions, (m) => m.ProblemsSolutions, [
+  'setups',
+  'solutions',
+]);
 
-const Setups = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.Setups,
-  ['setups', 'maintenance'],
-);
+const Setups = lazyScreen(loadSetups, (m) => m.Setups, ['setups', 'maintenance']);
 
-const Account = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.Account,
-  ['account', 'setups'],
-);
+const Account = lazyScreen(loadAccount, (m) => m.Account, ['account', 'setups']);
 
-const MaintenancePicker = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.MaintenancePicker,
-  ['newSetupPart'],
-);
+const MaintenancePicker = lazyScreen(loadMaintenancePicker, (m) => m.MaintenancePicker, [
+  'newSetupPart',
+]);
 
 const EasySetupGuideForkShock = lazyScreen(
-  () => import('./mainScreens'),
+  loadEasySetupGuideForkShock,
   (m) => m.EasySetupGuideForkShock,
   ['easyForkShock'],
 );
 
-const EasySetupGuideTires = lazyScreen(
-  () => import('@/screens/EasySetupGuideTires/EasySetupGuideTires'),
-  (m) => m.EasySetupGuideTires,
-  ['easyTires', 'whatIs'],
-);
+const EasySetupGuideTires = lazyScreen(loadEasySetupGuideTires, (m) => m.EasySetupGuideTires, [
+  'easyTires',
+  'whatIs',
+]);
 
-const Tips = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.Tips,
-  ['setups', 'tips'],
-);
+const Tips = lazyScreen(loadTips, (m) => m.Tips, ['setups', 'tips']);
 
-const WhatIs = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.WhatIs,
-  ['whatIs'],
-);
+const WhatIs = lazyScreen(loadWhatIs, (m) => m.WhatIs, ['whatIs']);
 
-const WhatIsAlternative = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.WhatIsAlternative,
-  ['whatIs'],
-);
+const WhatIsAlternative = lazyScreen(loadWhatIsAlternative, (m) => m.WhatIsAlternative, ['whatIs']);
 
-const Notifications = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.Notifications,
-  ['notification'],
-);
+const Notifications = lazyScreen(loadNotifications, (m) => m.Notifications, ['notification']);
 
-const NewSetupPart = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.NewSetupPart,
-  ['newSetupPart', 'newSetup', 'partPicker', 'solutions'],
-);
+const NewSetupPart = lazyScreen(loadNewSetupPart, (m) => m.NewSetupPart, [
+  'newSetupPart',
+  'newSetup',
+  'partPicker',
+  'solutions',
+]);
 
-const NewSetup = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.NewSetup,
-  ['newSetup', 'newSetupPart'],
-);
+const NewSetup = lazyScreen(loadNewSetup, (m) => m.NewSetup, ['newSetup', 'newSetupPart']);
 
-const Training = lazyScreen(
-  () => import('./mainScreens'),
-  (m) => m.Training,
-  ['training'],
-);
+const Training = lazyScreen(loadTraining, (m) => m.Training, ['training']);
 
 export const screens: Record<RouteName, AppScreen> = {
   Login,
