@@ -90,6 +90,18 @@ const NewSetup = lazyScreen(
   ['newSetup', 'newSetupPart'],
 );
 
+const PartPicker = lazyScreen(
+  () => import('@/screens/PartPicker/PartPicker'),
+  (m) => m.PartPicker,
+  ['partPicker', 'newSetup', 'newSetupPart'],
+);
+
+const PartPickerModel = lazyScreen(
+  () => import('@/screens/PartPickerModel/PartPickerModel'),
+  (m) => m.PartPickerModel,
+  ['partModelPicker'],
+);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account: placeholderScreen('Account'),
@@ -97,9 +109,9 @@ export const screens: Record<RouteName, AppScreen> = {
   Setups,
   NewSetup,
   ExploreSetups: placeholderScreen('ExploreSetups'),
-  PartPicker: placeholderScreen('PartPicker'),
+  PartPicker,
   MaintenancePicker,
-  PartPickerModel: placeholderScreen('PartPickerModel'),
+  PartPickerModel,
   NewSetupPart,
   WhatIs,
   WhatIsAlternative,

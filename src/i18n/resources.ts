@@ -20,6 +20,7 @@ export const ON_DEMAND_NAMESPACES = [
   'newSetupPart',
   'notification',
   'partPicker',
+  'partModelPicker',
   'setups',
   'solutions',
   'tips',

@@ -15,7 +15,11 @@ const catalogue = resources as Record<string, Record<string, unknown>>;
 const namespaces = Object.keys(catalogue.en ?? {});
 
 // Empty on purpose: only the German sentence goes on after the custom reset amount.
-const EMPTY_ON_PURPOSE = new Set(['setups:customReset2', 'notification:feedbackNotifPastTense']);
+const EMPTY_ON_PURPOSE = new Set([
+  'setups:customReset2',
+  'notification:feedbackNotifPastTense',
+  'partModelPicker:typeModelSecond',
+]);
 
 describe('the four catalogues', () => {
   it('hold the same namespaces', () => {

@@ -6,6 +6,7 @@ import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
 import notification from './notification.json';
 import partPicker from './partPicker.json';
+import partModelPicker from './partModelPicker.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
 import tips from './tips.json';
@@ -17,6 +18,7 @@ export const catalogue = {
   newSetupPart,
   notification,
   partPicker,
+  partModelPicker,
   setups,
   solutions,
   tips,

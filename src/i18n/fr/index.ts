@@ -8,6 +8,7 @@ import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
 import notification from './notification.json';
 import partPicker from './partPicker.json';
+import partModelPicker from './partModelPicker.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
 import setups from './setups.json';
@@ -23,6 +24,7 @@ export const catalogue = {
   newSetupPart,
   notification,
   partPicker,
+  partModelPicker,
   profile,
   settingValues,
   setups,
