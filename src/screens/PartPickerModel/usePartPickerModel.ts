@@ -164,14 +164,23 @@ export function usePartPickerModel(props: CallerProps) {
     });
   };
 
+  // A browser blurs the field when a row is pressed: the layout waits until the rows close, or
+  // the row would move away under the pointer and the press would be lost.
+  const restoreIfIdle = () => {
+    const now = latest.current;
+    const focused = now.brandFocused || now.modelFocused || now.yearFocused;
+    const rows =
+      now.showBrandSuggestions.length +
+      now.showModelSuggestions.length +
+      now.showYearSuggestions.length;
+    if (!focused && rows === 0) patch({ offset: OFFSETS.none });
+  };
+
   const blur = (field: Field) => {
     patch({ [keysOf(field).focused]: false });
     const timer = setTimeout(() => {
       blurTimers.current.delete(timer);
-      const now = latest.current;
-      if (!now.brandFocused && !now.modelFocused && !now.yearFocused) {
-        patch({ offset: OFFSETS.none });
-      }
+      restoreIfIdle();
     }, BLUR_CHECK_MS);
     blurTimers.current.add(timer);
   };
@@ -185,6 +194,7 @@ export function usePartPickerModel(props: CallerProps) {
       part_id: '',
       ...(completeBike ? { partsOfCompleteBike: partsOfCompleteBike(row as CatalogueItem) } : {}),
     });
+    restoreIfIdle();
   };
 
   const selectModelItem = (row: ModelRow) => {
@@ -196,6 +206,7 @@ export function usePartPickerModel(props: CallerProps) {
       pickedModel: row.model_name,
       part_id: (row.p_m_id as string | number | undefined) ?? '',
     });
+    restoreIfIdle();
   };
 
   const selectYearItem = (row: SuggestionRow) => {
@@ -207,6 +218,7 @@ export function usePartPickerModel(props: CallerProps) {
       pickedYear: year,
       part_id: '',
     });
+    restoreIfIdle();
   };
 
   const submitForm = () => {
@@ -233,7 +245,11 @@ export function usePartPickerModel(props: CallerProps) {
     type,
     completeBike,
     saveError: saveError.notice,
-    anyFocused: state.brandFocused || state.modelFocused || state.yearFocused,
+    anyFocused:
+      state.brandFocused ||
+      state.modelFocused ||
+      state.yearFocused ||
+      state.offset !== OFFSETS.none,
     searchItemsBrand: (text: string) => typeIn('brand', text),
     searchItemsModel: (text: string) => typeIn('model', text),
     searchItemsYear: (text: string) => typeIn('year', text),

@@ -121,7 +121,7 @@ describe('PartPickerModel: one part', () => {
 
   it('an answer that comes after a newer search of its field is dropped', async () => {
     const answers: ((rows: search.SuggestionRow[]) => void)[] = [];
-    jest
+    const spy = jest
       .spyOn(search, 'SearchForPartProperty')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     await open('FORK');
@@ -130,6 +130,19 @@ describe('PartPickerModel: one part', () => {
     await act(async () => answers[1]!([{ name: 'Fox', id: 0 }]));
     await act(async () => answers[0]!([{ name: 'Formula', id: 0 }]));
     expect(screen.getByTestId('brand-row-0')).toHaveTextContent('Fox');
+    spy.mockRestore();
+  });
+
+  it('a field that loses focus keeps the layout while its rows show, so a row can still be picked', async () => {
+    await open('FORK');
+    await act(async () => fireEvent(screen.getByTestId('brand'), 'focus'));
+    await type('brand', 'Fo');
+    await act(async () => fireEvent(screen.getByTestId('brand'), 'blur'));
+    await wait(30);
+    expect(screen.queryByText('CHOOSE FORK')).toBeNull();
+    await press('brand-row-0');
+    expect(screen.getByText('CHOOSE FORK')).toBeTruthy();
+    expect(screen.getByTestId('brand').props.value).toBe('Fox');
   });
 
   it('German: the fork brand help', async () => {
