@@ -10,11 +10,6 @@ export const ShellImages = {
   backgroundDark: require('./background-dark.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-/** The wizard screens' close X. */
-export const WizardImages = {
-  xIconWizard: require('./x-icon-wizard.png'),
-} satisfies Record<string, ImageSourcePropType>;
-
 /** Ten row icons picked by position (0 to 9); the order is fixed. */
 export const ImagesProfile: readonly ImageSourcePropType[] = [
   require('./frame-icon.png'),

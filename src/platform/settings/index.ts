@@ -22,8 +22,6 @@ const env = {
   crashReportingKey: process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY,
   socialAppId: process.env.EXPO_PUBLIC_SOCIAL_APP_ID,
   socialClientToken: process.env.EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN,
-  catalogueUrl: process.env.EXPO_PUBLIC_CATALOGUE_URL,
-  catalogueToken: process.env.EXPO_PUBLIC_CATALOGUE_TOKEN,
 };
 
 const or = (value: string | undefined, fallback: string): string =>
@@ -31,9 +29,6 @@ const or = (value: string | undefined, fallback: string): string =>
 
 const STAND_IN = 'http://localhost:4010';
 const apiUrl = or(env.apiUrl, STAND_IN).replace(/\/+$/, '');
-// The stand-in answers for the bike catalogue below /catalogue, under this token only.
-const STAND_IN_CATALOGUE_TOKEN =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJtb3J2eS1zdGFuZC1pbiIsImlhdCI6MTcwMDAwMDAwMH0.ssssssssssssssssssssssssssssssssssssssssssssssssssssssssss';
 // The stand-in answers for Strava below /strava.
 const stravaApiUrl = or(env.stravaApiUrl, `${apiUrl}/strava`).replace(/\/+$/, '');
 
@@ -59,6 +54,4 @@ export const settings = {
   crashReportingKey: env.crashReportingKey ?? '',
   socialAppId: env.socialAppId ?? '',
   socialClientToken: env.socialClientToken ?? '',
-  catalogueUrl: or(env.catalogueUrl, `${apiUrl}/catalogue`).replace(/\/+$/, ''),
-  catalogueToken: or(env.catalogueToken, STAND_IN_CATALOGUE_TOKEN),
 } satisfies BuildSettings;

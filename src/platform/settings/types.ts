@@ -34,8 +34,4 @@ export interface BuildSettings {
   /** The social SDK's application identifier and client token (32 hexadecimal digits). */
   socialAppId: string;
   socialClientToken: string;
-  /** The bike catalogue: scheme and host, no trailing slash. */
-  catalogueUrl: string;
-  /** The catalogue's own bearer token: only ever in its search request's Authorization header. */
-  catalogueToken: string;
 }

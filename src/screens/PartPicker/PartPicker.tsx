@@ -9,13 +9,15 @@ import {
 } from 'react-native';
 
 import { SponsorPopUp } from '@/components/SponsorPopUp';
-import { WizardImages } from '@/GlobalUtils/Images';
 import { COMPLETE_BIKE } from '@/model/chosenParts';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { orangeStyle } from '@/styles/GlobalColors';
 import { labelKey } from './logic';
 import { PartPickerStyles as styles } from './styles';
 import { usePartPicker } from './usePartPicker';
+
+// With the screen, not with the first bundle's pictures.
+const X_ICON_WIZARD = require('@/GlobalUtils/Images/x-icon-wizard.png') as number;
 
 /** The wizard's parts step, and the parts editor of a stored setup. */
 export function PartPicker({ screenProps }: AppScreenProps) {
@@ -38,7 +40,7 @@ export function PartPicker({ screenProps }: AppScreenProps) {
             accessibilityLabel={t('newSetup:close')}
             testID="close"
           >
-            <Image source={WizardImages.xIconWizard} style={styles.closeIcon} />
+            <Image source={X_ICON_WIZARD} style={styles.closeIcon} />
           </Pressable>
         </View>
         <Text style={styles.choose}>{t('partPicker:choose')}</Text>

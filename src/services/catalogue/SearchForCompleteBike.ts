@@ -1,5 +1,5 @@
 import { log } from '@/lib/log';
-import { settings } from '@/platform/settings';
+import { catalogueSettings } from '@/platform/settings/catalogue';
 
 const LIMIT = 10;
 
@@ -16,10 +16,10 @@ export interface CatalogueBike extends Record<string, unknown> {
 export async function SearchForCompleteBike(term: string): Promise<CatalogueBike[]> {
   log('SearchForCompleteBike called');
   const query = new URLSearchParams({ q: term, limit: String(LIMIT), include: '*' });
-  const response = await fetch(`${settings.catalogueUrl}/v1/bikes?${query.toString()}`, {
+  const response = await fetch(`${catalogueSettings.url}/v1/bikes?${query.toString()}`, {
     method: 'GET',
     headers: {
-      Authorization: `Bearer ${settings.catalogueToken}`,
+      Authorization: `Bearer ${catalogueSettings.token}`,
       Accept: 'application/json',
       'Content-Type': 'application/json',
     },

@@ -6,7 +6,7 @@ import { riderParams } from '../../../../test/riders';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { ChosenPart } from '@/model/setup';
-import { settings } from '@/platform/settings';
+import { catalogueSettings } from '@/platform/settings/catalogue';
 import * as search from '@/services/newSetup/SearchForPartProperty';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
@@ -158,7 +158,7 @@ describe('PartPickerModel: complete bike', () => {
     await type('brand', 'a');
     expect(screen.getAllByTestId(/^brand-row-/)).toHaveLength(10);
     const request = sentTo(BIKES)[0]!;
-    expect(request.headers.authorization).toBe(`Bearer ${settings.catalogueToken}`);
+    expect(request.headers.authorization).toBe(`Bearer ${catalogueSettings.token}`);
 
     await press('brand-row-0');
     expect(screen.getByTestId('import-saddle')).toHaveTextContent(

@@ -1,6 +1,6 @@
 import { forceFault } from '../../../../mock-backend/index.mjs';
 import { linesOf, sentTo, startCallTest, type CallTest } from '../../../../test/backendCalls';
-import { settings } from '@/platform/settings';
+import { catalogueSettings } from '@/platform/settings/catalogue';
 import { SearchForCompleteBike } from '../SearchForCompleteBike';
 
 const BIKES = '/catalogue/v1/bikes';
@@ -17,9 +17,9 @@ describe('SearchForCompleteBike', () => {
     expect(bikes[0]!.name).toBe('Orbea Rallon M-Team 2024');
     const [request] = sentTo(BIKES);
     expect(request!.search).toBe('?q=&limit=10&include=*');
-    expect(request!.headers.authorization).toBe(`Bearer ${settings.catalogueToken}`);
+    expect(request!.headers.authorization).toBe(`Bearer ${catalogueSettings.token}`);
     expect(request!.headers.authorization).not.toContain(t.token);
-    expect(linesOf(t.logged).join('\n')).not.toContain(settings.catalogueToken);
+    expect(linesOf(t.logged).join('\n')).not.toContain(catalogueSettings.token);
   });
 
   it('encodes the search text', async () => {
