@@ -1,21 +1,10 @@
 // The wizard's parts step in the browser: a fork picked by brand and model, a complete bike
 // imported with one row removed, and NEXT on to the setting entry with the parts stored.
-import { SETUPS_PATH } from '../../mock-backend/handlers/setups.mjs';
 import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
+import { storedSetups } from './40-new-setup.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-
-async function storedSetups(mock) {
-  const login = await fetch(`${mock.url}/login-new`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'rider@morvy.test', password: 'trail123' }),
-  }).then((r) => r.json());
-  return fetch(`${mock.url}${SETUPS_PATH}`, {
-    headers: { Authorization: `Bearer ${login.token}` },
-  }).then((r) => r.json());
-}
 
 const inSight = (page, locator) =>
   seenCentre(page, locator).then(

@@ -8,3 +8,6 @@ export { WhatIs } from '@/screens/WhatIs/WhatIs';
 export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative';
 export { EditProfile } from '@/screens/EditProfile/EditProfile';
 export { NewSetup } from '@/screens/NewSetup/NewSetup';
+export { PartPicker } from '@/screens/PartPicker/PartPicker';
+export { PartPickerModel } from '@/screens/PartPickerModel/PartPickerModel';
+export { NewSetupPart } from '@/screens/NewSetupPart/NewSetupPart';

@@ -79,7 +79,7 @@ const Notifications = lazyScreen(
 );
 
 const NewSetupPart = lazyScreen(
-  () => import('@/screens/NewSetupPart/NewSetupPart'),
+  () => import('./mainScreens'),
   (m) => m.NewSetupPart,
   ['newSetupPart', 'newSetup', 'partPicker'],
 );
@@ -91,13 +91,13 @@ const NewSetup = lazyScreen(
 );
 
 const PartPicker = lazyScreen(
-  () => import('@/screens/PartPicker/PartPicker'),
+  () => import('./mainScreens'),
   (m) => m.PartPicker,
   ['partPicker', 'newSetup', 'newSetupPart'],
 );
 
 const PartPickerModel = lazyScreen(
-  () => import('@/screens/PartPickerModel/PartPickerModel'),
+  () => import('./mainScreens'),
   (m) => m.PartPickerModel,
   ['partModelPicker'],
 );

@@ -1,17 +1,8 @@
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SponsorPopUp } from '@/components/SponsorPopUp';
+import { WizardLayers } from '@/screens/NewSetup/WizardLayers';
 import { COMPLETE_BIKE } from '@/model/chosenParts';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { labelKey } from './logic';
 import { PartPickerStyles as styles } from './styles';
 import { usePartPicker } from './usePartPicker';
@@ -101,27 +92,13 @@ export function PartPicker({ screenProps }: AppScreenProps) {
           </Animated.Text>
         </Pressable>
       </View>
-      {s.showConnectionError && (
-        <View style={styles.overlay} testID="connection-error">
-          <Text style={styles.overlayText}>{t('partPicker:connectionError')}</Text>
-        </View>
-      )}
-      {s.showBackendError && (
-        <View style={styles.overlay} testID="backend-error">
-          <Text style={styles.overlayText}>{t('newSetupPart:errorBackend')}</Text>
-        </View>
-      )}
-      <SponsorPopUp
-        visible={state.popUp.showPopUpAdBool}
-        adURL={state.popUp.adURL}
-        picURL={state.popUp.picURL}
-        onClose={s.closePopUp}
+      <WizardLayers
+        loading={state.loading}
+        connectionError={s.showConnectionError ? t('partPicker:connectionError') : null}
+        backendError={s.showBackendError ? t('newSetupPart:errorBackend') : null}
+        popUp={state.popUp}
+        onClosePopUp={s.closePopUp}
       />
-      {state.loading && (
-        <View style={styles.spinner} testID="loading">
-          <ActivityIndicator size="large" color={orangeStyle} />
-        </View>
-      )}
     </View>
   );
 }
