@@ -105,7 +105,7 @@ describe('PartPicker', () => {
   });
 
   it('parts-only: no step count, SAVE opens the setups at the edited card', async () => {
-    await open((p) => {
+    const params = await open((p) => {
       const setup = storedSetup();
       setup.indexManageSetups = 1;
       p.special = {
@@ -120,6 +120,7 @@ describe('PartPicker', () => {
     await press('next');
     await act(async () => eventually(() => stackRoutes().at(-1) === 'Setups'));
     expect(sentTo(UPDATE)).toHaveLength(1);
+    expect(params.setup.setupIndex).toBe(1);
   });
 
   it('a part button opens the model picker with its type; offline it stays', async () => {
