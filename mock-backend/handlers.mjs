@@ -8,6 +8,7 @@ import { forkShockHandlers } from './handlers/forkShock.mjs';
 import { knowHowHandlers } from './handlers/knowHow.mjs';
 import { newSetupHandlers } from './handlers/newSetup.mjs';
 import { partsHandlers } from './handlers/parts.mjs';
+import { partPickerHandlers } from './handlers/partPicker.mjs';
 import { notificationsHandlers } from './handlers/notifications.mjs';
 import { picturesHandlers } from './handlers/pictures.mjs';
 import { probeHandlers } from './handlers/probe.mjs';
@@ -43,6 +44,7 @@ export const handlers = [
   ...notificationsHandlers,
   ...newSetupHandlers,
   ...feedbackHandlers,
+  ...partPickerHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

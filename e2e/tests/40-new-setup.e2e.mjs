@@ -15,7 +15,7 @@ async function noRawKeys(page) {
 }
 
 /** The rider's setups as the stand-in holds them. */
-async function storedSetups(mock) {
+export async function storedSetups(mock) {
   const login = await fetch(`${mock.url}/login-new`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

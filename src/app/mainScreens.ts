@@ -15,3 +15,5 @@ export { MaintenancePicker } from '@/screens/MaintenancePicker/MaintenancePicker
 export { Notifications } from '@/screens/Notifications/Notifications';
 export { NewSetupPart } from '@/screens/NewSetupPart/NewSetupPart';
 export { EasySetupGuideTires } from '@/screens/EasySetupGuideTires/EasySetupGuideTires';
+export { PartPicker } from '@/screens/PartPicker/PartPicker';
+export { PartPickerModel } from '@/screens/PartPickerModel/PartPickerModel';

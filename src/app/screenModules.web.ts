@@ -16,3 +16,5 @@ export const loadTips = loadAll;
 export const loadTraining = loadAll;
 export const loadWhatIs = loadAll;
 export const loadWhatIsAlternative = loadAll;
+export const loadPartPicker = loadAll;
+export const loadPartPickerModel = loadAll;

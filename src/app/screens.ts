@@ -16,6 +16,8 @@ import {
   loadNewSetup,
   loadNewSetupPart,
   loadNotifications,
+  loadPartPicker,
+  loadPartPickerModel,
   loadProblemsSolutions,
   loadSetups,
   loadTips,
@@ -86,6 +88,16 @@ const NewSetup = lazyScreen(loadNewSetup, (m) => m.NewSetup, ['newSetup', 'newSe
 
 const Training = lazyScreen(loadTraining, (m) => m.Training, ['training']);
 
+const PartPicker = lazyScreen(loadPartPicker, (m) => m.PartPicker, [
+  'partPicker',
+  'newSetup',
+  'newSetupPart',
+]);
+
+const PartPickerModel = lazyScreen(loadPartPickerModel, (m) => m.PartPickerModel, [
+  'partModelPicker',
+]);
+
 export const screens: Record<RouteName, AppScreen> = {
   Login,
   Account,
@@ -93,9 +105,9 @@ export const screens: Record<RouteName, AppScreen> = {
   Setups,
   NewSetup,
   ExploreSetups: placeholderScreen('ExploreSetups'),
-  PartPicker: placeholderScreen('PartPicker'),
+  PartPicker,
   MaintenancePicker,
-  PartPickerModel: placeholderScreen('PartPickerModel'),
+  PartPickerModel,
   NewSetupPart,
   WhatIs,
   WhatIsAlternative,

@@ -26,6 +26,7 @@ export const ON_DEMAND_NAMESPACES = [
   'newSetup',
   'newSetupPart',
   'notification',
+  'partModelPicker',
   'partPicker',
   'setups',
   'solutions',

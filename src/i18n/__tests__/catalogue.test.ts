@@ -20,6 +20,7 @@ const EMPTY_ON_PURPOSE = new Set([
   'setups:customReset2',
   'notification:feedbackNotifPastTense',
   'easyForkShock:SAGRecommendationText2',
+  'partModelPicker:typeModelSecond',
 ]);
 
 describe('the four catalogues', () => {

@@ -8,6 +8,7 @@ import maintenance from './maintenance.json';
 import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
 import notification from './notification.json';
+import partModelPicker from './partModelPicker.json';
 import partPicker from './partPicker.json';
 import setups from './setups.json';
 import solutions from './solutions.json';
@@ -22,6 +23,7 @@ export const catalogue = {
   newSetup,
   newSetupPart,
   notification,
+  partModelPicker,
   partPicker,
   setups,
   solutions,

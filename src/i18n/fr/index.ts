@@ -10,6 +10,7 @@ import maintenance from './maintenance.json';
 import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
 import notification from './notification.json';
+import partModelPicker from './partModelPicker.json';
 import partPicker from './partPicker.json';
 import profile from './profile.json';
 import settingValues from './settingValues.json';
@@ -28,6 +29,7 @@ export const catalogue = {
   newSetup,
   newSetupPart,
   notification,
+  partModelPicker,
   partPicker,
   profile,
   settingValues,

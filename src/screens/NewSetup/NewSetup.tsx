@@ -1,14 +1,13 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SponsorPopUp } from '@/components/SponsorPopUp';
 import { ImagesProfile } from '@/GlobalUtils/Images';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { Footer } from './Footer';
 import { HeadFields } from './HeadFields';
 import { PictureField } from './PictureField';
 import { NewSetupStyles as styles } from './styles';
 import { useNewSetup } from './useNewSetup';
+import { WizardLayers } from './WizardLayers';
 
 /** The wizard's first step: the head of the setup. */
 export function NewSetup({ screenProps }: AppScreenProps) {
@@ -37,26 +36,12 @@ export function NewSetup({ screenProps }: AppScreenProps) {
         </Pressable>
       </ScrollView>
       <Footer s={s} />
-      {state.loading && (
-        <View style={styles.spinner} testID="loading">
-          <ActivityIndicator size="large" color={orangeStyle} />
-        </View>
-      )}
-      {s.showConnectionError && (
-        <View style={styles.overlay} testID="connection-error">
-          <Text style={styles.overlayText}>{t('newSetup:connectionError')}</Text>
-        </View>
-      )}
-      {s.showBackendError && (
-        <View style={styles.overlay} testID="backend-error">
-          <Text style={styles.overlayText}>{t('newSetupPart:errorBackend')}</Text>
-        </View>
-      )}
-      <SponsorPopUp
-        visible={state.popUp.showPopUpAdBool}
-        adURL={state.popUp.adURL}
-        picURL={state.popUp.picURL}
-        onClose={s.closePopUp}
+      <WizardLayers
+        loading={state.loading}
+        connectionError={s.showConnectionError ? t('newSetup:connectionError') : null}
+        backendError={s.showBackendError ? t('newSetupPart:errorBackend') : null}
+        popUp={state.popUp}
+        onClosePopUp={s.closePopUp}
       />
     </View>
   );

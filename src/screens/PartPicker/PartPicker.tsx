@@ -1,0 +1,104 @@
+import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { WizardLayers } from '@/screens/NewSetup/WizardLayers';
+import { COMPLETE_BIKE } from '@/model/chosenParts';
+import type { AppScreenProps } from '@/navigation/screenTypes';
+import { labelKey } from './logic';
+import { PartPickerStyles as styles } from './styles';
+import { usePartPicker } from './usePartPicker';
+
+// With the screen, not with the first bundle's pictures.
+const X_ICON_WIZARD = require('@/GlobalUtils/Images/x-icon-wizard.png') as number;
+
+/** The wizard's parts step, and the parts editor of a stored setup. */
+export function PartPicker({ screenProps }: AppScreenProps) {
+  const s = usePartPicker({ screenProps });
+  const { t, state } = s;
+  return (
+    <View style={styles.screen} testID="screen-PartPicker">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <View>
+            <Text style={styles.title} accessibilityRole="header">
+              {s.name}
+            </Text>
+            <Text style={styles.subTitle}>{s.nameSub}</Text>
+          </View>
+          <Pressable
+            style={styles.close}
+            onPress={s.goToManageSetups}
+            accessibilityRole="button"
+            accessibilityLabel={t('newSetup:close')}
+            testID="close"
+          >
+            <Image source={X_ICON_WIZARD} style={styles.closeIcon} />
+          </Pressable>
+        </View>
+        <Text style={styles.choose}>{t('partPicker:choose')}</Text>
+        <Pressable
+          style={styles.completeBike}
+          onPress={() => s.choosePart(COMPLETE_BIKE)}
+          accessibilityRole="button"
+          testID="complete-bike"
+        >
+          <Text style={styles.buttonLabel}>{t('partPicker:COMPLETEBIKE')}</Text>
+        </Pressable>
+        {s.buttons.map((button) =>
+          button.kind === 'divider' ? (
+            <Text key={button.key} style={styles.divider} accessibilityRole="header">
+              {t(button.key)}
+            </Text>
+          ) : (
+            <Pressable
+              key={button.type}
+              style={button.kind === 'chosen' ? styles.chosen : styles.plain}
+              onPress={() => s.choosePart(button.kind === 'chosen' ? button.openAs : button.type)}
+              accessibilityRole="button"
+              testID={`part-${button.type}`}
+            >
+              <Text style={styles.buttonLabel} numberOfLines={1}>
+                {button.kind === 'chosen' ? button.text : t(labelKey(button.type))}
+              </Text>
+            </Pressable>
+          ),
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable style={styles.quit} onPress={s.goBack} accessibilityRole="button" testID="back">
+          <Text style={styles.quitLabel}>{t('partPicker:back')}</Text>
+        </Pressable>
+        <View style={styles.counter} testID="step-counter">
+          {s.steps !== null && (
+            <>
+              <Text style={styles.counterStep}>2 </Text>
+              <Text style={styles.counterTotal}>/{s.steps}</Text>
+            </>
+          )}
+        </View>
+        <Pressable
+          style={styles.next}
+          onPress={s.submitForm}
+          accessibilityRole="button"
+          accessibilityLabel={s.nextLabel}
+          testID="next"
+        >
+          <Animated.Text
+            style={[
+              styles.nextLabel,
+              { transform: [{ translateY: state.showSaved ? s.savedOffset : s.nextOffset }] },
+            ]}
+          >
+            {s.nextLabel}
+          </Animated.Text>
+        </Pressable>
+      </View>
+      <WizardLayers
+        loading={state.loading}
+        connectionError={s.showConnectionError ? t('partPicker:connectionError') : null}
+        backendError={s.showBackendError ? t('newSetupPart:errorBackend') : null}
+        popUp={state.popUp}
+        onClosePopUp={s.closePopUp}
+      />
+    </View>
+  );
+}
