@@ -7,6 +7,7 @@ import { orangeStyle } from '@/styles/GlobalColors';
 import { AccountStyles as styles } from './AccountStyles';
 import { Headline } from './Headline';
 import { HomeToolTips } from './HomeToolTips';
+import { OnboardingForm } from './Onboarding';
 import { ProfileBlock } from './ProfileBlock';
 import { SetupsList } from './SetupsList';
 import { TileGrid } from './Tiles';
@@ -56,6 +57,7 @@ export function Account(props: AccountProps) {
         </View>
       ) : null}
       <HomeToolTips s={s} />
+      <OnboardingForm s={s} />
       {s.onboardingRuns ? null : (
         <View style={styles.bottom}>
           <BottomNav

@@ -70,11 +70,29 @@ export function onboardingRuns(
   return onboardingSeen !== true && (state.showOnboarding || state.showOptInMail);
 }
 
+export type OnboardingView = 'welcome' | 'levelUp' | 'goal' | 'optIn' | null;
+
+/** Which onboarding view is drawn; none once the onboarding was seen. */
+export function onboardingViewOf(
+  onboardingSeen: unknown,
+  state: Pick<AccountState, 'showOnboarding' | 'showOptInMail' | 'onboardingView'>,
+): OnboardingView {
+  if (onboardingSeen === true) return null;
+  if (state.showOnboarding) {
+    if (state.onboardingView < 1) return 'welcome';
+    if (state.onboardingView === 1) return 'levelUp';
+    if (state.onboardingView === 2) return 'goal';
+    return null;
+  }
+  return state.showOptInMail ? 'optIn' : null;
+}
+
 export type OpenList = 'setups' | 'maintenance' | null;
 
 export interface AccountState extends ToolTipFlags {
   loading: boolean;
   showOnboarding: boolean;
+  onboardingView: number;
   showOptInMail: boolean;
   priorityTraining: boolean;
   showConnectivityError: boolean;
@@ -86,6 +104,7 @@ export interface AccountState extends ToolTipFlags {
 export const initialState: AccountState = {
   loading: false,
   showOnboarding: true,
+  onboardingView: 0,
   showOptInMail: false,
   priorityTraining: true,
   showConnectivityError: false,
@@ -104,7 +123,11 @@ export type AccountEvent =
   | { type: 'closeLists' }
   | { type: 'loading'; on: boolean }
   | { type: 'overlay'; which: Overlay; on: boolean }
-  | { type: 'toolTipOff'; which: keyof ToolTipFlags };
+  | { type: 'toolTipOff'; which: keyof ToolTipFlags }
+  | { type: 'nextViewIntro' }
+  | { type: 'nextOnboardingView' }
+  | { type: 'setPriorityState' }
+  | { type: 'quitOnboarding' };
 
 export type Overlay = 'showConnectivityError' | 'showConnectivityErrorExplore';
 
@@ -140,5 +163,26 @@ export function reduce(state: AccountState, event: AccountEvent): AccountState {
       return { ...state, [event.which]: event.on };
     case 'toolTipOff':
       return { ...state, [event.which]: false };
+    case 'nextViewIntro':
+      return { ...state, onboardingView: state.onboardingView + 1 };
+    case 'nextOnboardingView':
+      // Leaving the goal view opens the opt-in view.
+      return state.onboardingView > 1
+        ? {
+            ...state,
+            showOnboarding: false,
+            showOptInMail: true,
+            onboardingView: state.onboardingView + 1,
+          }
+        : { ...state, onboardingView: state.onboardingView + 1 };
+    case 'setPriorityState':
+      return { ...state, priorityTraining: !state.priorityTraining };
+    case 'quitOnboarding':
+      return {
+        ...state,
+        showOptInMail: false,
+        showNewSetupToolTip: false,
+        showTrainingToolTip: false,
+      };
   }
 }

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { sessionParams, useSessionParams } from '@/navigation/sessionParams';
+import { goTo } from '@/navigation/goTo';
+import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { QuitOnboarding, type OnboardingAnswers } from '@/services/account/QuitOnboarding';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
 import { currentLanguage } from '@/i18n/i18n';
@@ -15,6 +17,7 @@ import {
   armReturn,
   initialState,
   onboardingRuns,
+  onboardingViewOf,
   pressToAct,
   reduce,
   surveyHandOffDue,
@@ -89,6 +92,23 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     [screenProps],
   );
 
+  const quitOnboarding = useCallback(
+    async (answers: OnboardingAnswers) => {
+      dispatch({ type: 'quitOnboarding' });
+      const p = sessionParams();
+      const goal = latest.current.priorityTraining;
+      void QuitOnboarding(answers, goal, p.general.token ?? '', p.general.userId, ctx.caller);
+      p.special.priorityTraining = goal;
+      p.general.onboardingSeen = true;
+      touch();
+      priority.current = goal;
+      await runGrid();
+      onReturn.current = armReturn(onReturn.current, 'mount');
+      goTo('EditProfile');
+    },
+    [ctx, runGrid],
+  );
+
   const gotoEditProfile = useCallback(() => exits.gotoEditProfile(ctx), [ctx]);
   const gotoManageSetups = useCallback(
     (choice?: SetupsTarget) => void exits.gotoManageSetups(ctx, choice),
@@ -138,6 +158,11 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     gotoTips,
     gotoSolutions,
     openHowToGuide,
+    onboardingView: onboardingViewOf(params.general.onboardingSeen, state),
+    nextViewIntro: () => dispatch({ type: 'nextViewIntro' }),
+    nextOnboardingView: () => dispatch({ type: 'nextOnboardingView' }),
+    setPriorityState: () => dispatch({ type: 'setPriorityState' }),
+    quitOnboarding: (answers: OnboardingAnswers) => void quitOnboarding(answers),
   };
 }
 
