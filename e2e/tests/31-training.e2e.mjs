@@ -44,7 +44,7 @@ export const tests = [
       await logIn(page, 'trainer@morvy.test', 'trail123');
       await openFromHome(page, 'Setups');
       await page.getByTestId('setups-pager').waitFor(WAIT);
-      await pressSeen(page, page.getByTestId('bottom-nav-Training'));
+      await pressSeen(page, page.getByTestId('screen-Setups').getByTestId('bottom-nav-Training'));
 
       await page.getByTestId('screen-Training').waitFor(WAIT);
       await page.getByTestId('training-card-4012').waitFor(WAIT);

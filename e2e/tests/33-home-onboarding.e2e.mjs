@@ -45,6 +45,7 @@ export const tests = [
       await page.getByTestId('screen-Account').waitFor(WAIT);
       await page.getByTestId('onboarding-overlay').waitFor({ state: 'detached', ...WAIT });
       await noRawKeys(page);
+      await page.getByText('NO STRAVA SYNC').waitFor(WAIT);
       await shot('home-after-onboarding');
       for (const route of ['ProblemsSolutions', 'Tips', 'Setups', 'Training']) {
         await page.getByTestId('screen-Account').getByTestId(`bottom-nav-${route}`).click();

@@ -75,6 +75,8 @@ export const AccountStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
   },
+  tileWide: { width: 2 * TILE + GAP },
+  stravaText: { color: '#FC4C02', fontFamily: DISPLAY_FONT, fontSize: 16, textAlign: 'center' },
   tileRaised: { zIndex: 3, elevation: 6, borderWidth: 1, borderColor: brightGreyStyle },
   tilePicture: { width: 36, height: 36 },
   tileLogo: { width: 70, height: 70 },

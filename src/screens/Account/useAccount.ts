@@ -4,6 +4,7 @@ import type { AppScreenProps } from '@/navigation/screenTypes';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { QuitOnboarding, type OnboardingAnswers } from '@/services/account/QuitOnboarding';
+import { ConnectStrava } from '@/services/strava/ConnectStrava';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
 import { currentLanguage } from '@/i18n/i18n';
@@ -109,6 +110,15 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     [ctx, runGrid],
   );
 
+  const connectToStrava = useCallback(async () => {
+    if (!(await ConnectivityCheck.isNetworkAvailable())) {
+      ctx.flash('showConnectivityError');
+      return;
+    }
+    // The redraw turns the tile into the two figures.
+    if (await ConnectStrava(sessionParams())) touch();
+  }, [ctx]);
+
   const gotoEditProfile = useCallback(() => exits.gotoEditProfile(ctx), [ctx]);
   const gotoManageSetups = useCallback(
     (choice?: SetupsTarget) => void exits.gotoManageSetups(ctx, choice),
@@ -158,6 +168,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     gotoTips,
     gotoSolutions,
     openHowToGuide,
+    connectToStrava: () => void connectToStrava(),
     onboardingView: onboardingViewOf(params.general.onboardingSeen, state),
     nextViewIntro: () => dispatch({ type: 'nextViewIntro' }),
     nextOnboardingView: () => dispatch({ type: 'nextOnboardingView' }),
