@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goOffline, sentTo, signInFixtureRider } from '../../../../test/backendCalls';
+import { goOffline, sentTo } from '../../../../test/backendCalls';
 import { fakeOAuth } from '../../../../test/fakes';
-import { renderScreen } from '../../../../test/renderScreen';
-import { riderParams } from '../../../../test/riders';
+import { renderHome } from '../../../../test/homeScreen';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
-import type { NavigationParams } from '@/model/NavigationParams';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -16,20 +14,6 @@ beforeAll(async () => {
 beforeEach(async () => {
   await changeLanguage('en');
 });
-
-async function renderHome(change: (p: NavigationParams) => void = () => undefined) {
-  const token = await signInFixtureRider();
-  const params = riderParams(token, { notifications: [] });
-  params.general.onboardingSeen = true;
-  change(params);
-  const rendered = await renderScreen(['Account'], { params });
-  await waitFor(() =>
-    expect(rendered.handler).toHaveBeenCalledWith(
-      expect.objectContaining({ handleType: 'HideSplash' }),
-    ),
-  );
-  return { ...rendered, params };
-}
 
 const MONTHS: [string, string][] = [
   ['en', new Date().toLocaleString('en', { month: 'long' })],

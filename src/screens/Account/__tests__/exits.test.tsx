@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtures } from '../../../../mock-backend/index.mjs';
-import {
-  goOffline,
-  sentTo,
-  settle,
-  signInFixtureRider,
-  watchSessionInvalid,
-} from '../../../../test/backendCalls';
-import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
-import { riderParams } from '../../../../test/riders';
+import { goOffline, sentTo, settle, watchSessionInvalid } from '../../../../test/backendCalls';
+import { stackRoutes } from '../../../../test/renderScreen';
+import { renderHome } from '../../../../test/homeScreen';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
-import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import { GetData, GetToken, StorageKeys, StoreData } from '@/services/storage';
@@ -29,20 +22,6 @@ beforeEach(async () => {
 
 const TOOL_TIP_PATH = '/api-new/update-app-user-tool-tip';
 const NETWORK = 'Check your network connection. Please try later again!';
-
-async function renderHome(change: (p: NavigationParams) => void = () => undefined) {
-  const token = await signInFixtureRider();
-  const params = riderParams(token, { notifications: [] });
-  params.general.onboardingSeen = true;
-  change(params);
-  const rendered = await renderScreen(['Account'], { params });
-  await waitFor(() =>
-    expect(rendered.handler).toHaveBeenCalledWith(
-      expect.objectContaining({ handleType: 'HideSplash' }),
-    ),
-  );
-  return { ...rendered, params };
-}
 
 const marker = () => GetData(StorageKeys.showSetupsOnRestart);
 const acks = () =>
