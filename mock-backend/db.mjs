@@ -1,6 +1,7 @@
 // The stand-in backend's in-memory state. `resetDb` gives every test the same start.
 import {
   BAR_RIDER,
+  ONBOARDING_RIDER,
   QAS_OF_RIDER_1,
   SETUPS_OF_BAR_RIDER,
   SETUPS_OF_RIDER_1,
@@ -24,6 +25,7 @@ function fresh() {
       clone(UNVERIFIED_RIDER),
       clone(BAR_RIDER),
       clone(TRAINING_RIDER),
+      clone(ONBOARDING_RIDER),
     ],
     sessions: new Map(),
     setupsByUser: new Map([

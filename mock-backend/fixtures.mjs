@@ -75,6 +75,22 @@ export const TRAINING_RIDER = {
   },
 };
 
+/** A rider who has not been through the onboarding and has no Strava connection. */
+export const ONBOARDING_RIDER = {
+  email: 'onboarding@morvy.test',
+  password: 'trail123',
+  user: {
+    ...VERIFIED_RIDER.user,
+    userId: 21,
+    id: 'u-21',
+    email: 'onboarding@morvy.test',
+    name: 'Olli Onboard',
+    onboardingSeen: '',
+    priorityTraining: true,
+    optIn: false,
+  },
+};
+
 export { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from './setupsFixtures.mjs';
 export { AI_ANSWER_SWITCHES, QAS_OF_RIDER_1, aiAnswerTo } from './knowHowFixtures.mjs';
 export { TRAININGS_OF_RIDER_1 } from './trainingFixtures.mjs';

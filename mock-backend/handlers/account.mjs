@@ -46,4 +46,13 @@ export const accountHandlers = [
       return HttpResponse.json({ message: 'tool tip updated' });
     }),
   ),
+
+  http.post(
+    `${API}/api-new/update-onboarding`,
+    signedIn(async ({ request, account }) => {
+      const { optIn, priorityTraining, onboardingSeen } = await jsonBody(request);
+      Object.assign(account.user, { optIn, priorityTraining, onboardingSeen });
+      return HttpResponse.json({ optIn, userId: account.user.userId });
+    }),
+  ),
 ];

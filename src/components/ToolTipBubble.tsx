@@ -20,6 +20,8 @@ export interface BubbleProps {
   arrowAt: number;
   greenAt: number;
   testID: string;
+  /** The larger triangle's colour: the border's. */
+  edgeColor?: string;
 }
 
 const BORDER = 3;
@@ -45,7 +47,15 @@ function triangle(width: number, height: number, color: string, left: number): V
  * A tool tip: headline, text and a small arrow pointing down at what it explains. It only tells:
  * presses go through to the controls under it.
  */
-export function ToolTipBubble({ headline, text, style, arrowAt, greenAt, testID }: BubbleProps) {
+export function ToolTipBubble({
+  headline,
+  text,
+  style,
+  arrowAt,
+  greenAt,
+  testID,
+  edgeColor = lightGreenStyle,
+}: BubbleProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const boxLeft = Number(StyleSheet.flatten(style).left ?? 0);
@@ -54,10 +64,7 @@ export function ToolTipBubble({ headline, text, style, arrowAt, greenAt, testID 
     <View style={[style, passThrough]} testID={testID}>
       <Text style={SetupsStyles.headlineToolTip}>{t(headline)}</Text>
       <Text style={SetupsStyles.textToolTip}>{t(text)}</Text>
-      <View
-        style={triangle(width * 0.09, height * 0.021, lightGreenStyle, from(greenAt))}
-        aria-hidden
-      />
+      <View style={triangle(width * 0.09, height * 0.021, edgeColor, from(greenAt))} aria-hidden />
       <View
         style={triangle(width * 0.07, height * 0.018, darkerGreyStyle, from(arrowAt))}
         aria-hidden

@@ -6,6 +6,8 @@ import type { AppScreenProps } from '@/navigation/screenTypes';
 import { orangeStyle } from '@/styles/GlobalColors';
 import { AccountStyles as styles } from './AccountStyles';
 import { Headline } from './Headline';
+import { HomeToolTips } from './HomeToolTips';
+import { OnboardingForm } from './Onboarding';
 import { ProfileBlock } from './ProfileBlock';
 import { SetupsList } from './SetupsList';
 import { TileGrid } from './Tiles';
@@ -40,12 +42,12 @@ export function Account(props: AccountProps) {
         />
       </ScrollView>
       {s.showConnectivityError ? (
-        <View style={styles.overlay}>
+        <View style={styles.overlay} testID="home-overlay-network">
           <Text style={styles.overlayText}>{t('account:networkLoadingError')}</Text>
         </View>
       ) : null}
       {s.showConnectivityErrorExplore ? (
-        <View style={styles.overlay}>
+        <View style={styles.overlay} testID="home-overlay-explore">
           <Text style={styles.overlayText}>{t('account:exploreError')}</Text>
         </View>
       ) : null}
@@ -54,13 +56,19 @@ export function Account(props: AccountProps) {
           <ActivityIndicator size="large" color={orangeStyle} />
         </View>
       ) : null}
-      <View style={styles.bottom}>
-        <BottomNav
-          active="Account"
-          onSetups={() => s.gotoManageSetups()}
-          onTraining={() => s.gotoTraining('')}
-        />
-      </View>
+      <HomeToolTips s={s} />
+      <OnboardingForm s={s} />
+      {s.onboardingRuns ? null : (
+        <View style={styles.bottom}>
+          <BottomNav
+            active="Account"
+            onProblems={s.gotoSolutions}
+            onKnowHow={s.gotoTips}
+            onSetups={() => s.gotoManageSetups()}
+            onTraining={() => s.gotoTraining('')}
+          />
+        </View>
+      )}
     </View>
   );
 }

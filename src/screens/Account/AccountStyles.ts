@@ -11,12 +11,25 @@ import {
 } from '@/styles/GlobalColors';
 import { DISPLAY_FONT } from '@/styles/fonts';
 
-const { height } = Dimensions.get('window');
+const { height, width } = Dimensions.get('window');
+const homeToolTip = {
+  position: 'absolute',
+  backgroundColor: darkerGreyStyle,
+  borderWidth: 3,
+  borderColor: orangeStyle,
+  borderRadius: 15,
+  width: 0.7 * width,
+  padding: 12,
+  zIndex: 15,
+  elevation: 15,
+} as const;
 const TILE = 80;
 const GAP = 13.5;
 
 export const AccountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: blackStyle },
+  toolTip: { ...homeToolTip, top: 0.22 * height, left: 0.085 * width },
+  toolTipTraining: { ...homeToolTip, top: 0.4 * height, left: 0.26 * width },
   scroll: { paddingBottom: 0.34 * height },
   header: {
     flexDirection: 'row',
@@ -62,6 +75,8 @@ export const AccountStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
   },
+  tileWide: { width: 2 * TILE + GAP },
+  stravaText: { color: '#FC4C02', fontFamily: DISPLAY_FONT, fontSize: 16, textAlign: 'center' },
   tileRaised: { zIndex: 3, elevation: 6, borderWidth: 1, borderColor: brightGreyStyle },
   tilePicture: { width: 36, height: 36 },
   tileLogo: { width: 70, height: 70 },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/i18n/i18n';
 import { HomeImages } from '@/GlobalUtils/Images/home';
 import { AccountStyles as styles } from './AccountStyles';
+import { month, year } from './stravaCaptions';
 import type { AccountScreen } from './useAccount';
 
 interface TileProps {
@@ -113,12 +114,26 @@ export function TileGrid({ s, lists }: { s: AccountScreen; lists: Record<string,
       </View>
       {open === 'setups' ? lists.setups : null}
       <View style={[styles.row, rowRaise('maintenance')]}>
-        <Tile testID="home-tile-riding-days" dimmed={open === 'maintenance'}>
-          <Figure value={f?.ridingDays} label={t('account:ridingDays')} />
-        </Tile>
-        <Tile testID="home-tile-riding-hours" dimmed={open === 'maintenance'}>
-          <Figure value={f?.ridingHours} label={t('account:ridingHours')} />
-        </Tile>
+        {s.params.maintenance.connectedToStrava ? (
+          <>
+            <Tile testID="home-tile-riding-days" dimmed={open === 'maintenance'}>
+              <Figure value={f?.ridingDays} label={`${t('account:ridingDays')} ${year()}`} />
+            </Tile>
+            <Tile testID="home-tile-riding-hours" dimmed={open === 'maintenance'}>
+              <Figure value={f?.ridingHours} label={`${t('account:ridingHours')} ${month()}`} />
+            </Tile>
+          </>
+        ) : (
+          <Pressable
+            style={[styles.tile, styles.tileWide, open === 'maintenance' ? { opacity: 0.5 } : null]}
+            onPress={s.connectToStrava}
+            accessibilityRole="button"
+            testID="home-tile-connect-strava"
+          >
+            <Text style={styles.stravaText}>{t('account:noStravaSync')}</Text>
+            <Text style={labelStyle(true)}>{t('account:noStravaSyncHint')}</Text>
+          </Pressable>
+        )}
         <Tile
           testID="home-tile-due"
           onPress={s.showMaintenanceList}

@@ -62,10 +62,37 @@ export function pressToAct(
   return id;
 }
 
+/** The onboarding hides the bar, the home tool tips and the banner until it ends. */
+export function onboardingRuns(
+  onboardingSeen: unknown,
+  state: Pick<AccountState, 'showOnboarding' | 'showOptInMail'>,
+): boolean {
+  return onboardingSeen !== true && (state.showOnboarding || state.showOptInMail);
+}
+
+export type OnboardingView = 'welcome' | 'levelUp' | 'goal' | 'optIn' | null;
+
+/** Which onboarding view is drawn; none once the onboarding was seen. */
+export function onboardingViewOf(
+  onboardingSeen: unknown,
+  state: Pick<AccountState, 'showOnboarding' | 'showOptInMail' | 'onboardingView'>,
+): OnboardingView {
+  if (onboardingSeen === true) return null;
+  if (state.showOnboarding) {
+    if (state.onboardingView < 1) return 'welcome';
+    if (state.onboardingView === 1) return 'levelUp';
+    if (state.onboardingView === 2) return 'goal';
+    return null;
+  }
+  return state.showOptInMail ? 'optIn' : null;
+}
+
 export type OpenList = 'setups' | 'maintenance' | null;
 
 export interface AccountState extends ToolTipFlags {
   loading: boolean;
+  showOnboarding: boolean;
+  onboardingView: number;
   showOptInMail: boolean;
   priorityTraining: boolean;
   showConnectivityError: boolean;
@@ -76,6 +103,8 @@ export interface AccountState extends ToolTipFlags {
 
 export const initialState: AccountState = {
   loading: false,
+  showOnboarding: true,
+  onboardingView: 0,
   showOptInMail: false,
   priorityTraining: true,
   showConnectivityError: false,
@@ -92,7 +121,29 @@ export type AccountEvent =
   | { type: 'dashboard'; figures: DashboardFigures; toolTips: ToolTipFlags }
   | { type: 'toggleList'; list: 'setups' | 'maintenance' }
   | { type: 'closeLists' }
-  | { type: 'loading'; on: boolean };
+  | { type: 'loading'; on: boolean }
+  | { type: 'overlay'; which: Overlay; on: boolean }
+  | { type: 'toolTipOff'; which: keyof ToolTipFlags }
+  | { type: 'nextViewIntro' }
+  | { type: 'nextOnboardingView' }
+  | { type: 'setPriorityState' }
+  | { type: 'quitOnboarding' };
+
+export type Overlay = 'showConnectivityError' | 'showConnectivityErrorExplore';
+
+/** What a return to the screen runs: nothing, the dashboard, or the whole mount step. */
+export type ReturnMode = 'none' | 'refresh' | 'mount';
+
+/** The mount step includes the dashboard, so once asked for it stays. */
+export function armReturn(current: ReturnMode, wanted: 'refresh' | 'mount'): ReturnMode {
+  return current === 'mount' ? 'mount' : wanted;
+}
+
+/** The setups screen's start: a chosen setup (0 counts), else the shown one unless 0, else 0. */
+export function setupIndexFor(chosen: unknown, shown: unknown): number {
+  if (typeof chosen === 'number') return chosen;
+  return typeof shown === 'number' && shown !== 0 ? shown : 0;
+}
 
 export function reduce(state: AccountState, event: AccountEvent): AccountState {
   switch (event.type) {
@@ -108,5 +159,30 @@ export function reduce(state: AccountState, event: AccountEvent): AccountState {
       return state.openList === null ? state : { ...state, openList: null };
     case 'loading':
       return { ...state, loading: event.on };
+    case 'overlay':
+      return { ...state, [event.which]: event.on };
+    case 'toolTipOff':
+      return { ...state, [event.which]: false };
+    case 'nextViewIntro':
+      return { ...state, onboardingView: state.onboardingView + 1 };
+    case 'nextOnboardingView':
+      // Leaving the goal view opens the opt-in view.
+      return state.onboardingView > 1
+        ? {
+            ...state,
+            showOnboarding: false,
+            showOptInMail: true,
+            onboardingView: state.onboardingView + 1,
+          }
+        : { ...state, onboardingView: state.onboardingView + 1 };
+    case 'setPriorityState':
+      return { ...state, priorityTraining: !state.priorityTraining };
+    case 'quitOnboarding':
+      return {
+        ...state,
+        showOptInMail: false,
+        showNewSetupToolTip: false,
+        showTrainingToolTip: false,
+      };
   }
 }

@@ -1,31 +1,43 @@
-import { useCallback, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { QuitOnboarding, type OnboardingAnswers } from '@/services/account/QuitOnboarding';
+import { ConnectStrava } from '@/services/strava/ConnectStrava';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
-import { GetSetups } from '@/services/setups/GetSetups';
 import { currentLanguage } from '@/i18n/i18n';
 import { device } from '@/platform/device';
 import { linkOpener } from '@/platform/linkOpener';
 import { howToGuideUrls } from '@/platform/settings/howToGuide';
 import { log } from '@/lib/log';
-import { initialState, pressToAct, reduce, surveyHandOffDue } from './logic';
+import * as exits from './exits';
+import { OVERLAY_MS, type ExitContext, type SetupsTarget } from './exits';
+import {
+  armReturn,
+  initialState,
+  onboardingRuns,
+  onboardingViewOf,
+  pressToAct,
+  reduce,
+  surveyHandOffDue,
+  type ReturnMode,
+} from './logic';
 import { listRows } from './listRows';
 import { setupGrid, surveyHandOff } from './steps';
 
-export interface SetupsTarget {
-  setupToShow: number;
-  showOtherParts?: boolean;
-  partIndex?: number;
-}
+export type { SetupsTarget } from './exits';
 
 export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'screenProps'>) {
   const [state, dispatch] = useReducer(reduce, initialState);
   const alive = useRef(true);
-  // Once armed, every return to the screen computes the dashboard again.
-  const armed = useRef(false);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+  // One listener from the mount: what a return runs is only a mode the exits set.
+  const onReturn = useRef<ReturnMode>('none');
   const priority = useRef(state.priorityTraining);
   useEffect(() => {
     priority.current = state.priorityTraining;
@@ -34,24 +46,26 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     const dashboard = await setupGrid(sessionParams(), priority.current);
     if (alive.current) dispatch({ type: 'dashboard', ...dashboard });
   }, []);
+  const mountStep = useCallback(async () => {
+    const caller = { route: 'Account', screenProps };
+    const online = await ConnectivityCheck.isNetworkAvailable();
+    await runGrid();
+    const start = sessionParams();
+    if (surveyHandOffDue(start, latest.current.showOptInMail)) {
+      await surveyHandOff(start, online, caller, (on) => {
+        if (alive.current) dispatch({ type: 'loading', on });
+      });
+    }
+    await screenProps.handler({ handleType: 'HideSplash', params: start });
+  }, [runGrid, screenProps]);
   const params = useSessionParams(() => {
-    if (armed.current) void runGrid();
+    if (onReturn.current === 'refresh') void runGrid();
+    else if (onReturn.current === 'mount') void mountStep();
   });
 
   useEffect(() => {
     alive.current = true;
-    const caller = { route: 'Account', screenProps };
-    void (async () => {
-      const online = await ConnectivityCheck.isNetworkAvailable();
-      await runGrid();
-      const start = sessionParams();
-      if (surveyHandOffDue(start, state.showOptInMail)) {
-        await surveyHandOff(start, online, caller, (on) => {
-          if (alive.current) dispatch({ type: 'loading', on });
-        });
-      }
-      await screenProps.handler({ handleType: 'HideSplash', params: start });
-    })();
+    void mountStep();
     return () => {
       alive.current = false;
     };
@@ -59,59 +73,66 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = useCallback((arm: boolean) => {
-    dispatch({ type: 'closeLists' });
-    if (arm) armed.current = true;
-  }, []);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const ctx = useMemo<ExitContext>(
+    () => ({
+      state: () => latest.current,
+      dispatch,
+      armRefresh: () => {
+        onReturn.current = armReturn(onReturn.current, 'refresh');
+      },
+      flash: (which) => {
+        dispatch({ type: 'overlay', which, on: true });
+        timers.current.push(
+          setTimeout(() => dispatch({ type: 'overlay', which, on: false }), OVERLAY_MS),
+        );
+      },
+      caller: { route: 'Account', screenProps },
+    }),
+    [screenProps],
+  );
 
-  const gotoEditProfile = useCallback(() => {
-    leave(true);
-    goTo('EditProfile');
-  }, [leave]);
+  const quitOnboarding = useCallback(
+    async (answers: OnboardingAnswers) => {
+      dispatch({ type: 'quitOnboarding' });
+      const p = sessionParams();
+      const goal = latest.current.priorityTraining;
+      void QuitOnboarding(answers, goal, p.general.token ?? '', p.general.userId, ctx.caller);
+      p.special.priorityTraining = goal;
+      p.general.onboardingSeen = true;
+      touch();
+      priority.current = goal;
+      await runGrid();
+      onReturn.current = armReturn(onReturn.current, 'mount');
+      goTo('EditProfile');
+    },
+    [ctx, runGrid],
+  );
 
+  const connectToStrava = useCallback(async () => {
+    if (!(await ConnectivityCheck.isNetworkAvailable())) {
+      ctx.flash('showConnectivityError');
+      return;
+    }
+    // The redraw turns the tile into the two figures.
+    if (await ConnectStrava(sessionParams())) touch();
+  }, [ctx]);
+
+  const gotoEditProfile = useCallback(() => exits.gotoEditProfile(ctx), [ctx]);
   const gotoManageSetups = useCallback(
-    (target: SetupsTarget = { setupToShow: 0 }) => {
-      leave(true);
-      const p = sessionParams();
-      p.setup.setupToShow = target.setupToShow;
-      p.special.showOtherParts = target.showOtherParts ?? null;
-      p.special.partIndex = target.partIndex ?? null;
-      touch();
-      void GetSetups({
-        bar: p.profile.bar === true,
-        token: p.general.token ?? '',
-        userId: p.general.userId === '' ? undefined : p.general.userId,
-        setupIndex: target.setupToShow,
-      });
-    },
-    [leave],
+    (choice?: SetupsTarget) => void exits.gotoManageSetups(ctx, choice),
+    [ctx],
   );
-
-  const gotoNotifs = useCallback(() => {
-    leave(true);
-    goTo('Notifications');
-  }, [leave]);
-
+  const gotoNotifs = useCallback(() => void exits.gotoNotifs(ctx), [ctx]);
   const gotoTraining = useCallback(
-    (resume: '' | 'resumeTraining' | 'startTraining') => {
-      leave(true);
-      const p = sessionParams();
-      p.resumeTraining = resume === '' ? null : resume;
-      touch();
-      goTo('Training');
-    },
-    [leave],
+    (mode: '' | 'resumeTraining' | 'startTraining') => void exits.gotoTraining(ctx, mode),
+    [ctx],
   );
-
-  const gotoNewSetup = useCallback(() => {
-    leave(false);
-    goTo('NewSetup');
-  }, [leave]);
-
-  const gotoExploreSetups = useCallback(() => {
-    leave(false);
-    goTo('ExploreSetups');
-  }, [leave]);
+  const gotoNewSetup = useCallback(() => void exits.gotoNewSetup(ctx), [ctx]);
+  const gotoExploreSetups = useCallback(() => void exits.gotoExploreSetups(ctx), [ctx]);
+  const gotoTips = useCallback(() => void exits.gotoTips(ctx), [ctx]);
+  const gotoSolutions = useCallback(() => void exits.gotoSolutions(ctx), [ctx]);
 
   const openHowToGuide = useCallback(async () => {
     const url = howToGuideUrls[currentLanguage()];
@@ -133,6 +154,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
   return {
     ...state,
     params,
+    onboardingRuns: onboardingRuns(params.general.onboardingSeen, state),
     rows: listRows(state.figures?.setupsToShow ?? []),
     showSetupList: () => dispatch({ type: 'toggleList', list: 'setups' }),
     showMaintenanceList: () => dispatch({ type: 'toggleList', list: 'maintenance' }),
@@ -143,7 +165,15 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     gotoTraining,
     gotoNewSetup,
     gotoExploreSetups,
+    gotoTips,
+    gotoSolutions,
     openHowToGuide,
+    connectToStrava: () => void connectToStrava(),
+    onboardingView: onboardingViewOf(params.general.onboardingSeen, state),
+    nextViewIntro: () => dispatch({ type: 'nextViewIntro' }),
+    nextOnboardingView: () => dispatch({ type: 'nextOnboardingView' }),
+    setPriorityState: () => dispatch({ type: 'setPriorityState' }),
+    quitOnboarding: (answers: OnboardingAnswers) => void quitOnboarding(answers),
   };
 }
 

@@ -54,6 +54,7 @@ export async function ConnectStrava(
     stravaAccessToken: connection.accessToken,
     stravaRefreshToken: connection.refreshToken,
     stravaAccessTokenExpirationDate: connection.expirationDate,
+    stravaUserId: connection.athleteId,
     connectedToStrava: true,
   });
   await StoreToken(session);

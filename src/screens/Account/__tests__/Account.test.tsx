@@ -81,10 +81,15 @@ const text = (testID: string) => screen.getByTestId(testID);
 
 describe('home screen', () => {
   it('shows the figures of the cached setups and hides the splash once computed', async () => {
-    await renderHome(undefined, [setupWithRides()]);
+    await renderHome(
+      (p) => {
+        p.maintenance.connectedToStrava = true;
+      },
+      [setupWithRides()],
+    );
     expect(text('home-tile-setups')).toHaveTextContent('1SETUP');
-    expect(text('home-tile-riding-hours')).toHaveTextContent('1RIDING HOURS');
-    expect(text('home-tile-riding-days')).toHaveTextContent('1RIDING DAYS');
+    expect(text('home-tile-riding-hours')).toHaveTextContent(/^1RIDING HOURS [A-Z]{3}$/);
+    expect(text('home-tile-riding-days')).toHaveTextContent(/^1RIDING DAYS \d{4}$/);
     expect(text('home-tile-sessions')).toHaveTextContent('0SESSIONS DONE');
     expect(text('home-tile-trainings')).toHaveTextContent('0TRAININGS COMPLETE');
     expect(text('home-tile-resume')).toHaveTextContent('START TRAINING');

@@ -1,4 +1,14 @@
-import { initialState, openSurveys, pressToAct, profileLine, reduce, unseenCount } from '../logic';
+import {
+  armReturn,
+  initialState,
+  onboardingRuns,
+  openSurveys,
+  pressToAct,
+  profileLine,
+  reduce,
+  setupIndexFor,
+  unseenCount,
+} from '../logic';
 
 describe('notification readers', () => {
   it.each<[string, unknown, number, number]>([
@@ -69,5 +79,43 @@ describe('lists', () => {
     expect(open.openList).toBe('setups');
     expect(reduce(open, { type: 'toggleList', list: 'setups' }).openList).toBeNull();
     expect(reduce(open, { type: 'closeLists' }).openList).toBeNull();
+  });
+});
+
+describe('return mode', () => {
+  it.each([
+    ['none', 'refresh', 'refresh'],
+    ['refresh', 'refresh', 'refresh'],
+    ['none', 'mount', 'mount'],
+    ['refresh', 'mount', 'mount'],
+    // The mount step holds the refresh: a later exit must not bring a second one.
+    ['mount', 'refresh', 'mount'],
+  ] as const)('%s armed with %s gives %s', (current, wanted, mode) => {
+    expect(armReturn(current, wanted)).toBe(mode);
+  });
+});
+
+describe('setups index', () => {
+  it.each([
+    [0, 3, 0],
+    [2, 0, 2],
+    [undefined, 3, 3],
+    [undefined, 0, 0],
+    [undefined, null, 0],
+    [undefined, '2', 0],
+  ])('chosen %p, shown %p: %p', (chosen, shown, index) => {
+    expect(setupIndexFor(chosen, shown)).toBe(index);
+  });
+});
+
+describe('onboarding runs', () => {
+  it.each([
+    [true, true, false, false],
+    ['', true, false, true],
+    ['', false, true, true],
+    ['', false, false, false],
+    [false, true, false, true],
+  ])('seen %p, onboarding %p, opt-in %p: %p', (seen, showOnboarding, showOptInMail, runs) => {
+    expect(onboardingRuns(seen, { showOnboarding, showOptInMail })).toBe(runs);
   });
 });

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fixtures } from '../../../../mock-backend/index.mjs';
+import { goOffline, sentTo, settle, watchSessionInvalid } from '../../../../test/backendCalls';
+import { stackRoutes } from '../../../../test/renderScreen';
+import { renderHome } from '../../../../test/homeScreen';
+import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import type { SetupRecord } from '@/model/setup';
+import { goTo } from '@/navigation/goTo';
+import { GetData, GetToken, StorageKeys, StoreData } from '@/services/storage';
+import * as steps from '../steps';
+
+jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
+
+beforeAll(async () => {
+  await i18nReady;
+});
+
+beforeEach(async () => {
+  await changeLanguage('en');
+});
+
+const TOOL_TIP_PATH = '/api-new/update-app-user-tool-tip';
+const NETWORK = 'Check your network connection. Please try later again!';
+
+const marker = () => GetData(StorageKeys.showSetupsOnRestart);
+const acks = () =>
+  sentTo(TOOL_TIP_PATH).map((r) => (r.body as { toolTipType: string }).toolTipType);
+
+type Mode = 'online' | 'offline' | 'refused';
+interface Expected {
+  route: string;
+  marker: boolean | null;
+  overlay?: boolean;
+  acks?: string[];
+}
+
+const CONTROLS: Record<string, string> = {
+  gotoEditProfile: 'home-profile-picture',
+  gotoTraining: 'bottom-nav-Training',
+  gotoTips: 'bottom-nav-Tips',
+  gotoNotifs: 'home-bell',
+  gotoNewSetup: 'home-tile-new-setup',
+  gotoExploreSetups: 'home-tile-explore',
+  gotoManageSetups: 'bottom-nav-Setups',
+  gotoSolutions: 'bottom-nav-ProblemsSolutions',
+};
+
+const EXPLORE_ERROR = 'exploreError';
+const cases: [string, Mode, Expected & { overlayText?: string }][] = [
+  ['gotoEditProfile', 'online', { route: 'EditProfile', marker: null }],
+  ['gotoEditProfile', 'offline', { route: 'EditProfile', marker: null }],
+  ['gotoEditProfile', 'refused', { route: 'EditProfile', marker: null }],
+  ['gotoTraining', 'online', { route: 'Training', marker: false, acks: ['startTrainingToolTip'] }],
+  ['gotoTraining', 'offline', { route: 'Account', marker: false, overlayText: NETWORK }],
+  ['gotoTraining', 'refused', { route: 'Training', marker: false }],
+  ['gotoTips', 'online', { route: 'Tips', marker: false, acks: [] }],
+  ['gotoTips', 'offline', { route: 'Account', marker: false, overlayText: NETWORK }],
+  ['gotoTips', 'refused', { route: 'Tips', marker: false }],
+  ['gotoNotifs', 'online', { route: 'Notifications', marker: false }],
+  ['gotoNotifs', 'offline', { route: 'Account', marker: null, overlayText: EXPLORE_ERROR }],
+  ['gotoNotifs', 'refused', { route: 'Notifications', marker: false }],
+  ['gotoNewSetup', 'online', { route: 'NewSetup', marker: false, acks: [] }],
+  ['gotoNewSetup', 'offline', { route: 'NewSetup', marker: false }],
+  ['gotoExploreSetups', 'online', { route: 'ExploreSetups', marker: false }],
+  ['gotoExploreSetups', 'offline', { route: 'Account', marker: null, overlayText: EXPLORE_ERROR }],
+  ['gotoManageSetups', 'online', { route: 'Setups', marker: true }],
+  ['gotoManageSetups', 'offline', { route: 'Account', marker: true, overlayText: NETWORK }],
+  ['gotoManageSetups', 'refused', { route: 'Account', marker: true }],
+  ['gotoSolutions', 'online', { route: 'ProblemsSolutions', marker: null }],
+  ['gotoSolutions', 'offline', { route: 'Account', marker: null, overlayText: NETWORK }],
+  ['gotoSolutions', 'refused', { route: 'Account', marker: null }],
+];
+
+describe('the eight exits', () => {
+  it.each(cases)('%s %s', async (handler, mode, expected) => {
+    const invalid = watchSessionInvalid();
+    const { params } = await renderHome((p) => {
+      if (mode === 'refused') p.general.token = 'not-a-token';
+    });
+    if (mode === 'offline') goOffline();
+    fireEvent.press(screen.getByTestId(CONTROLS[handler]!));
+    if (expected.route !== 'Account') {
+      await waitFor(() => expect(stackRoutes().at(-1)).toBe(expected.route), { timeout: 10_000 });
+    } else if (expected.overlayText) {
+      const text = expected.overlayText === EXPLORE_ERROR ? NETWORK : expected.overlayText;
+      await screen.findByText(text);
+      // Two overlays share these words: only the one of the handler may show.
+      expect(screen.getAllByText(text)).toHaveLength(1);
+    } else {
+      await waitFor(() => expect(invalid).toHaveBeenCalled());
+    }
+    await settle();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(await marker()).toBe(expected.marker);
+    if (expected.acks) expect(acks()).toEqual(expected.acks);
+    if (mode === 'offline') expect(acks()).toEqual([]);
+    if (mode === 'refused' && handler === 'gotoNotifs') expect(params.notifications).toEqual([]);
+    if (mode === 'refused' && handler === 'gotoTips') {
+      expect(params.qas).toEqual({ showUnauthorizedError: true });
+    }
+    if (handler === 'gotoEditProfile')
+      expect(params.special.showAppStoreRatingNotAlways).toBe(false);
+    if (handler === 'gotoManageSetups') {
+      expect(await GetData(StorageKeys.latestSetupRetrieved)).toBe(0);
+    }
+  });
+
+  it('offline shows the explore overlay on the bell, not the network one, for 3000 ms', async () => {
+    await renderHome();
+    goOffline();
+    fireEvent.press(screen.getByTestId('home-bell'));
+    await screen.findByTestId('home-overlay-explore');
+    expect(screen.queryByTestId('home-overlay-network')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('home-overlay-explore')).toBeNull(), {
+      timeout: 4500,
+    });
+  });
+
+  it('online training acknowledges its tool tip in the three places, shown or not', async () => {
+    const { params } = await renderHome();
+    fireEvent.press(screen.getByTestId('bottom-nav-Training'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Training'));
+    expect(params.special.startTrainingToolTipSeen).toBe(true);
+    expect((await GetToken())?.user.startTrainingToolTipSeen).toBe(true);
+    expect(Array.isArray(params.trainings)).toBe(true);
+    expect(params.resumeTraining).toBeNull();
+  });
+
+  it('offline new setup with its tool tip shown opens the wizard and only sets the params flag', async () => {
+    const { params } = await renderHome((p) => {
+      p.special.createSetupToolTipSeen = false;
+    });
+    await screen.findByTestId('tool-tip-new-setup');
+    const before = (await GetToken())?.user.createSetupToolTipSeen;
+    goOffline();
+    fireEvent.press(screen.getByTestId('home-tile-new-setup'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('NewSetup'));
+    expect(acks()).toEqual([]);
+    expect(params.special.createSetupToolTipSeen).toBe(true);
+    expect((await GetToken())?.user.createSetupToolTipSeen).toBe(before);
+    // Until the next refresh, the tool tip stays.
+    await act(async () => goTo('Account'));
+    expect(await screen.findByTestId('tool-tip-new-setup')).toBeTruthy();
+  });
+
+  it('online new setup with its tool tip shown acknowledges it', async () => {
+    await renderHome((p) => {
+      p.special.createSetupToolTipSeen = false;
+    });
+    await screen.findByTestId('tool-tip-new-setup');
+    fireEvent.press(screen.getByTestId('home-tile-new-setup'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('NewSetup'));
+    expect(acks()).toEqual(['createFirstSetupToolTip']);
+    expect((await GetToken())?.user.createSetupToolTipSeen).toBe(true);
+  });
+
+  it.each([
+    [2, 2],
+    [0, 0],
+    [null, 0],
+  ])('the Setups tab with setupToShow %p opens the setups at %p', async (shown, index) => {
+    await StoreData(structuredClone(fixtures.SETUPS_OF_RIDER_1) as SetupRecord[], 'setups');
+    const { params } = await renderHome((p) => {
+      p.setup.setupToShow = shown;
+    });
+    fireEvent.press(screen.getByTestId('bottom-nav-Setups'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Setups'), { timeout: 10_000 });
+    expect(params.setup.setupIndex).toBe(index);
+  });
+});
+
+describe('refresh on return', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs the dashboard exactly once per return, however often it was armed', async () => {
+    const { handler } = await renderHome();
+    const grid = jest.spyOn(steps, 'setupGrid');
+    const mounts = () =>
+      handler.mock.calls.filter(([r]) => 'handleType' in r && r.handleType === 'HideSplash').length;
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.press(screen.getByTestId('home-profile-picture'));
+      await waitFor(() => expect(stackRoutes().at(-1)).toBe('EditProfile'));
+      grid.mockClear();
+      await act(async () => goTo('Account'));
+      await waitFor(() => expect(stackRoutes().at(-1)).toBe('Account'));
+      await settle();
+      expect(grid).toHaveBeenCalledTimes(1);
+    }
+    // The same screen each time: no second mount step.
+    expect(mounts()).toBe(1);
+  });
+
+  it('runs nothing on a return when no exit armed it', async () => {
+    await renderHome();
+    const grid = jest.spyOn(steps, 'setupGrid');
+    grid.mockClear();
+    fireEvent.press(screen.getByTestId('home-tile-new-setup'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('NewSetup'));
+    await act(async () => goTo('Account'));
+    await settle();
+    expect(grid).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Account']);
+  });
+});

@@ -1,0 +1,181 @@
+import type { NavigationParams } from '@/model/NavigationParams';
+import { goTo } from '@/navigation/goTo';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { sessionParams, touch } from '@/navigation/sessionParams';
+import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { handOverToSessionInvalid } from '@/services/client';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { GetQAs } from '@/services/knowHow/GetQAs';
+import { resetBadge } from '@/services/push/badge';
+import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
+import { StoreData } from '@/services/storage';
+import { sendTiming } from '@/services/timing';
+import { GetTrainings } from '@/services/training/GetTrainings';
+import { setupIndexFor, type AccountEvent, type AccountState, type Overlay } from './logic';
+
+/** A choice from the setups list or a maintenance icon. */
+export interface SetupsTarget {
+  setupToShow: number;
+  showOtherParts?: boolean;
+  partIndex?: number;
+}
+
+export interface ExitContext {
+  state: () => AccountState;
+  dispatch: (event: AccountEvent) => void;
+  /** Arms the refresh on the next returns to the screen. */
+  armRefresh: () => void;
+  /** Shows an overlay for a while. */
+  flash: (which: Overlay) => void;
+  caller: CallerProps;
+}
+
+const OVERLAY_MS = 3000;
+export { OVERLAY_MS };
+
+const restartMarker = (value: boolean) => StoreData({ value, overwrite: true }, 'restart');
+
+function leave(ctx: ExitContext, route: Parameters<typeof goTo>[0]): void {
+  ctx.dispatch({ type: 'closeLists' });
+  goTo(route);
+}
+
+export function gotoEditProfile(ctx: ExitContext): void {
+  const p = sessionParams();
+  p.special.showAppStoreRatingNotAlways = false;
+  touch();
+  sendTiming('edit-profile view shown');
+  ctx.armRefresh();
+  leave(ctx, 'EditProfile');
+}
+
+export async function gotoTraining(
+  ctx: ExitContext,
+  mode: '' | 'resumeTraining' | 'startTraining',
+): Promise<void> {
+  await restartMarker(false);
+  if (!(await ConnectivityCheck.isNetworkAvailable())) {
+    ctx.flash('showConnectivityError');
+    return;
+  }
+  sendTiming('training screen showed');
+  ctx.armRefresh();
+  ctx.dispatch({ type: 'closeLists' });
+  ctx.dispatch({ type: 'loading', on: true });
+  const p = sessionParams();
+  const trainings = await GetTrainings(p.general.token);
+  p.resumeTraining = mode === '' ? null : mode;
+  p.trainings = trainings;
+  touch();
+  ctx.dispatch({ type: 'loading', on: false });
+  await acknowledgeToolTip('startTrainingToolTip', 'startTrainingToolTipSeen', p);
+  ctx.dispatch({ type: 'toolTipOff', which: 'showTrainingToolTip' });
+  goTo('Training');
+}
+
+export async function gotoTips(ctx: ExitContext): Promise<void> {
+  void restartMarker(false);
+  if (!(await ConnectivityCheck.isNetworkAvailable())) {
+    ctx.flash('showConnectivityError');
+    return;
+  }
+  sendTiming('know-how screen showed');
+  ctx.armRefresh();
+  const p = sessionParams();
+  if (ctx.state().showKnowHowToolTip) {
+    await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', p);
+    ctx.dispatch({ type: 'toolTipOff', which: 'showKnowHowToolTip' });
+  }
+  p.qas = await GetQAs(p.general.token);
+  touch();
+  leave(ctx, 'Tips');
+}
+
+export async function gotoNotifs(ctx: ExitContext): Promise<void> {
+  if (!(await ConnectivityCheck.isNetworkAvailable())) {
+    ctx.flash('showConnectivityErrorExplore');
+    return;
+  }
+  sendTiming('notifs screen showed');
+  const p = sessionParams();
+  const notifs = await GetNotifs(p.general.token ?? '');
+  p.notifications = Array.isArray(notifs) ? notifs : [];
+  touch();
+  await resetBadge();
+  ctx.armRefresh();
+  leave(ctx, 'Notifications');
+  void restartMarker(false);
+}
+
+export async function gotoNewSetup(ctx: ExitContext): Promise<void> {
+  await restartMarker(false);
+  const p = sessionParams();
+  const online = await ConnectivityCheck.isNetworkAvailable();
+  if (online) sendTiming('first new-setup view shown');
+  if (ctx.state().showNewSetupToolTip && online) {
+    await acknowledgeToolTip('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
+    ctx.dispatch({ type: 'toolTipOff', which: 'showNewSetupToolTip' });
+  }
+  p.special.createSetupToolTipSeen = true;
+  touch();
+  leave(ctx, 'NewSetup');
+}
+
+export async function gotoExploreSetups(ctx: ExitContext): Promise<void> {
+  if (!(await ConnectivityCheck.isNetworkAvailable())) {
+    ctx.flash('showConnectivityErrorExplore');
+    return;
+  }
+  sendTiming('explore setups view shown');
+  await restartMarker(false);
+  leave(ctx, 'ExploreSetups');
+}
+
+function setupsArgs(p: NavigationParams, ctx: ExitContext, setupIndex: number) {
+  return {
+    bar: p.profile.bar === true,
+    token: p.general.token ?? '',
+    userId: p.general.userId === '' ? undefined : (p.general.userId ?? undefined),
+    props: ctx.caller,
+    onLoaded: () => ctx.dispatch({ type: 'loading', on: false }),
+    setupIndex,
+  };
+}
+
+async function afterSetups(ctx: ExitContext, result: GetSetupsResult): Promise<void> {
+  if (result && 'showConnectivityError' in result) ctx.flash('showConnectivityError');
+  else if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(ctx.caller);
+  ctx.dispatch({ type: 'loading', on: false });
+}
+
+export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget): Promise<void> {
+  ctx.dispatch({ type: 'loading', on: true });
+  await restartMarker(true);
+  await StoreData({ latestSetupRetrieved: 0, overwrite: true }, 'latestSetup');
+  ctx.armRefresh();
+  const p = sessionParams();
+  p.special.showOtherParts = choice?.showOtherParts ?? null;
+  if (choice?.showOtherParts !== true) p.special.partIndex = choice?.partIndex ?? null;
+  touch();
+  ctx.dispatch({ type: 'closeLists' });
+  if (await ConnectivityCheck.isNetworkAvailable()) sendTiming('setups screen showed');
+  const index = setupIndexFor(choice?.setupToShow, p.setup.setupToShow);
+  await afterSetups(ctx, await GetSetups(setupsArgs(p, ctx, index)));
+}
+
+export async function gotoSolutions(ctx: ExitContext): Promise<void> {
+  const online = await ConnectivityCheck.isNetworkAvailable();
+  ctx.dispatch({ type: 'loading', on: true });
+  const p = sessionParams();
+  if (online) sendTiming('problems-solutions screen showed');
+  if (online && ctx.state().showZazodToolTip) {
+    ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' });
+    await acknowledgeToolTip('zazodToolTip', 'zazodToolTipSeen', p);
+  }
+  ctx.armRefresh();
+  ctx.dispatch({ type: 'closeLists' });
+  const index = setupIndexFor(undefined, p.setup.setupToShow);
+  const args = { ...setupsArgs(p, ctx, index), gotoProblemsSolutions: true };
+  await afterSetups(ctx, await GetSetups(args));
+}

@@ -1,0 +1,9 @@
+import dayjs from 'dayjs';
+
+import { currentLanguage } from '@/i18n/i18n';
+
+export const year = (): string => dayjs().format('YYYY');
+
+/** The month's first three letters as the date library names it in the app language. */
+export const month = (): string =>
+  dayjs().locale(currentLanguage()).format('MMMM').slice(0, 3).toUpperCase();
