@@ -3,6 +3,7 @@
 import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { storedSetups } from './40-new-setup.e2e.mjs';
+import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
 
@@ -42,8 +43,7 @@ export const tests = [
     run: async ({ page, web, mock, shot }) => {
       await openForm(page, web);
       await logIn(page, 'rider@morvy.test', 'trail123');
-      await page.getByTestId('screen-Account').waitFor(WAIT);
-      await pressSeen(page, page.getByTestId('open-NewSetup'));
+      await openFromHome(page, 'NewSetup');
       await page.getByTestId('screen-NewSetup').waitFor(WAIT);
       await pressSeen(page, page.getByTestId('bike-name'));
       await page.keyboard.type('Parts walk');
