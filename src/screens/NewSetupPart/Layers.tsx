@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { orangeStyle } from '@/styles/GlobalColors';
+import { LoadingLayer } from '@/components/LoadingLayer';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
 import type { NewSetupPartScreen } from './useNewSetupPart';
 
@@ -11,16 +11,13 @@ interface Props {
 }
 
 export function LoadingIcon({ s, styles }: Props) {
-  const { t } = useTranslation();
-  if (!s.state.loading) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="new-setup-part-loading">
-      <ActivityIndicator
-        size="large"
-        color={orangeStyle}
-        accessibilityLabel={t('global:loading')}
-      />
-    </View>
+    <LoadingLayer
+      shown={s.state.loading}
+      style={styles.layer}
+      pointerEvents="none"
+      testID="new-setup-part-loading"
+    />
   );
 }
 

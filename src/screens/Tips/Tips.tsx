@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomNav } from '@/components/BottomNav';
+import { LoadingLayer } from '@/components/LoadingLayer';
 import { ToolTipBubble, ZAZOD_TOOL_TIP } from '@/components/ToolTipBubble';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { ChatBlock } from './ChatBlock';
 import { AIMark } from './icons';
 import { KnowHowItem } from './KnowHowItem';
@@ -58,15 +58,7 @@ export function Tips(props: TipsProps) {
         onHome={() => void s.goToHome()}
       />
       {s.state.showZazodToolTip ? <ToolTipBubble {...ZAZOD_TOOL_TIP} /> : null}
-      {s.state.loading ? (
-        <View style={styles.loading} testID="tips-loading">
-          <ActivityIndicator
-            size="large"
-            color={orangeStyle}
-            accessibilityLabel={t('global:loading')}
-          />
-        </View>
-      ) : null}
+      <LoadingLayer shown={s.state.loading} style={styles.loading} testID="tips-loading" />
       {s.showConnectivityError ? (
         <>
           <View style={styles.overlay} testID="tips-overlay" />

@@ -1,8 +1,7 @@
-import { ActivityIndicator, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { LoadingLayer } from '@/components/LoadingLayer';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { orangeStyle } from '@/styles/GlobalColors';
 import {
   AiTrainingGuide,
   Body,
@@ -23,7 +22,6 @@ export type TrainingProps = Pick<AppScreenProps<'Training'>, 'screenProps'>;
  */
 export function Training(props: TrainingProps) {
   const s = useTraining(props);
-  const { t } = useTranslation();
   const { state } = s;
   return (
     <View style={styles.container} testID="screen-Training">
@@ -82,15 +80,7 @@ export function Training(props: TrainingProps) {
         completeTraining={(medal) => void s.completeTraining(medal)}
         completeStepAiTrainingGuide={(closePrompt) => void s.completeStep(closePrompt)}
       />
-      {state.loading ? (
-        <View style={styles.loadingIcon} testID="training-loading">
-          <ActivityIndicator
-            size="large"
-            color={orangeStyle}
-            accessibilityLabel={t('global:loading')}
-          />
-        </View>
-      ) : null}
+      <LoadingLayer shown={state.loading} style={styles.loadingIcon} testID="training-loading" />
     </View>
   );
 }
