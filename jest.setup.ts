@@ -62,3 +62,9 @@ jest.mock('./src/platform/viewCapture', () =>
   jest.requireActual('./src/platform/viewCapture/fake'),
 );
 jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet/fake'));
+jest.mock('./src/platform/videoSurface', () =>
+  jest.requireActual('./src/platform/videoSurface/fake'),
+);
+jest.mock('./src/platform/audioPort', () => jest.requireActual('./src/platform/audioPort/fake'));
+jest.mock('./src/platform/tempAudio', () => jest.requireActual('./src/platform/tempAudio/fake'));
+jest.mock('./src/platform/pickVideo', () => jest.requireActual('./src/platform/pickVideo/fake'));

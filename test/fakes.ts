@@ -22,6 +22,10 @@ import { fakeShareSheet } from '../src/platform/shareSheet/fake';
 import { fakeViewCapture } from '../src/platform/viewCapture/fake';
 import { fakeSystemAlert } from '../src/platform/alert/fake';
 import { fakeVideoCache } from '../src/platform/videoCache/fake';
+import { fakeVideoSurface } from '../src/platform/videoSurface/fake';
+import { fakeAudioPort } from '../src/platform/audioPort/fake';
+import { fakeTempAudioFile } from '../src/platform/tempAudio/fake';
+import { fakeVideoPicker } from '../src/platform/pickVideo/fake';
 
 export {
   fakeCrashReporting,
@@ -48,6 +52,10 @@ export {
   fakeViewCapture,
   fakeSystemAlert,
   fakeVideoCache,
+  fakeVideoSurface,
+  fakeAudioPort,
+  fakeTempAudioFile,
+  fakeVideoPicker,
 };
 
 export function resetFakes(): void {
@@ -74,4 +82,8 @@ export function resetFakes(): void {
   fakeVibration.reset();
   fakeSystemAlert.reset();
   fakeVideoCache.reset();
+  fakeVideoSurface.reset();
+  fakeAudioPort.reset();
+  fakeTempAudioFile.reset();
+  fakeVideoPicker.reset();
 }
