@@ -4,6 +4,7 @@ import type { StepSelection } from '@/model/stepSelection';
 import type { Medal } from '@/model/training';
 
 export { Body } from './Body';
+export { VideoPlayer } from './videoPlayer/VideoPlayer';
 
 export interface WizardProps {
   token: string;
@@ -28,6 +29,10 @@ export interface VideoPlayerProps {
   videoLoaded: (loading: boolean) => void;
   setLoading: (loading: boolean) => void;
   playAudioState: () => void;
+  /** The slow-motion tool tip has been acknowledged. */
+  showToolTipSlowmo?: () => void;
+  /** The reading-section tool tip has been acknowledged. */
+  showToolTipReadingSection?: () => void;
 }
 
 export interface AiTrainingGuideProps {
@@ -43,7 +48,6 @@ export interface AiTrainingGuideProps {
 }
 
 export const Wizard = (_: WizardProps) => null;
-export const VideoPlayer = (_: VideoPlayerProps) => null;
 export const AiTrainingGuide = (_: AiTrainingGuideProps) => null;
 
 /** The delete-all confirmation, with the options menu it closes. */
