@@ -86,7 +86,7 @@ const NewSetupPart = lazyScreen(loadNewSetupPart, (m) => m.NewSetupPart, [
 
 const NewSetup = lazyScreen(loadNewSetup, (m) => m.NewSetup, ['newSetup', 'newSetupPart']);
 
-const Training = lazyScreen(loadTraining, (m) => m.Training, ['training']);
+const Training = lazyScreen(loadTraining, (m) => m.Training, ['training', 'newSetupPart']);
 
 const PartPicker = lazyScreen(loadPartPicker, (m) => m.PartPicker, [
   'partPicker',

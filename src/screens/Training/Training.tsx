@@ -77,8 +77,8 @@ export function Training(props: TrainingProps) {
         userId={s.userId}
         closeAiTrainingGuide={() => s.showAiTrainingGuide()}
         showLoading={s.videoLoaded}
-        completeTraining={(medal) => void s.completeTraining(medal)}
-        completeStepAiTrainingGuide={(closePrompt) => void s.completeStep(closePrompt)}
+        completeTraining={s.completeTraining}
+        completeStepAiTrainingGuide={s.completeStep}
       />
       <LoadingLayer shown={state.loading} style={styles.loadingIcon} testID="training-loading" />
     </View>

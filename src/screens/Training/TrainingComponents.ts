@@ -1,9 +1,10 @@
-// The pieces the training screen places once for its whole visit. The wizard, the step player
-// and the video check fill their places as they land; until then they draw nothing.
+// The pieces the training screen places once for its whole visit. The wizard and the prompts
+// fill their places as they land; until then they draw nothing.
 import type { StepSelection } from '@/model/stepSelection';
 import type { Medal } from '@/model/training';
 
 export { Body } from './Body';
+export { AiTrainingGuide } from './aiCheck/AiTrainingGuide';
 export { VideoPlayer } from './videoPlayer/VideoPlayer';
 
 export interface WizardProps {
@@ -41,14 +42,14 @@ export interface AiTrainingGuideProps {
   currentStepTypeShowing: string;
   token: string;
   userId: unknown;
-  closeAiTrainingGuide: (selection?: StepSelection) => void;
-  showLoading: (loading: boolean) => void;
-  completeTraining: (medal: Medal) => void;
-  completeStepAiTrainingGuide: (closePrompt: boolean) => void;
+  // The check awaits each of these before its next step.
+  closeAiTrainingGuide: (selection?: StepSelection) => Promise<void> | void;
+  showLoading: (loading: boolean) => Promise<void> | void;
+  completeTraining: (medal: Medal) => Promise<void> | void;
+  completeStepAiTrainingGuide: (closePrompt: boolean) => Promise<void> | void;
 }
 
 export const Wizard = (_: WizardProps) => null;
-export const AiTrainingGuide = (_: AiTrainingGuideProps) => null;
 
 /** The delete-all confirmation, with the options menu it closes. */
 export interface DeleteConfirmationProps {

@@ -1,0 +1,172 @@
+// The video check's entries of the training style sheet, built once from the screen size.
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { ARIAL, DISPLAY_FONT } from '@/styles/fonts';
+import {
+  blackStyle,
+  brightBlackStyle,
+  brightGreyStyle,
+  lightGreenStyle,
+  midDarkGreyStyle,
+  orangeStyle,
+} from '@/styles/GlobalColors';
+
+const screen = Dimensions.get('window');
+const w = (percent: number): number => (screen.width * percent) / 100;
+const h = (percent: number): number => (screen.height * percent) / 100;
+const layer = (n: number) => ({ zIndex: n, elevation: n });
+
+/** The rating bar's full width. */
+export const RATING_BAR_WIDTH = w(80);
+
+export const CheckStyles = StyleSheet.create({
+  videoPlayerContainer: { ...StyleSheet.absoluteFill, backgroundColor: blackStyle, ...layer(100) },
+  containerAICheck: {
+    alignSelf: 'center',
+    width: w(95),
+    maxWidth: w(95),
+    height: h(81),
+    marginTop: h(6),
+    borderRadius: 25,
+    backgroundColor: brightBlackStyle,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  arrowCloseAiCheck: { position: 'absolute', left: w(3), top: h(2.7), padding: 6, ...layer(116) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: h(3), maxWidth: w(72) },
+  titleAiTrainingGuide: {
+    fontFamily: DISPLAY_FONT,
+    fontSize: h(3.25),
+    lineHeight: h(4),
+    color: orangeStyle,
+    textAlign: 'center',
+  },
+  beta: { fontFamily: ARIAL, fontSize: 13, color: orangeStyle, position: 'relative', top: -8 },
+  hintVideoUpload: {
+    fontFamily: ARIAL,
+    fontSize: 15,
+    color: 'white',
+    width: w(85),
+    marginTop: h(2),
+    textAlign: 'center',
+  },
+  thumbnail: {
+    width: w(90),
+    height: h(20),
+    borderWidth: 10,
+    borderColor: brightBlackStyle,
+    borderRadius: 20,
+    marginTop: h(2),
+  },
+  thumbnailFeedback: {
+    width: w(85),
+    height: h(20),
+    borderWidth: 10,
+    borderColor: brightBlackStyle,
+    borderRadius: 20,
+  },
+  bgUploadVideoButton: {
+    width: w(60),
+    aspectRatio: 263 / 147,
+    marginTop: h(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...layer(1),
+  },
+  uploadVideoIcon: { width: 34, height: 34 },
+  landscapeHint: {
+    fontFamily: ARIAL,
+    fontSize: 13,
+    color: 'white',
+    maxWidth: w(40),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  submitButtonUploadVideo: {
+    width: w(35),
+    height: h(4),
+    marginTop: h(4),
+    borderWidth: 1,
+    borderColor: lightGreenStyle,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...layer(5),
+  },
+  uploadVideoButtonText: { fontFamily: DISPLAY_FONT, fontSize: 15, color: lightGreenStyle },
+  scrollContainerAICheck: { flex: 1, width: w(95), marginTop: h(1.5) },
+  scrollContent: { alignItems: 'center', paddingBottom: 60 },
+  ratingContainer: { width: w(80), marginTop: h(2), alignItems: 'center' },
+  firstRatingRowCenter: { width: w(80), alignItems: 'center', marginBottom: 8 },
+  firstRatingRow: {
+    width: w(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  titleRatingText: { fontFamily: DISPLAY_FONT, fontSize: 17, color: 'white', maxWidth: w(25) },
+  medalAiVideoCheck: { width: 40, aspectRatio: 0.765 },
+  medalAiVideoCheckLoaded: { maxWidth: 39, width: 39, height: 51, resizeMode: 'contain' },
+  actualRatingText: { fontFamily: DISPLAY_FONT, fontSize: 17, color: 'white' },
+  ratingBar: {
+    width: RATING_BAR_WIDTH,
+    height: h(1),
+    borderRadius: 7,
+    borderWidth: 0,
+    backgroundColor: midDarkGreyStyle,
+    overflow: 'hidden',
+  },
+  ratingFill: { height: '100%', borderRadius: 7, backgroundColor: brightGreyStyle },
+  content: {
+    fontFamily: ARIAL,
+    fontSize: 16,
+    lineHeight: 22,
+    color: 'white',
+    width: w(85),
+    marginTop: h(2),
+  },
+  bold: { fontWeight: 'bold' },
+  feedbackBlock: { width: w(85), marginTop: h(2), alignItems: 'flex-start' },
+  sendFeedback: {
+    fontFamily: ARIAL,
+    fontSize: 15,
+    color: orangeStyle,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
+  aiCheckTextGradient: {
+    position: 'absolute',
+    bottom: 0,
+    width: w(90),
+    height: 50,
+    alignSelf: 'center',
+    ...layer(2),
+  },
+  fadeHolder: { width: w(95), height: 0, alignItems: 'center' },
+  footerAiCheck: {
+    width: w(85),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: h(2),
+  },
+  uploadDifferentVideo: {
+    fontFamily: ARIAL,
+    fontSize: 17,
+    color: 'white',
+    textDecorationLine: 'underline',
+    maxWidth: w(35),
+  },
+  submitButton: {
+    width: w(35),
+    height: h(6),
+    borderWidth: 1,
+    borderColor: lightGreenStyle,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...layer(5),
+  },
+  buttonTextNext: { fontFamily: DISPLAY_FONT, fontSize: 20, color: lightGreenStyle },
+});

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { ratingOf } from '@/model/rating';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { systemAlert } from '@/platform/alert';
+import { videoPicker } from '@/platform/pickVideo';
+import { LogResultAiCheck } from '@/services/training/LogResultAiCheck';
+import { UploadVideo } from '@/services/training/UploadVideo';
+import { useTimers, type TimerId } from '@/hooks/useTimers';
+import { log } from '@/lib/log';
+import { logError } from '@/lib/logError';
+import type { AiTrainingGuideProps } from '../TrainingComponents';
+import { sendFeedback as sendFeedbackMail } from '../sendFeedback';
+import { useTrainingText } from '../useTrainingText';
+import { BAR_TICK_MS, initialState, reduce, tooLong } from './logic';
+
+// A refused result log opens the session-invalid overlay.
+const CHECK_CALLER: CallerProps = { component: 'AiTrainingGuide' };
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/** The video check's state and what its pieces call. */
+export function useAiTrainingGuide(props: AiTrainingGuideProps) {
+  const text = useTrainingText();
+  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  });
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  const timers = useTimers();
+  // An answer that comes after the check was left or closed starts no bar.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const barTimer = useRef<TimerId | undefined>(undefined);
+
+  const stopBar = useCallback(() => {
+    timers.cancel(barTimer.current);
+    barTimer.current = undefined;
+  }, [timers]);
+
+  const startBar = useCallback(() => {
+    stopBar();
+    const step = (tick: number) => {
+      barTimer.current = timers.later(() => {
+        dispatch({ type: 'tick', tick });
+        if (tick < Math.max(1, stateRef.current.rating)) step(tick + 1);
+        else barTimer.current = undefined;
+      }, BAR_TICK_MS);
+    };
+    step(1);
+  }, [stopBar, timers]);
+
+  const reset = useCallback(() => {
+    stopBar();
+    dispatch({ type: 'reset' });
+  }, [stopBar]);
+
+  const pickVideo = useCallback(async (tooLongText: string) => {
+    try {
+      const pick = await videoPicker.pickVideo();
+      if (pick.kind === 'cancelled') {
+        log('User canceled video selection');
+        return;
+      }
+      if (tooLong(pick.video.duration)) {
+        systemAlert.show('Error', tooLongText);
+        return;
+      }
+      dispatch({ type: 'picked', video: pick.video });
+    } catch (error) {
+      if (messageOf(error).includes('cancelled')) log('User canceled video selection');
+      else logError('Error selecting video:', error);
+    }
+  }, []);
+
+  const uploadVideo = useCallback(async () => {
+    const { video } = stateRef.current;
+    if (!video) {
+      systemAlert.show('Error', 'Please select a video first.');
+      return;
+    }
+    const { showLoading, currentTrainingTypeShowing: exercise, token, userId } = propsRef.current;
+    await showLoading(true);
+    const answer = await UploadVideo(video.path, exercise, token, userId, CHECK_CALLER).catch(
+      (error: unknown) => {
+        logError('Error while uploading video', error);
+        return undefined;
+      },
+    );
+    if (typeof answer !== 'string') {
+      await showLoading(false);
+      return;
+    }
+    dispatch({ type: 'rated', answer });
+    const rating = ratingOf(answer);
+    await LogResultAiCheck(exercise, answer, rating, token, CHECK_CALLER).catch((error: unknown) =>
+      logError('Error while saving LogResultAiCheck', error),
+    );
+    dispatch({ type: 'answered', answer });
+    await propsRef.current.showLoading(false);
+    if (alive.current) startBar();
+  }, [startBar]);
+
+  const pickNewVideo = useCallback(
+    (tooLongText: string) => {
+      reset();
+      void pickVideo(tooLongText);
+    },
+    [reset, pickVideo],
+  );
+
+  const closeAiGuide = useCallback(async () => {
+    reset();
+    await propsRef.current.closeAiTrainingGuide();
+  }, [reset]);
+
+  const closeAiGuideAndFinishTraining = useCallback(async () => {
+    const medal = stateRef.current.typeOfMedal ?? 'notActive';
+    await propsRef.current.completeTraining(medal);
+    reset();
+    await propsRef.current.completeStepAiTrainingGuide(false);
+    await propsRef.current.closeAiTrainingGuide();
+  }, [reset]);
+
+  const sendFeedback = useCallback(
+    () =>
+      sendFeedbackMail(
+        propsRef.current.currentTrainingTypeShowing,
+        propsRef.current.currentStepTypeShowing,
+      ),
+    [],
+  );
+
+  const exercise = props.currentTrainingTypeShowing;
+  const medal = state.typeOfMedal ?? 'notActive';
+  return {
+    state,
+    title: `${text(`training:${exercise}:title`)} - ${text('training:bonusVideoAICheck')}`,
+    medalName:
+      medal === 'notActive'
+        ? text('training:noRatingFound')
+        : `"${text(`training:${exercise}:${medal}`)}"`,
+    medal,
+    tooLongText: text('training:errorMessageVideoUpload'),
+    pickVideo,
+    uploadVideo,
+    pickNewVideo,
+    closeAiGuide,
+    closeAiGuideAndFinishTraining,
+    sendFeedback,
+  };
+}
