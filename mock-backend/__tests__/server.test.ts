@@ -3,6 +3,7 @@
  * connection, and the stand-in goes on answering.
  * @jest-environment node
  */
+import { STEP_CLIP_WEBM_BASE64 } from '../stepClip.mjs';
 import { startChild, type Child } from '../../test/httpChild';
 
 let standIn: Child;
@@ -43,4 +44,21 @@ it.each([
 it('a request no handler knows gets 404, and a bad fault 400', async () => {
   expect((await standIn.send('/no-such-call')).status).toBe(404);
   expect((await fault({ path: '/probe', kind: 'shaky' })).status).toBe(400);
+});
+
+describe('the step videos', () => {
+  const clip = '/object-storage/files/video?about=%7B%7D&X-Signature=get';
+
+  it('serve the short WebM clip, and a switch can fail it', async () => {
+    const served = await standIn.send(clip);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('video/webm');
+    expect(Number(served.headers['content-length'])).toBe(atob(STEP_CLIP_WEBM_BASE64).length);
+    // The EBML magic number that opens every WebM file.
+    expect(STEP_CLIP_WEBM_BASE64.startsWith('GkXfo')).toBe(true);
+
+    await fault({ path: '/object-storage/files/video', kind: 'html' });
+    expect((await standIn.send(clip)).status).toBe(502);
+    expect((await standIn.send(clip)).status).toBe(200);
+  });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../config.mjs';
 import { db } from '../db.mjs';
+import { STEP_CLIP_WEBM_BASE64 } from '../stepClip.mjs';
 import { jsonBody, signedIn } from './respond.mjs';
 
 const STORAGE = `${API}/object-storage`;
@@ -93,6 +94,15 @@ export const picturesHandlers = [
       body,
     });
     return new HttpResponse(null, { status: 200 });
+  }),
+
+  // Every step video is the same short clip, which the browser plays.
+  http.get(`${STORAGE}/files/video`, () => {
+    const bytes = Uint8Array.from(atob(STEP_CLIP_WEBM_BASE64), (c) => c.charCodeAt(0));
+    return new HttpResponse(bytes, {
+      status: 200,
+      headers: { 'Content-Type': 'video/webm', 'Content-Length': String(bytes.length) },
+    });
   }),
 
   http.get(`${STORAGE}/*`, () => new HttpResponse('stand-in object', { status: 200 })),
