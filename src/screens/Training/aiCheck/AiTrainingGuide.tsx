@@ -20,7 +20,7 @@ const FADE = ['rgba(30,30,30,0)', brightBlackStyle] as const;
 const previewError = (error: unknown) => logError('Video error:', error);
 
 /** The bar moves to each new fill with an animation of its own; above 1 it is simply full. */
-function RatingBar({ progress }: { progress: number }) {
+function RatingBar({ progress, label }: { progress: number; label: string }) {
   const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = Animated.timing(fill, {
@@ -37,6 +37,7 @@ function RatingBar({ progress }: { progress: number }) {
       style={styles.ratingBar}
       testID="rating-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(progress, 1) * 100) }}
     >
       <Animated.View style={[styles.ratingFill, { width }]} />
@@ -117,7 +118,7 @@ export function AiTrainingGuide(props: AiTrainingGuideProps) {
                     />
                   </View>
                 )}
-                <RatingBar progress={state.progress} />
+                <RatingBar progress={state.progress} label={ratingText(state.rating)} />
               </View>
               <Text style={styles.content} testID="feedback-text">
                 {transformTextToBold(state.feedbackVideo ?? '').map((run, index) => (
@@ -169,7 +170,7 @@ export function AiTrainingGuide(props: AiTrainingGuideProps) {
               <Pressable
                 onPress={() => void s.pickVideo(s.tooLongText)}
                 accessibilityRole="button"
-                accessibilityLabel={t('training:pickVideo')}
+                accessibilityLabel={`${t('training:pickVideo')}. ${t('training:landscapeHint')}`}
                 testID="pick-video"
               >
                 <ImageBackground

@@ -67,16 +67,19 @@ export function VideoPlayer(props: VideoPlayerProps) {
         style={[styles.backgroundOverlay, { opacity: s.drag.overlayOpacity }]}
         pointerEvents="none"
       />
+      {/* Its texts are not selectable: a browser's text selection would keep the drag. */}
       <Animated.View
         style={[styles.draggableContainer, { transform: [{ translateY: s.drag.translateY }] }]}
         testID="reading-section"
         {...s.drag.panHandlers}
       >
         <View style={styles.headerVideoText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" selectable={false}>
             {s.title}
           </Text>
-          <Text style={styles.subtitle}>{s.headline}</Text>
+          <Text style={styles.subtitle} selectable={false}>
+            {s.headline}
+          </Text>
         </View>
         <View style={styles.textPlusPagination}>
           <FlatList
@@ -86,11 +89,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
             keyExtractor={keyOfPage}
             renderItem={({ item }) => (
               <View style={styles.page}>
-                <Text style={styles.content}>{item}</Text>
+                <Text style={styles.content} selectable={false}>
+                  {item}
+                </Text>
               </View>
             )}
             horizontal
             pagingEnabled
+            // Reachable by the keyboard: its arrow keys turn the pages.
+            focusable
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={settle.onMomentumScrollEnd}
             onScroll={settle.onScroll}
