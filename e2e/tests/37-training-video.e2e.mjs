@@ -14,7 +14,8 @@ const TRAINING_DAY = '2026-03-04';
 const ORANGE = 'rgb(235, 147, 83)';
 
 async function openTraining(page, web) {
-  await page.clock.setFixedTime(new Date(`${TRAINING_DAY}T10:00:00`));
+  // The clock runs from that morning on: the animations read it.
+  await page.clock.install({ time: new Date(`${TRAINING_DAY}T10:00:00`) });
   await openForm(page, web);
   await logIn(page, 'trainer@morvy.test', 'trail123');
   await openFromHome(page, 'Setups');
@@ -140,6 +141,11 @@ export const tests = [
       await page.getByTestId('feedback-text').waitFor(WAIT);
       await page.getByTestId('medal-silver').waitFor(WAIT);
       await page.getByText('7/10', { exact: true }).waitFor(WAIT);
+      const bar = await page.getByTestId('rating-bar').boundingBox();
+      await until(async () => {
+        const fill = await page.getByTestId('rating-fill').boundingBox();
+        return Math.abs(fill.width - 0.7 * bar.width) < 2;
+      }, 'the bar filled to 0.7');
       await noRawKeys(page);
       await shot('rated');
 
@@ -153,6 +159,22 @@ export const tests = [
       if ((await step).postDataJSON().stepId !== 4106)
         throw new Error('another step was completed');
       await page.getByTestId('ai-check').waitFor({ state: 'detached', ...WAIT });
+    },
+  },
+  {
+    name: 'a step video that fails to load leaves the player open and usable, without a spinner',
+    run: async ({ page, web, mock, shot }) => {
+      await openTraining(page, web);
+      await mock.fault({ path: '/object-storage/files/video', kind: 'html' });
+      const logged = page.waitForEvent('console', (m) => m.text().startsWith('Video error:'));
+      await pressSeen(page, page.getByTestId('training-status-4012'));
+      await page.getByTestId('video-player').waitFor(WAIT);
+      await logged;
+      await page.getByTestId('training-loading').waitFor({ state: 'hidden', ...WAIT });
+      await noRawKeys(page);
+      await shot('failed-clip');
+      await pressSeen(page, page.getByTestId('video-player-back'));
+      await page.getByTestId('video-player').waitFor({ state: 'detached', ...WAIT });
     },
   },
 ];

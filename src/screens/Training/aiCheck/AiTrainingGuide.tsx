@@ -40,7 +40,7 @@ function RatingBar({ progress, label }: { progress: number; label: string }) {
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(progress, 1) * 100) }}
     >
-      <Animated.View style={[styles.ratingFill, { width }]} />
+      <Animated.View style={[styles.ratingFill, { width }]} testID="rating-fill" />
     </View>
   );
 }

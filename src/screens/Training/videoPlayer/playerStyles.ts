@@ -80,9 +80,10 @@ export const PlayerStyles = StyleSheet.create({
   },
   voiceButtonOrange: { backgroundColor: orangeStyle },
   speakerIcon: { width: 24, height: 20 },
+  // Just right of the speaker button.
   voiceActive: {
     position: 'absolute',
-    left: w(45) + 45,
+    left: 87,
     width: 25,
     height: 25,
     borderRadius: 12.5,
