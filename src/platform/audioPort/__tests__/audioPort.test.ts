@@ -110,3 +110,64 @@ describe('the phone sound player', () => {
     }
   });
 });
+
+describe('the browser sound player', () => {
+  const { audioPort: web } = jest.requireActual('@/platform/audioPort/index.web') as {
+    audioPort: AudioPort;
+  };
+  class MockAudio {
+    static made: MockAudio[] = [];
+    src = '';
+    volume = 1;
+    preload = '';
+    paused = true;
+    error: { message: string } | null = null;
+    oncanplaythrough: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onended: (() => void) | null = null;
+    refuse = false;
+    constructor() {
+      MockAudio.made.push(this);
+    }
+    play() {
+      if (this.refuse) return Promise.reject(new Error('NotAllowedError'));
+      this.paused = false;
+      return Promise.resolve();
+    }
+    pause() {
+      this.paused = true;
+    }
+    removeAttribute(name: string) {
+      if (name === 'src') this.src = '';
+    }
+    load() {}
+  }
+  beforeEach(() => {
+    MockAudio.made.length = 0;
+    (globalThis as { Audio?: unknown }).Audio = MockAudio;
+  });
+
+  it('logs a refused play instead of letting it reach the page', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sound = web.createSound('blob:x', () => undefined);
+    const audio = MockAudio.made[0]!;
+    audio.oncanplaythrough?.();
+    await sound.loaded;
+    audio.refuse = true;
+    sound.play();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(lines.mock.calls.map(([first]) => first)).toContain('Audio play refused');
+    lines.mockRestore();
+  });
+
+  it('rejects the load on an error and lets the element go at release', async () => {
+    const sound = web.createSound('blob:x', () => undefined);
+    const audio = MockAudio.made[0]!;
+    audio.error = { message: 'decode' };
+    audio.onerror?.();
+    await expect(sound.loaded).rejects.toThrow('decode');
+    sound.release();
+    expect(audio.src).toBe('');
+    expect(audio.onended).toBeNull();
+  });
+});
