@@ -170,7 +170,7 @@ export function AiTrainingGuide(props: AiTrainingGuideProps) {
               <Pressable
                 onPress={() => void s.pickVideo(s.tooLongText)}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('training:pickVideo')}. ${t('training:landscapeHint')}`}
+                accessibilityLabel={`${t('global:pickVideo')}. ${t('training:landscapeHint')}`}
                 testID="pick-video"
               >
                 <ImageBackground

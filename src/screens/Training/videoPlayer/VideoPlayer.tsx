@@ -119,7 +119,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
               style={[styles.voiceButton, readAloud.soundCurrent ? styles.voiceButtonOrange : null]}
               onPress={() => void readAloud.speakText()}
               accessibilityRole="button"
-              accessibilityLabel={t('training:readAloud')}
+              accessibilityLabel={t('global:readAloud')}
               testID="read-aloud"
             >
               <Image source={SPEAKER} style={styles.speakerIcon} accessible={false} />
