@@ -10,6 +10,7 @@ import {
   startCallTest,
   type CallTest,
 } from '../../../../test/backendCalls';
+import { setTestLanguage } from '../../../../test/render';
 import { riderParams } from '../../../../test/riders';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { storedSetup } from '../../../../test/settingEntry';
@@ -51,6 +52,16 @@ describe('PartPicker', () => {
     expect(screen.getByText('CRANKSET')).toBeTruthy();
     expect(screen.getByTestId('step-counter')).toHaveTextContent('2 /6');
     expect(screen.getByText('NEXT')).toBeTruthy();
+  });
+
+  it('German: the handlebar button reads LENKER', async () => {
+    await setTestLanguage('de');
+    try {
+      await open();
+      expect(screen.getByTestId('part-HANDLEBAR')).toHaveTextContent('LENKER');
+    } finally {
+      await setTestLanguage('en');
+    }
   });
 
   it('a stored setup being edited shows its parts as chosen', async () => {
