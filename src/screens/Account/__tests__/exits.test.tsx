@@ -130,15 +130,24 @@ describe('the eight exits', () => {
     }
   });
 
-  it('offline shows the explore overlay on the bell, not the network one, for 3000 ms', async () => {
+  it.each([
+    ['the bell', 'home-bell', 'home-overlay-explore', 'home-overlay-network'],
+    [
+      'the ZAZOD tab without stored setups',
+      'bottom-nav-ProblemsSolutions',
+      'home-overlay-network',
+      'home-overlay-explore',
+    ],
+  ])('offline %s shows its own overlay for 3000 ms', async (_case, control, shown, other) => {
     await renderHome();
     goOffline();
-    fireEvent.press(screen.getByTestId('home-bell'));
-    await screen.findByTestId('home-overlay-explore');
-    expect(screen.queryByTestId('home-overlay-network')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('home-overlay-explore')).toBeNull(), {
-      timeout: 4500,
-    });
+    fireEvent.press(screen.getByTestId(control));
+    await screen.findByTestId(shown);
+    const since = Date.now();
+    expect(screen.queryByTestId(other)).toBeNull();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(shown)).toBeNull(), { timeout: 4500 });
+    expect(Date.now() - since).toBeGreaterThan(2500);
   });
 
   it('online training acknowledges its tool tip in the three places, shown or not', async () => {
