@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtures } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo, settle, watchSessionInvalid } from '../../../../test/backendCalls';
-import { fakeCrashReporting } from '../../../../test/fakes';
+import { fakeCrashReporting, fakePush } from '../../../../test/fakes';
 import { stackRoutes } from '../../../../test/renderScreen';
 import { renderHome } from '../../../../test/homeScreen';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
@@ -119,6 +119,8 @@ describe('the eight exits', () => {
     if (handler !== 'gotoManageSetups') {
       expect(await GetData(StorageKeys.latestSetupRetrieved)).toBeNull();
     }
+    // Opening the list clears the app badge.
+    expect(fakePush.badges()).toEqual(handler === 'gotoNotifs' && mode !== 'offline' ? [0] : []);
     if (mode === 'refused' && handler === 'gotoNotifs') expect(params.notifications).toEqual([]);
     if (mode === 'refused' && handler === 'gotoTips') {
       expect(params.qas).toEqual({ showUnauthorizedError: true });
