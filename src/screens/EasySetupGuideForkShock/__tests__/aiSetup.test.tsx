@@ -1,20 +1,17 @@
 // The AI setup against the stand-in, on fake timers: from the intro's AI button to the hand-back.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { db, fixtures } from '../../../../mock-backend/index.mjs';
+import { db } from '../../../../mock-backend/index.mjs';
 import {
   clearPredictAnswers,
   forcePredictAnswer,
   SLOW_PREDICTION_MS,
 } from '../../../../mock-backend/handlers/forkShock.mjs';
-import { goOffline, signInFixtureRider, watchSessionInvalid } from '../../../../test/backendCalls';
+import { goOffline, watchSessionInvalid } from '../../../../test/backendCalls';
+import { cards, handedBack, openGuide, press } from '../../../../test/forkShockGuide';
 import { advance, settle, withEntryClock } from '../../../../test/newSetupPartScreen';
-import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
-import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
-import type { SetupRecord } from '@/model/setup';
-import type { SessionUser } from '@/model/TokenRecord';
+import { stackRoutes } from '../../../../test/renderScreen';
 import { goTo } from '@/navigation/goTo';
-import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -23,78 +20,8 @@ beforeEach(() => clearPredictAnswers());
 
 const CONNECTION_ERROR =
   'Check your network connection. We were not able to generate an AI setup for you. Please try later again!';
-const STACK = ['NewSetupPart', 'EasySetupGuideForkShock'] as const;
 
 const predictRequests = () => db.requests.filter((r) => r.path.startsWith('/predict/'));
-
-interface Open {
-  partIndex?: 1 | 2;
-  /** The rider's part of the guide's type; the fixture setup's own parts without it. */
-  partModel?: string;
-  weight?: number | string;
-  height?: number | string;
-  imperial?: boolean;
-  airPressure?: number | string;
-  singlePartEdit?: boolean;
-  /** No chosen part at all. */
-  noParts?: boolean;
-}
-
-/** The guide as the setting entry opens it for the fixture rider's setup 101. */
-async function openGuide(options: Open = {}) {
-  const user = structuredClone(fixtures.VERIFIED_RIDER.user) as SessionUser;
-  const token = await signInFixtureRider(user);
-  const params: NavigationParams = buildNavigationParams({ session: { token, user } });
-  const partIndex = options.partIndex ?? 1;
-  Object.assign(params.profile, {
-    weight: options.weight ?? 75,
-    height: options.height ?? 180,
-    imperial: options.imperial ?? false,
-  });
-  const stored = structuredClone(fixtures.SETUPS_OF_RIDER_1[0]) as SetupRecord;
-  const chosen = BuildChosenParts(stored, stored.parts, stored.frameModel, stored.otherParts);
-  params.setup.chosenParts = options.noParts
-    ? []
-    : options.partModel
-      ? [{ partId: 9, partModel: options.partModel, partType: partIndex === 1 ? 'FORK' : 'SHOCK' }]
-      : chosen;
-  params.setup.partIndex = partIndex;
-  params.setup.airPressure = options.airPressure ?? '';
-  params.special.terrain = 'bikepark, trail';
-  params.special.singlePartEdit = options.singlePartEdit ?? false;
-  const record = {
-    value: { airPressure: 82, rebound: '', highSpeedRebound: 4 },
-    active: { airPressure: true, highSpeedRebound: true },
-    wentBack: 2,
-  };
-  params.setup.tempNewSetupPart = record;
-  const rendered = await renderScreen([...STACK], { params });
-  await screen.findByTestId('guide-intro');
-  return { ...rendered, params, record };
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-}
-
-/** The cards of a row, in the order drawn, as [setting key, value shown]. */
-function cards(row: 'ai' | 'factory'): [string, string][] {
-  const prefix = `${row}-card-`;
-  return within(screen.getByTestId(`${row}-cards`))
-    .queryAllByTestId(new RegExp(`^${prefix}[a-zA-Z0-9]+$`))
-    .filter((node) => typeof node.type === 'string')
-    .map((node) => {
-      const key = String(node.props.testID).slice(prefix.length);
-      const value = screen.getByTestId(`${prefix}${key}-value`);
-      return [key, String(value.props.children)];
-    });
-}
-
-const handedBack = (params: NavigationParams) =>
-  params.setup.tempNewSetupPart as Record<string, unknown>;
 
 describe('the fixture fork', () => {
   it('asks for the cartridge, shows the cards in row order and hands the AI values back', async () => {
@@ -179,7 +106,7 @@ describe('when there is nothing to show', () => {
     ['noData', 'an answer without data'],
     ['network', 'a failed request'],
     ['refused', 'a refusal without data'],
-  ] as const)('%s (%s): the message, the spinner gone, no result view', async (kind) => {
+  ] as const)('%s (%s): the message, the spinner gone, no result view', async (kind, _) => {
     const overlay = watchSessionInvalid();
     await openGuide();
     forcePredictAnswer(kind);
