@@ -57,8 +57,8 @@ export const aiStyles = StyleSheet.create({
   // The match summary.
   hintRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   hint: { color: 'white', fontSize: h(1.7) },
-  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  summaryBox: { ...box, width: w(47.5), minHeight: h(10), marginTop: 6, paddingHorizontal: w(4) },
+  summary: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
+  summaryBox: { ...box, width: w(47.5), minHeight: h(10), marginTop: 6, paddingHorizontal: w(6) },
   summaryLabel: { color: brightGreyStyle, fontSize: h(1.5) },
   summaryText: { color: 'white', fontSize: h(1.7), textAlign: 'center' },
   // Between the boxes, over their touching borders.
