@@ -197,8 +197,10 @@ export function AIResult({ s, view }: { s: GuideScreen; view: AIResultView }) {
         <View style={aiStyles.sectionRow}>
           <Text style={aiStyles.section}>{s.t('easyForkShock:factorySetup')}</Text>
           <TuningGuideButton
+            url={view.guide}
+            token={s.token}
             label={s.t('easyForkShock:openTuningGuide')}
-            onPress={s.openTuningGuide}
+            caller={s.caller}
           />
         </View>
         <CardRow testID="factory-cards">

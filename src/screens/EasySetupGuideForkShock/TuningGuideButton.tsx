@@ -1,16 +1,24 @@
-import { bookIcon } from './pictures';
+import type { TuningGuideRow } from '@/content/tuningGuidesLookup';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { openTuningGuide } from '@/services/forkShock/openTuningGuide';
 import { IconButton } from './IconButton';
+import { bookIcon } from './pictures';
 
-/**
- * The book beside the factory headline: opens the maker's tuning guide of the matched category,
- * or asks without a category when the lookup has none.
- */
-export function TuningGuideButton(props: { label: string; onPress(): void }) {
+interface Props {
+  /** The guide row of the matched category; none when the lookup has no row for it. */
+  url: TuningGuideRow | undefined;
+  token: string;
+  label: string;
+  caller?: CallerProps;
+}
+
+/** The book beside the factory headline: opens the maker's tuning guide of the category. */
+export function TuningGuideButton({ url, token, label, caller }: Props) {
   return (
     <IconButton
       drawing={bookIcon}
-      label={props.label}
-      onPress={props.onPress}
+      label={label}
+      onPress={() => void openTuningGuide(url, token, caller)}
       testID="book-icon"
       size={34}
     />

@@ -12,7 +12,6 @@ import { sessionParams, touch, useSessionParams } from '@/navigation/sessionPara
 // Read only here, so the ids stay out of the first bundle.
 import { reboundVideoIds } from '@/platform/settings/reboundVideos';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { openTuningGuide } from '@/services/forkShock/openTuningGuide';
 import { RetrieveAISetup } from '@/services/forkShock/RetrieveAISetup';
 import { sendTiming } from '@/services/timing';
 import { planAIRun, resultPatch, usableAnswer } from './aiRun';
@@ -231,8 +230,8 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
       log('selectCartridge called');
       dispatch({ type: 'cartridgeSelected', cartridge });
     },
-    openTuningGuide: () =>
-      void openTuningGuide(result?.guide, String(sessionParams().general.token ?? ''), caller),
+    caller,
+    token: typeof params.general.token === 'string' ? params.general.token : '',
     noPartText: t(
       params.special.singlePartEdit === true
         ? 'easyForkShock:warningNoPartSelectedSinglePart'
