@@ -1,6 +1,6 @@
 // The AI result's pieces against the stand-in: cartridge question, factory row ends, category
 // picker, the how-the-AI-works card and the tuning guide's book.
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import {
@@ -32,24 +32,28 @@ const predictPaths = () =>
   db.requests.filter((r) => r.path.startsWith('/predict/')).map((r) => r.path);
 
 describe('the cartridge question', () => {
-  it('"38 Factory Grip2" asks with one button; GRIP2 ends the model box and gives HSR 0 at 112 kg', async () => {
-    const { params } = await openGuide({ partModel: 'Fox - 38 Factory Grip2 - 2024', weight: 112 });
-    await press('intro-ai');
-    const question = screen.getByTestId('cartridge-question');
-    const buttons = within(question).getAllByRole('button');
-    expect(buttons.map((b) => b.props.testID as string)).toEqual(['cartridge-GRIP2']);
-    await press('cartridge-GRIP2');
-    expect(screen.getByTestId('summary-your-model')).toHaveTextContent(
-      'Your Model:Fox Racing Shox 38 Factory Grip2 GRIP2',
-    );
-    expect(cards('factory')).toContainEqual(['highSpeedRebound', '0']);
-    await press('factory-use-values');
-    expect(handedBack(params)).toMatchObject({
-      value: { highSpeedRebound: 0, lowSpeedRebound: 1, lowSpeedCompression: 10 },
-      active: { highSpeedRebound: true },
-      part: 1,
-    });
-  });
+  // The case-sensitive test finds no "GRIP2" in "Grip2"; both ends of the 110-113 kg band.
+  it.each([110, 113])(
+    '"38 Factory Grip2" asks with one button; GRIP2 ends the model box and gives HSR 0 at %p kg',
+    async (weight) => {
+      const { params } = await openGuide({ partModel: 'Fox - 38 Factory Grip2 - 2024', weight });
+      await press('intro-ai');
+      const question = screen.getByTestId('cartridge-question');
+      const buttons = within(question).getAllByRole('button');
+      expect(buttons.map((b) => b.props.testID as string)).toEqual(['cartridge-GRIP2']);
+      await press('cartridge-GRIP2');
+      expect(screen.getByTestId('summary-your-model')).toHaveTextContent(
+        'Your Model:Fox Racing Shox 38 Factory Grip2 GRIP2',
+      );
+      expect(cards('factory')).toContainEqual(['highSpeedRebound', '0']);
+      await press('factory-use-values');
+      expect(handedBack(params)).toMatchObject({
+        value: { highSpeedRebound: 0, lowSpeedRebound: 1, lowSpeedCompression: 10 },
+        active: { highSpeedRebound: true },
+        part: 1,
+      });
+    },
+  );
 
   it("only a choice made while none was found stays the rider's own", () => {
     const chosen = reduce(initialState(), { type: 'cartridgeSelected', cartridge: 'GRIP2' });
@@ -149,6 +153,9 @@ describe('the category picker', () => {
     await press('picker-row-1');
     expect(selected(1)).toBe(true);
     expect(badge(1)).toHaveStyle({ backgroundColor: GREEN });
+    // Not highlighted, 72 % is only the middle level.
+    expect(selected(0)).toBe(false);
+    expect(badge(0)).toHaveStyle({ backgroundColor: ORANGE });
     await press('picker-close');
     await press('summary-pencil');
     expect(selected(1)).toBe(true);
@@ -192,7 +199,8 @@ describe('the category picker', () => {
 });
 
 describe('how the AI works', () => {
-  afterEach(() => setTestLanguage('en'));
+  // The guide is still drawn here: the switch back redraws it.
+  afterEach(() => act(() => setTestLanguage('en')));
 
   it.each([
     ['en', /^It can be used as a starting point.*SAG guide\. The MORVY AI SETUP is only/],
