@@ -1,9 +1,11 @@
 // The stand-in backend's in-memory state. `resetDb` gives every test the same start.
 import {
   BAR_RIDER,
+  IMPERIAL_RIDER,
   ONBOARDING_RIDER,
   QAS_OF_RIDER_1,
   SETUPS_OF_BAR_RIDER,
+  SETUPS_OF_IMPERIAL_RIDER,
   SETUPS_OF_RIDER_1,
   TRAININGS_OF_RIDER_1,
   TRAINING_DAY,
@@ -26,12 +28,14 @@ function fresh() {
       clone(BAR_RIDER),
       clone(TRAINING_RIDER),
       clone(ONBOARDING_RIDER),
+      clone(IMPERIAL_RIDER),
     ],
     sessions: new Map(),
     setupsByUser: new Map([
       [1, clone(SETUPS_OF_RIDER_1)],
       [3, clone(SETUPS_OF_BAR_RIDER)],
       [4, clone(SETUPS_OF_RIDER_1)],
+      [31, clone(SETUPS_OF_IMPERIAL_RIDER)],
     ]),
     /** Saved questions and answers per rider. */
     qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),

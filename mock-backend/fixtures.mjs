@@ -91,7 +91,28 @@ export const ONBOARDING_RIDER = {
   },
 };
 
-export { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from './setupsFixtures.mjs';
+/** A rider who counts in pounds and inches and never entered a height. */
+export const IMPERIAL_RIDER = {
+  email: 'imperial@morvy.test',
+  password: 'trail123',
+  user: {
+    ...VERIFIED_RIDER.user,
+    userId: 31,
+    id: 'u-31',
+    email: 'imperial@morvy.test',
+    name: 'Pat Pound',
+    imperial: true,
+    height: '',
+    weight: 165,
+    country: 'US',
+  },
+};
+
+export {
+  SETUPS_OF_BAR_RIDER,
+  SETUPS_OF_IMPERIAL_RIDER,
+  SETUPS_OF_RIDER_1,
+} from './setupsFixtures.mjs';
 export { AI_ANSWER_SWITCHES, QAS_OF_RIDER_1, aiAnswerTo } from './knowHowFixtures.mjs';
 export { TRAININGS_OF_RIDER_1 } from './trainingFixtures.mjs';
 export { NOTIFICATIONS_OF_RIDER_1 } from './notificationFixtures.mjs';
