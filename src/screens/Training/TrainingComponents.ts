@@ -2,8 +2,10 @@
 // and the video check fill their places as they land; until then they draw nothing.
 import type { StepSelection } from '@/model/stepSelection';
 import type { Medal } from '@/model/training';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 
 export { Body } from './Body';
+export { Wizard } from './wizard/Wizard';
 
 export interface WizardProps {
   token: string;
@@ -13,6 +15,8 @@ export interface WizardProps {
   openCreateTrainingPlanWizard: () => void;
   submitTraining: () => void;
   submitTrainingPlan: () => void;
+  /** The screen's properties: with them a refused save opens the session-invalid overlay. */
+  caller?: CallerProps;
 }
 
 export interface VideoPlayerProps {
@@ -42,7 +46,6 @@ export interface AiTrainingGuideProps {
   completeStepAiTrainingGuide: (closePrompt: boolean) => void;
 }
 
-export const Wizard = (_: WizardProps) => null;
 export const VideoPlayer = (_: VideoPlayerProps) => null;
 export const AiTrainingGuide = (_: AiTrainingGuideProps) => null;
 
