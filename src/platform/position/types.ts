@@ -1,5 +1,5 @@
 /** The device position with its reading's fields side by side: latitude, longitude, accuracy ... */
-export interface PositionRecord {
+export type PositionRecord = {
   latitude: number;
   longitude: number;
   altitude: number | null;
@@ -8,7 +8,7 @@ export interface PositionRecord {
   heading: number | null;
   speed: number | null;
   timestamp: number;
-}
+};
 
 /** How long a position may take before it is given up. */
 export const POSITION_TIME_LIMIT_MS = 60_000;

@@ -49,21 +49,11 @@ export interface AiTrainingGuideProps {
 export const VideoPlayer = (_: VideoPlayerProps) => null;
 export const AiTrainingGuide = (_: AiTrainingGuideProps) => null;
 
-/** The delete-all confirmation, with the options menu it closes. */
-export interface DeleteConfirmationProps {
-  showDeleteTrainingPrompt: boolean;
-  showOptions: boolean;
-  deleteTraining: () => void;
-  toggleDeletePrompt: () => void;
-  toggleOptions: () => void;
-}
-
-/** The prompt after a step video: done completes the step, later only closes it. */
-export interface FinishStepPromptProps {
-  showFinishStep: boolean;
-  completeStep: (closePrompt: boolean) => void;
-  proceedLater: () => void;
-}
-
-export const DeleteConfirmation = (_: DeleteConfirmationProps) => null;
-export const FinishStepPrompt = (_: FinishStepPromptProps) => null;
+export {
+  CalendarToolTip,
+  DeleteConfirmation,
+  FinishStepPrompt,
+  Options,
+  TrainingToolTips,
+} from './prompts/Prompts';
+export type { DeleteConfirmationProps, FinishStepPromptProps } from './prompts/Prompts';
