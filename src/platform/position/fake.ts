@@ -35,7 +35,7 @@ function read(): Promise<PositionResult> {
 }
 
 export const devicePosition = {
-  current: (signal) => raceReading(read(), signal),
+  current: (signal?: AbortSignal) => raceReading(read(), signal),
 } satisfies DevicePositionService;
 
 export const fakePosition = {

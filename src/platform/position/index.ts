@@ -16,5 +16,5 @@ async function read(): Promise<PositionResult> {
 }
 
 export const devicePosition = {
-  current: (signal) => raceReading(read(), signal),
+  current: (signal?: AbortSignal) => raceReading(read(), signal),
 } satisfies DevicePositionService;

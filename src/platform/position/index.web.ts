@@ -37,5 +37,5 @@ function read(): Promise<PositionResult> {
 }
 
 export const devicePosition = {
-  current: (signal) => raceReading(read(), signal),
+  current: (signal?: AbortSignal) => raceReading(read(), signal),
 } satisfies DevicePositionService;

@@ -47,22 +47,24 @@ export function Calendar({ calendar }: { calendar: TrainingCalendar }) {
           <CustomIcon name="arrow_left" color="white" size={30} />
         </Pressable>
         <View style={styles.calendarContainer}>
-          <FlatList
-            ref={attachList}
-            data={state.weeksData}
-            keyExtractor={(card) => card.start}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            initialScrollIndex={state.weeksData.length > 1 ? 1 : undefined}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            onMomentumScrollEnd={calendar.onMomentumScrollEnd}
-            onScroll={calendar.onScroll}
-            scrollEventThrottle={16}
-            onScrollToIndexFailed={calendar.onScrollToIndexFailed}
-            renderItem={({ item }) => <Card card={item} today={state.today} />}
-            testID="calendar-strip"
-          />
+          {state.weeksData.length === 0 ? null : (
+            <FlatList
+              ref={attachList}
+              data={state.weeksData}
+              keyExtractor={(card) => card.start}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              initialScrollIndex={1}
+              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+              onMomentumScrollEnd={calendar.onMomentumScrollEnd}
+              onScroll={calendar.onScroll}
+              scrollEventThrottle={16}
+              onScrollToIndexFailed={calendar.onScrollToIndexFailed}
+              renderItem={({ item }) => <Card card={item} today={state.today} />}
+              testID="calendar-strip"
+            />
+          )}
         </View>
         <Pressable
           style={styles.headerArrow}

@@ -79,7 +79,10 @@ describe('weather icons', () => {
 
 describe('the strip', () => {
   const W = 600;
-  const start = (): Strip => ({ weeksData: generateWeeksData('2024-05-13', none), currentIndex: 1 });
+  const start = (): Strip => ({
+    weeksData: generateWeeksData('2024-05-13', none),
+    currentIndex: 1,
+  });
 
   it('leaves six cards and the shown one at position 4 after three moves forward', () => {
     let strip = start();
