@@ -63,6 +63,9 @@ export function Calendar({ calendar }: { calendar: TrainingCalendar }) {
               onScrollToIndexFailed={calendar.onScrollToIndexFailed}
               renderItem={({ item }) => <Card card={item} today={state.today} />}
               testID="calendar-strip"
+              // The days inside take no focus: the strip itself does, for the keyboard.
+              tabIndex={0}
+              accessibilityLabel={t('training:trainingCalendar')}
             />
           )}
         </View>

@@ -61,7 +61,7 @@ function ExerciseStep({ w }: { w: WizardScreen }) {
               onPress={() => w.activateAnswerTraining(key)}
               accessibilityRole="checkbox"
               accessibilityLabel={`# ${i + 1} ${title}`}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
             >
               <ImageBackground
                 source={TrainingImages[key]}
@@ -158,7 +158,7 @@ function Answer(props: {
       onPress={props.onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
     >
       {props.children}
     </Pressable>

@@ -158,8 +158,7 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const checked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const checked = (testID: string) => screen.getByTestId(testID).props['aria-checked'] === true;
 
 async function fillPlan() {
   await press('open-plan');
