@@ -106,6 +106,8 @@ export function Training(props: TrainingProps) {
         videoLoaded={s.videoLoaded}
         setLoading={s.setLoading}
         playAudioState={s.setPlayAudioState}
+        showToolTipSlowmo={s.showToolTipSlowmo}
+        showToolTipReadingSection={s.showToolTipReadingSection}
       />
       <AiTrainingGuide
         showAiTrainingGuide={state.showAiTrainingGuide}

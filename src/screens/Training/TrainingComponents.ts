@@ -32,6 +32,10 @@ export interface VideoPlayerProps {
   videoLoaded: (loading: boolean) => void;
   setLoading: (loading: boolean) => void;
   playAudioState: () => void;
+  /** The player acknowledged the slow-motion tip: the reading-section tip follows. */
+  showToolTipSlowmo: () => void;
+  /** The player acknowledged the reading-section tip. */
+  showToolTipReadingSection: () => void;
 }
 
 export interface AiTrainingGuideProps {

@@ -18,6 +18,7 @@ import { UpdateTraining } from '@/services/training/UpdateTraining';
 import { videoCache } from '@/platform/videoCache';
 import { now } from '@/lib/clock';
 import type { TrainingEvent, TrainingState } from './logic';
+import { playerToolTip } from './prompts/logic';
 import { splitTrainings, type TrainingDay } from './split';
 
 const LANGUAGES = ['en', 'de', 'fr', 'es'];
@@ -79,6 +80,8 @@ export function useTrainingCalls(
       const url = answer?.url;
       if (typeof url !== 'string' || url === '') return;
       dispatch({ type: 'playerOpened', selection, videoAddress: videoCache.localAddress(url) });
+      const tip = playerToolTip(params.special);
+      if (tip) dispatch({ type: 'toolTip', field: tip, on: true });
     },
     [stateRef, dispatch],
   );

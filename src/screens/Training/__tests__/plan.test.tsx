@@ -43,6 +43,8 @@ jest.mock('../TrainingComponents', () => {
         <Shown testID="player-audio">{String(props.playAudio)}</Shown>
         <Press testID="player-speak" onPress={() => props.playAudioState()} />
         <Press testID="player-close" onPress={() => props.closeVideoPlayer()} />
+        <Press testID="player-slowmo-seen" onPress={() => props.showToolTipSlowmo()} />
+        <Press testID="player-reading-seen" onPress={() => props.showToolTipReadingSection()} />
       </>
     ),
   };
@@ -237,6 +239,38 @@ describe('tool tips', () => {
     });
     expect(screen.getByTestId('tool-tip-zazod')).toBeTruthy();
     expect(screen.queryByTestId('tool-tip-calendar')).toBeNull();
+  });
+});
+
+describe("the player's tool tips", () => {
+  const shownTips = () =>
+    ['tool-tip-slowmo', 'tool-tip-reading-section'].filter((id) => screen.queryByTestId(id));
+
+  it.each([
+    ['neither seen', {}, ['tool-tip-slowmo']],
+    ['slow motion seen', { trainingSlowmoToolTipSeen: true }, ['tool-tip-reading-section']],
+    ['both seen', { trainingSlowmoToolTipSeen: true, trainingReadingSectionToolTipSeen: true }, []],
+  ])('opening a step video with %s shows its tip, closing hides it', async (_, seen, shown) => {
+    await open((p) => {
+      p.special = { calendarToolTipSeen: true, ...seen };
+    });
+    await press('training-status-4012');
+    expect(shownTips()).toEqual(shown);
+    await press('player-close');
+    expect(shownTips()).toEqual([]);
+  });
+
+  it('follows slow motion with the reading section, each remembered in the params', async () => {
+    const { params } = await open((p) => {
+      p.special = { calendarToolTipSeen: true };
+    });
+    await press('training-status-4012');
+    await press('player-slowmo-seen');
+    expect(shownTips()).toEqual(['tool-tip-reading-section']);
+    expect(params.special.trainingSlowmoToolTipSeen).toBe(true);
+    await press('player-reading-seen');
+    expect(shownTips()).toEqual([]);
+    expect(params.special.trainingReadingSectionToolTipSeen).toBe(true);
   });
 });
 

@@ -82,6 +82,15 @@ export function mountToolTip(
   return undefined;
 }
 
+/** The player's tool tip as a step video opens: slow motion first, then the reading section. */
+export function playerToolTip(
+  special: Pick<SpecialParams, 'trainingSlowmoToolTipSeen' | 'trainingReadingSectionToolTipSeen'>,
+): 'showTrainingSlowmoToolTip' | 'showTrainingReadingSectionToolTip' | undefined {
+  if (!special.trainingSlowmoToolTipSeen) return 'showTrainingSlowmoToolTip';
+  if (!special.trainingReadingSectionToolTipSeen) return 'showTrainingReadingSectionToolTip';
+  return undefined;
+}
+
 const FEEDBACK_BODY =
   'Great training, it helped me a lot becoming better but I have a few suggestions for improvements: ';
 

@@ -29,14 +29,21 @@ describe('half-weeks', () => {
   });
 
   it.each([
-    ['back from Monday to Thursday', '2024-05-13', -1, '2024-05-09'],
-    ['forward from Monday to Thursday', '2024-05-13', 1, '2024-05-16'],
-    ['back from Thursday to Sunday', '2024-05-16', -1, '2024-05-13'],
-    ['forward from Thursday to Sunday', '2024-05-16', 1, '2024-05-20'],
-    ['forward across a year', '2026-12-31', 1, '2027-01-04'],
-    ['staying', '2024-05-16', 0, '2024-05-16'],
-  ] as const)('%s starts on %s → %s', (_, start, direction, expected) => {
-    expect(defineStartOfWeek(start, direction)).toBe(expected);
+    ['back from Monday to Thursday', '2024-05-13', -1, '2024-05-09', '2024-05-12'],
+    ['forward from Monday to Thursday', '2024-05-13', 1, '2024-05-16', '2024-05-19'],
+    ['back from Thursday to Sunday', '2024-05-16', -1, '2024-05-13', '2024-05-16'],
+    ['forward from Thursday to Sunday', '2024-05-16', 1, '2024-05-20', '2024-05-23'],
+    ['forward across a year', '2026-12-31', 1, '2027-01-04', '2027-01-07'],
+    ['staying', '2024-05-16', 0, '2024-05-16', '2024-05-19'],
+  ] as const)('%s starts on %s → %s..%s', (_, start, direction, first, last) => {
+    const target = defineStartOfWeek(start, direction);
+    expect(target).toBe(first);
+    expect(getWeekDates(target, none).map((day) => day.day)).toEqual([
+      first,
+      expect.any(String),
+      expect.any(String),
+      last,
+    ]);
   });
 
   it('gives Thursday the same mark and icon in both halves of its week', () => {

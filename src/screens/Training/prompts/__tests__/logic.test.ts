@@ -1,4 +1,4 @@
-import { feedbackMail, greetingName, mountToolTip, subHeader } from '../logic';
+import { feedbackMail, greetingName, mountToolTip, playerToolTip, subHeader } from '../logic';
 
 describe('the greeting', () => {
   it.each([
@@ -97,6 +97,25 @@ describe('the tool tip at opening', () => {
     ['every tip seen', { ...allTraining, ...setupSide }, true, undefined],
   ])('%s', (_, special, hasSteps, shown) => {
     expect(mountToolTip(special, hasSteps)).toBe(shown);
+  });
+});
+
+describe('the tool tip as a step video opens', () => {
+  it.each([
+    ['nothing seen', {}, 'showTrainingSlowmoToolTip'],
+    ['slow motion seen', { trainingSlowmoToolTipSeen: true }, 'showTrainingReadingSectionToolTip'],
+    [
+      'only the reading section seen',
+      { trainingReadingSectionToolTipSeen: true },
+      'showTrainingSlowmoToolTip',
+    ],
+    [
+      'both seen',
+      { trainingSlowmoToolTipSeen: true, trainingReadingSectionToolTipSeen: true },
+      undefined,
+    ],
+  ])('%s', (_, special, shown) => {
+    expect(playerToolTip(special)).toBe(shown);
   });
 });
 
