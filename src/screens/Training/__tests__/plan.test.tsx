@@ -123,6 +123,12 @@ describe('the calendar at opening', () => {
       accuracy: FAKE_POSITION.accuracy,
     });
     expect(sent!.body).not.toHaveProperty('coords');
+    // The report, then the city, then the forecast: each waits for the one before.
+    expect(
+      db.requests
+        .map((r: { path: string }) => r.path)
+        .filter((path: string) => /update-user-location|reverse|v1\/forecast/.test(path)),
+    ).toEqual(['/api-new/update-user-location', '/geocoding/reverse', '/forecast/v1/forecast']);
   });
 
   it.each(['refused', 'unavailable'] as const)(
@@ -344,6 +350,9 @@ describe('the tabs', () => {
     await press('player-speak');
     expect(screen.getByTestId('player-audio')).toHaveTextContent('true');
   };
+  /** The voice of the training screen, now under the opened one. */
+  const stillSpeaking = () =>
+    screen.getByTestId('player-audio', { includeHiddenElements: true }).props.children;
   const zazodTip = (p: NavigationParams) => {
     p.special = { quickEditToolTipSeen: true };
   };
@@ -353,6 +362,7 @@ describe('the tabs', () => {
     await speak();
     await press('bottom-nav-ProblemsSolutions');
     expect(route()).toBe('ProblemsSolutions');
+    expect(stillSpeaking()).toBe('false');
     expect(sentTo('/api-new/update-app-user-tool-tip').map((r) => r.body)).toEqual([
       { toolTipType: 'zazodToolTip' },
     ]);
@@ -366,6 +376,7 @@ describe('the tabs', () => {
     await speak();
     await press('bottom-nav-Tips');
     expect(route()).toBe('Tips');
+    expect(stillSpeaking()).toBe('false');
     expect(sentTo('/api-new/get-q-and-as')).toHaveLength(1);
     expect(Array.isArray(params.qas)).toBe(true);
     expect(params.trainings).toBeNull();
@@ -386,6 +397,7 @@ describe('the tabs', () => {
     await press('bottom-nav-Account');
     expect(route()).toBe('Account');
     expect(sentTo('/api-new/get-notifications-also-seen-all-types')).toHaveLength(1);
+    expect(stillSpeaking()).toBe('false');
     expect(Array.isArray(params.notifications)).toBe(true);
   });
 
