@@ -200,6 +200,44 @@ describe('moving the strip', () => {
     expect(cards()[0]).toBe('calendar-card-2026-02-23');
   });
 
+  it('lets arrows and swipes wait while a move is under way', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await open();
+    forceFault({ path: '/v1/forecast', kind: 'hang' });
+    await press('calendar-next');
+    await press('calendar-next');
+    await press('calendar-previous');
+    await swipeTo(2 * W);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    await settle();
+    expect(forecastStarts()).toEqual(['2026-02-26', '2026-03-02']);
+    expect(cards()).toHaveLength(4);
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ index: 2, animated: false });
+  });
+
+  it.each([
+    ['a scroll that fails once', 1],
+    ['a scroll that keeps failing', 5],
+  ])('%s is tried once more 100 ms later', async (_, failures) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    for (let i = 0; i < failures; i += 1) {
+      scrolls.mockImplementationOnce(() => {
+        throw new Error('not laid out yet');
+      });
+    }
+    await open();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CALENDAR_SCROLL_MS * 3);
+    });
+    expect(scrolls.mock.calls.map((call) => call[0])).toEqual([
+      { index: 1, animated: false },
+      { index: 1, animated: false },
+    ]);
+    expect(logged()).toContain('Scroll to index failed:');
+  });
+
   it('comes back to the current half-week after a reload', async () => {
     await open();
     await press('calendar-next');
