@@ -129,6 +129,9 @@ describe('the calendar at opening', () => {
         .map((r: { path: string }) => r.path)
         .filter((path: string) => /update-user-location|reverse|v1\/forecast/.test(path)),
     ).toEqual(['/api-new/update-user-location', '/geocoding/reverse', '/forecast/v1/forecast']);
+    const everyLine = JSON.stringify((logModule.log as unknown as jest.Mock).mock.calls);
+    expect(everyLine).not.toContain(String(FAKE_POSITION.latitude));
+    expect(everyLine).not.toContain(String(FAKE_POSITION.longitude));
   });
 
   it.each(['refused', 'unavailable'] as const)(
