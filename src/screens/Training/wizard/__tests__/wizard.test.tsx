@@ -20,6 +20,7 @@ import {
   type WizardEvent,
   type WizardState,
 } from '../logic';
+import { TrainingTypes } from '@/content/trainingTables';
 import { Wizard } from '../Wizard';
 
 const run = (events: WizardEvent[], from: WizardState = initialWizardState()) =>
@@ -158,7 +159,10 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const checked = (testID: string) => screen.getByTestId(testID).props['aria-checked'] === true;
+const checked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 
 async function fillPlan() {
   await press('open-plan');
@@ -211,6 +215,27 @@ describe('the wizard', () => {
       { answerRidingTraining: ['tableTop'] },
     ]);
     expect(reloads).toEqual(['plan', 'training']);
+  });
+
+  it('numbers the exercises by their place and names the days from Monday', async () => {
+    await press('open-plan');
+    expect(screen.getByTestId(`wizard-exercise-${TrainingTypes[0]}`)).toHaveTextContent(/^# 1/);
+    expect(screen.getByTestId(`wizard-exercise-${TrainingTypes[3]}`)).toHaveTextContent(/^# 4/);
+    await press(`wizard-exercise-${TrainingTypes[0]}`);
+    await press('wizard-next');
+    const days = [1, 2, 3, 4, 5, 6, 7].map(
+      (day) => screen.getByTestId(`wizard-day-${day}`).props.accessibilityLabel,
+    );
+    expect(days).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+    ]);
+    expect(screen.getByTestId('wizard-day-1')).toHaveTextContent('Mo');
   });
 
   it('keeps every answer going back and forth, and clears them on BACK from step 1', async () => {
