@@ -134,11 +134,16 @@ describe('the calendar at opening', () => {
     expect(everyLine).not.toContain(String(FAKE_POSITION.longitude));
   });
 
-  it.each(['refused', 'unavailable'] as const)(
-    'goes on without city, forecast or report when the position is %s',
+  it.each(['refused', 'unavailable', 'never'] as const)(
+    'goes on without city, forecast or report when the position answer is %s',
     async (answer) => {
       fakePosition.answer(answer);
       await open();
+      // No answer at all: the time limit gives up.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS + CALENDAR_SCROLL_MS);
+      });
+      await settle();
       expect(cards()).toHaveLength(3);
       expect(screen.queryByTestId('training-location')).toBeNull();
       expect(screen.queryAllByTestId(/^calendar-weather-/)).toEqual([]);
