@@ -347,6 +347,15 @@ describe('the header and the prompts', () => {
     expect(screen.getByTestId('training-sub-header')).toHaveTextContent('READY FOR YOUR TRAINING?');
   });
 
+  it('hides the options button while a step video plays', async () => {
+    await open();
+    await press('training-status-4012');
+    expect(screen.queryByTestId('training-options-button')).toBeNull();
+    expect(screen.getByTestId('bottom-nav-Account')).toBeTruthy();
+    await press('player-close');
+    expect(screen.getByTestId('training-options-button')).toBeTruthy();
+  });
+
   it('keeps the confirmation open when deleting offline', async () => {
     await open();
     await press('training-options-button');
