@@ -17,6 +17,7 @@ import {
 import { freshCommunity } from './communityFixtures.mjs';
 import { freshAds } from './adFixtures.mjs';
 import { freshStrava } from './stravaFixtures.mjs';
+import { freshOutside } from './outsideFixtures.mjs';
 
 const clone = (value) => structuredClone(value);
 
@@ -64,6 +65,8 @@ function fresh() {
     pushTokens: [],
     /** Strava's side: accepted tokens, the athlete, the statistics. */
     strava: freshStrava(),
+    /** The switches of the stand-in forecast and reverse geocoding. */
+    outside: freshOutside(),
     /** Setup edits the backend took, in the order it took them. */
     setupEdits: [],
     /** Stored pictures and videos, and the signatures of the upload addresses handed out. */

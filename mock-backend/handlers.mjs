@@ -22,6 +22,7 @@ import { trainingHandlers } from './handlers/training.mjs';
 import { trainingCallsHandlers } from './handlers/trainingCalls.mjs';
 import { trainingCheckHandlers } from './handlers/trainingCheck.mjs';
 import { feedbackHandlers } from './handlers/feedback.mjs';
+import { outsideHandlers } from './handlers/outside.mjs';
 
 export const handlers = [
   recorderAndFaults,
@@ -45,6 +46,7 @@ export const handlers = [
   ...newSetupHandlers,
   ...feedbackHandlers,
   ...partPickerHandlers,
+  ...outsideHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -69,5 +69,6 @@ export const recorderAndFaults: import('msw').RequestHandler;
 export const handlers: import('msw').RequestHandler[];
 export const fixtures: Record<string, any>;
 export const communityFixtures: Record<string, any>;
+export const outsideFixtures: Record<string, any>;
 /** Applies a setup edit as the backend would; false when it names nothing of the rider's. */
 export function applySetupEdit(path: string, account: MockAccount, body: unknown): boolean;
