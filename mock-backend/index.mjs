@@ -6,3 +6,4 @@ export { handlers } from './handlers.mjs';
 export { applySetupEdit } from './handlers/setupEdits.mjs';
 export * as fixtures from './fixtures.mjs';
 export * as communityFixtures from './communityFixtures.mjs';
+export { activityPagesAsked, seedStravaRides } from './handlers/stravaActivities.mjs';
