@@ -29,6 +29,17 @@ function pageOf(text) {
 
 const startSeconds = (activity) => Date.parse(activity.start_date) / 1000;
 
+// Sorted once per list and length: an import of 10,000 rides asks 334 pages of the same list.
+let sorted = { list: null, length: -1, pairs: [] };
+function byStart() {
+  const list = db.strava.activities;
+  if (sorted.list !== list || sorted.length !== list.length) {
+    const pairs = list.map((activity) => [startSeconds(activity), activity]);
+    sorted = { list, length: list.length, pairs: pairs.sort(([a], [b]) => a - b) };
+  }
+  return sorted.pairs;
+}
+
 /**
  * Puts `count` rides on the athlete, one a day from `from` on, after the activities already
  * there; `fields` (or a function of the ride's number) sets what differs from a mountain-bike
@@ -61,9 +72,7 @@ export const stravaActivitiesHandlers = [
     if (fault === 'notAList') return HttpResponse.json({ activities: [] });
     const after = Number(query.get('after') ?? 0);
     const size = Number(query.get('per_page') ?? STRAVA_PAGE_SIZE) || STRAVA_PAGE_SIZE;
-    const since = db.strava.activities
-      .filter((activity) => !(startSeconds(activity) <= after))
-      .sort((a, b) => startSeconds(a) - startSeconds(b));
-    return HttpResponse.json(since.slice((page - 1) * size, page * size));
+    const since = byStart().filter(([start]) => !(start <= after));
+    return HttpResponse.json(since.slice((page - 1) * size, page * size).map(([, a]) => a));
   }),
 ];
