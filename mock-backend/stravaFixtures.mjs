@@ -32,5 +32,7 @@ export function freshStrava() {
     athlete: structuredClone(STRAVA_ATHLETE),
     stats: structuredClone(STRAVA_STATS),
     renewals: 0,
+    /** On: the athlete read is refused as with a revoked access token. */
+    refuseAthlete: false,
   };
 }
