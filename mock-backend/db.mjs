@@ -5,6 +5,8 @@ import {
   QAS_OF_RIDER_1,
   SETUPS_OF_BAR_RIDER,
   SETUPS_OF_RIDER_1,
+  SETUPS_OF_STRAVA_MILES_RIDER,
+  STRAVA_MILES_RIDER,
   TRAININGS_OF_RIDER_1,
   TRAINING_DAY,
   TRAINING_RIDER,
@@ -26,12 +28,14 @@ function fresh() {
       clone(BAR_RIDER),
       clone(TRAINING_RIDER),
       clone(ONBOARDING_RIDER),
+      clone(STRAVA_MILES_RIDER),
     ],
     sessions: new Map(),
     setupsByUser: new Map([
       [1, clone(SETUPS_OF_RIDER_1)],
       [3, clone(SETUPS_OF_BAR_RIDER)],
       [4, clone(SETUPS_OF_RIDER_1)],
+      [33, clone(SETUPS_OF_STRAVA_MILES_RIDER)],
     ]),
     /** Saved questions and answers per rider. */
     qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),

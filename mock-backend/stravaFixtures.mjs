@@ -63,6 +63,8 @@ export function freshStrava() {
     athlete: structuredClone(STRAVA_ATHLETE),
     stats: structuredClone(STRAVA_STATS),
     renewals: 0,
+    /** On: the athlete read is refused as with a revoked access token. */
+    refuseAthlete: false,
     /** The athlete's activities, oldest first: handlers/stravaActivities.mjs. */
     activities: structuredClone(STRAVA_ACTIVITIES),
     /** Page number to 'errorRecord' or 'notAList': that page answers so. */

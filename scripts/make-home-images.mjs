@@ -1,4 +1,4 @@
-// Draws the home screen's and the feedback popup's own simple artwork as SVG and rasterises it (chromium, cwebp).
+// Draws the home screen's, the maintenance rows' and the feedback popup's own simple artwork as SVG and rasterises it (chromium, cwebp).
 // Run once after changing a drawing: node scripts/make-home-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ const out = path.join(here, '..', 'src', 'GlobalUtils', 'Images', 'home');
 
 const ORANGE = '#EB9353';
 const RED = '#ff4d4d';
+// The maintenance rows of items that are switched off.
+const GREY = '#929292';
 const W = 'white';
 
 const svg = (size, body, w = size, h = size) =>
@@ -74,6 +76,7 @@ const pictures = {
 for (const [name, draw] of Object.entries(parts)) {
   pictures[`${name}-icon.png`] = svg(96, draw(W));
   pictures[`${name}-icon-red.png`] = svg(96, draw(RED));
+  pictures[`${name}-icon-grey.png`] = svg(96, draw(GREY));
 }
 
 await rasterise(pictures, out);
