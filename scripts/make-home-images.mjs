@@ -72,6 +72,13 @@ const pictures = {
     120,
     120,
   ),
+  // White on the maintenance screen's orange Strava button, 77 by 24 points.
+  'api_logo_pwrdBy_strava_horiz_white.png': svg(
+    154,
+    `<text x="4" y="32" fill="${W}" font-family="sans-serif" font-size="15">powered by</text><text x="86" y="33" fill="${W}" font-family="sans-serif" font-weight="bold" font-size="21">STRAVA</text>`,
+    154,
+    48,
+  ),
 };
 for (const [name, draw] of Object.entries(parts)) {
   pictures[`${name}-icon.png`] = svg(96, draw(W));

@@ -15,12 +15,14 @@ import {
 } from './MaintenancePickerStyles';
 import { PartForm, SettingRow } from './SettingRow';
 import { Overlays } from './Overlays';
+import { StravaEquipmentBikes } from './ShowSettings';
 import { useMaintenancePicker, type MaintenancePickerScreen } from './useMaintenancePicker';
 
 // With the screen, not with the first bundle's pictures.
 const X_ICON_WIZARD = require('@/GlobalUtils/Images/x-icon-wizard.png') as number;
+// Our own white "powered by Strava" badge, readable on Strava's orange.
 const STRAVA_LOGO =
-  require('@/GlobalUtils/Images/home/api_logo_pwrdBy_strava_stack_light.png') as number;
+  require('@/GlobalUtils/Images/home/api_logo_pwrdBy_strava_horiz_white.png') as number;
 
 interface Part {
   s: MaintenancePickerScreen;
@@ -67,7 +69,7 @@ function SubHeaderText({ s, styles }: Part) {
       <TextWithMoreInfo s={s} styles={styles} text={s.t('maintenance:description')} />
       <Pressable
         style={styles.stravaButton}
-        onPress={s.openSettings}
+        onPress={() => s.openSettings()}
         accessibilityRole="button"
         testID="strava-equipment"
       >
@@ -149,7 +151,9 @@ function ShowStravaEquipmentOnly({ s, styles }: Part) {
   return (
     <>
       <TextWithMoreInfo s={s} styles={styles} text={s.t('maintenance:customStravaRides')} />
-      <ScrollView style={styles.scroll} testID="strava-equipment-list" />
+      <ScrollView style={styles.scroll} testID="strava-equipment-list">
+        <StravaEquipmentBikes panel={s.stravaPanel} />
+      </ScrollView>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { LoadingLayer } from '@/components/LoadingLayer';
 import { SponsorPopUp } from '@/components/SponsorPopUp';
 import type { MaintenancePickerStyleSheet } from './MaintenancePickerStyles';
+import { ShowSettings } from './ShowSettings';
 import type { MaintenancePickerScreen } from './useMaintenancePicker';
 
 function Layer({
@@ -21,15 +22,7 @@ function Layer({
   );
 }
 
-/** The Strava panel; drawn while `showSettings` is on. */
-export function ShowSettings(_props: {
-  s: MaintenancePickerScreen;
-  styles: MaintenancePickerStyleSheet;
-}) {
-  return null;
-}
-
-/** Over everything, in this order: the errors, the panel, the import notice, the pop-up, the spinner. */
+/** Over everything, in this order: the panel, the messages, the import notice, the pop-up, the spinner. */
 export function Overlays({
   s,
   styles,
@@ -40,13 +33,20 @@ export function Overlays({
   const { state, t } = s;
   return (
     <>
+      {/* Under the messages: the no-bike warning shows when the panel's close icon is pressed. */}
+      {!state.onlyStravaRides && <ShowSettings panel={s.stravaPanel} />}
       {s.showConnectionError && (
         <Layer styles={styles} text={t('newSetupPart:errorNetwork')} testID="connection-error" />
       )}
       {s.showWarningSelectBike && (
         <Layer styles={styles} text={t('maintenance:noBikesWarning')} testID="no-bike-warning" />
       )}
-      {!state.onlyStravaRides && state.showSettings && <ShowSettings s={s} styles={styles} />}
+      {s.showFieldError && (
+        <Layer styles={styles} text={t('newSetupPart:errorField')} testID="field-error" />
+      )}
+      {s.showSomethingWentWrongError && (
+        <Layer styles={styles} text={t('newSetupPart:errorBackend')} testID="backend-error" />
+      )}
       {state.showStravaImportWarning && (
         <Layer
           styles={styles}

@@ -1,9 +1,8 @@
 // The rules of the maintenance save that need no screen: which items go out and in which form,
 // whether the Strava rides are read again, from which date, and which totals and gear go out.
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
-import { maintenancePartTypeLookup } from '@/content/maintenanceKinds';
 import { isSet, readDate } from '@/model/startDate';
 import type { MaintenanceChoice } from '@/services/MaintenanceServices';
+import { maintenanceChoices, type FormState } from './logic';
 
 type Fields = Record<string, unknown>;
 
@@ -31,9 +30,6 @@ export function bikeLists(athleteData: unknown): { all: unknown[]; removed: unkn
   return { all, removed: all.filter(isRemoved) };
 }
 
-const isEmptyValue = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
 /** An interval as `Number` reads it: "1.2.3" and "." are no number (`parseFloat` would take 1). */
 const readsAsNumber = (value: unknown): boolean =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
@@ -53,19 +49,10 @@ export function readChoices(
   active: Readonly<Record<string, boolean>>,
   onlyStravaRides: boolean,
 ): ChoicesRead {
-  if (onlyStravaRides) return { ok: true, choices: [] };
-  const choices: MaintenanceChoice[] = [];
-  for (const kind of MAINTENANCE_FORM_KINDS) {
-    const interval = value[kind];
-    if (active[kind] !== true || isEmptyValue(interval)) continue;
-    if (!readsAsNumber(interval)) return { ok: false, kind };
-    choices.push({
-      typeOfMaintenance: kind,
-      value: interval as string | number,
-      partType: maintenancePartTypeLookup[kind],
-    });
-  }
-  return { ok: true, choices };
+  const form = { value: value as FormState['value'], active: active as FormState['active'] };
+  const choices = maintenanceChoices(form, onlyStravaRides, true);
+  const wrong = choices.find((choice) => !readsAsNumber(choice.value));
+  return wrong ? { ok: false, kind: wrong.typeOfMaintenance } : { ok: true, choices };
 }
 
 /**

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useTimedNotice } from '@/hooks/useTimedNotice';
+import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
@@ -34,10 +35,15 @@ import {
   type FormState,
   type MaintenanceChoice,
 } from './logic';
-import { saveMaintenance } from './save';
+import { saveMaintenanceChoice, type SaveResult } from './saveChoice';
+import { useStravaPanel } from './useStravaPanel';
 import { useNextText } from './useNextText';
 
 type PopUp = Parameters<ShowPopUp>[0];
+/** The save moves on this long after it was stored, SAVED showing meanwhile. */
+export const MOVE_ON_MS = 1000;
+/** "Setup data not complete" shows this long. */
+export const SOMETHING_WENT_WRONG_MS = 5000;
 const NO_POP_UP: PopUp = { showPopUpAdBool: false, adURL: '', picURL: '' };
 
 export interface MaintenancePickerState extends FormState {
@@ -132,6 +138,9 @@ export function useMaintenancePicker(props: CallerProps) {
   const awayForWhatIs = useRef(false);
   const connection = useTimedNotice<true>('restart');
   const noBikeWarning = useTimedNotice<true>('restart');
+  const fieldError = useTimedNotice<true>('restart');
+  const backendError = useTimedNotice<true>('restart', SOMETHING_WENT_WRONG_MS);
+  const timers = useTimers();
   const showSaved = useCallback((on: boolean) => {
     if (alive.current) set({ showSaved: on });
   }, []);
@@ -255,27 +264,44 @@ export function useMaintenancePicker(props: CallerProps) {
     goTo('NewSetupPart');
   };
 
+  /** What the rider is told when a press saved nothing; loading goes off, NEXT or SAVE is back. */
+  const notSaved = (kind: Exclude<SaveResult['kind'], 'saved'>) => {
+    if (kind === 'noBike') noBikeWarning.show(true);
+    else if (kind === 'badInterval') fieldError.show(true);
+    else if (kind === 'offline' || kind === 'failed') connection.show(true);
+    else if (kind === 'incomplete') backendError.show(true);
+    // A refused token has opened the session-invalid overlay.
+    busy.current = false;
+    patch({ loading: false, showStravaImportWarning: false });
+  };
+
   const submitForm = async () => {
+    // One save at a time: the flag goes up at the press, before the connectivity test.
     if (busy.current || latest.current.loading) return;
     busy.current = true;
     patch({ loading: true });
-    nextText.moveUpNextButtonText();
     const now = latest.current;
-    await saveMaintenance({
-      props,
-      params: sessionParams(),
-      form: now,
+    const result = await saveMaintenanceChoice({
+      value: now.value,
+      active: now.active,
       onlyStravaRides: now.onlyStravaRides,
-      editOnly: editOnlyOf(sessionParams()),
-      setLoading: (on) => {
-        if (!on) busy.current = false;
-        patch({ loading: on });
-      },
-      showConnectionError: () => connection.show(true),
-      showNoBikeWarning: () => noBikeWarning.show(true),
-      continueWizard,
-      leaveToSetups,
+      datePickerDate: now.datePickerDate,
+      props,
+      onImporting: (showing) => patch({ showStravaImportWarning: showing }),
     });
+    if (result.kind !== 'saved') {
+      notSaved(result.kind);
+      return;
+    }
+    nextText.moveUpNextButtonText();
+    timers.later(() => {
+      if (editOnlyOf(sessionParams())) {
+        void leaveToSetups();
+        return;
+      }
+      patch({ loading: false });
+      continueWizard(result.choices);
+    }, MOVE_ON_MS);
   };
 
   const form = (next: (now: FormState) => FormState) => {
@@ -286,6 +312,14 @@ export function useMaintenancePicker(props: CallerProps) {
   };
 
   const counter = stepCounter(editOnly, state.onlyStravaRides, params.special.steps);
+  const stravaPanel = useStravaPanel(
+    {
+      current: () => latest.current,
+      patch,
+      showNoBikeWarning: () => noBikeWarning.show(true),
+    },
+    state,
+  );
 
   return {
     t,
@@ -305,6 +339,9 @@ export function useMaintenancePicker(props: CallerProps) {
     animationsPaddingSaved: nextText.animationsPaddingSaved,
     showConnectionError: connection.notice !== null,
     showWarningSelectBike: noBikeWarning.notice !== null,
+    showFieldError: fieldError.notice !== null,
+    showSomethingWentWrongError: backendError.notice !== null,
+    stravaPanel,
     changeSettingStatus: (key: string) => {
       log('changeSettingStatus called');
       form((now) => changeSettingStatus(now, key));
@@ -318,7 +355,7 @@ export function useMaintenancePicker(props: CallerProps) {
       form((now) => insertIntervals(now, unit));
       void online().then((up) => up && sendTiming('insert maintenance intervals selected'));
     },
-    openSettings: () => log('openSettings called'),
+    openSettings: stravaPanel.openSettings,
     goBack: () => void goBack(),
     goToManageSetups: () => void goToManageSetups(),
     openHelp: () => void openHelp(),

@@ -16,7 +16,8 @@ export interface MaintenanceChoice {
   typeOfMaintenance: string;
   /** In the rider's unit: typed text, or the number the stored setup gave. */
   value: string | number;
-  partType: MaintenancePartType;
+  /** None for a kind the app does not know (the backend may hold more than the app lists). */
+  partType: MaintenancePartType | undefined;
 }
 
 /** What the save led to; `failed` when the request or its answer got lost on the way. */
