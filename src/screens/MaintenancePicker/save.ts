@@ -15,6 +15,8 @@ export interface SaveScreen {
   setLoading(on: boolean): void;
   showConnectionError(): void;
   showNoBikeWarning(): void;
+  /** The notice over the screen while the Strava activities are read. */
+  setImportWarning(on: boolean): void;
   /** Wizard: hands the choice on, reruns the mount step on the next return, opens the setting entry. */
   continueWizard(choices: MaintenanceChoice[]): void;
   /** Single edit: the ad step, then the setups reload. */

@@ -273,6 +273,7 @@ export function useMaintenancePicker(props: CallerProps) {
       },
       showConnectionError: () => connection.show(true),
       showNoBikeWarning: () => noBikeWarning.show(true),
+      setImportWarning: (on) => patch({ showStravaImportWarning: on }),
       continueWizard,
       leaveToSetups,
     });
