@@ -42,7 +42,12 @@ export function MaintenancePickerStyles(w: number, h: number) {
       justifyContent: 'space-between',
       paddingHorizontal: 12,
     },
-    stravaLabel: { color: headerTextColorStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.022 },
+    stravaLabel: {
+      flexShrink: 1,
+      color: headerTextColorStyle,
+      fontFamily: DISPLAY_FONT,
+      fontSize: h * 0.018,
+    },
     stravaLogo: { width: 77, height: 24 },
     defaultsButton: {
       width: w * 0.9,
@@ -61,8 +66,8 @@ export function MaintenancePickerStyles(w: number, h: number) {
       alignItems: 'center',
       marginTop: 12,
     },
-    listTitle: { color: headerTextColorStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.035 },
-    whatIs: { color: orangeStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.035 },
+    listTitle: { color: headerTextColorStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.028 },
+    whatIs: { color: orangeStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.028 },
     scroll: { flexGrow: 1, flexShrink: 1, minHeight: h * 0.225 },
     row: {
       height: MAINTENANCE_ROW_HEIGHT,
@@ -99,6 +104,7 @@ export function MaintenancePickerStyles(w: number, h: number) {
       borderColor: lightGreenStyle,
       borderRadius: 5,
       alignItems: 'center',
+      paddingTop: h * 0.006,
       overflow: 'hidden',
     },
     backLabel: { color: headerTextColorStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.025 },
