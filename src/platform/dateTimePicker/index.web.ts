@@ -5,9 +5,10 @@ import type { DateTimePickers, InlineDateTimeProps, ModalDateProps } from './typ
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** The day field's value: the local calendar day. */
+/** The day field's value: the local calendar day, the year in four digits as the field wants. */
 export function localDayValue(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /**
@@ -99,11 +100,13 @@ function DayDialog(props: ModalDateProps) {
     { style: modal.ground, testID: props.testID },
     createElement(
       View,
-      { style: modal.box, role: 'dialog', 'aria-modal': true },
+      { style: modal.box },
       createElement('input', {
         type: 'date',
         lang: locale,
-        value: localDayValue(day),
+        // Left to the field while open: a year typed digit by digit passes through years such as
+        // 0002, and writing each back would break the typing.
+        defaultValue: localDayValue(date),
         'aria-label': accessibilityLabel,
         style: STYLE,
         onChange: (event: ChangeEvent<HTMLInputElement>) => {
@@ -125,7 +128,14 @@ function ModalDatePicker(props: ModalDateProps) {
   if (!props.open) return null;
   return createElement(
     Modal,
-    { transparent: true, visible: true, animationType: 'fade', onRequestClose: props.onCancel },
+    {
+      transparent: true,
+      visible: true,
+      // Without an animation the modal is the dialog at once, named by the field's label.
+      animationType: 'none',
+      accessibilityLabel: props.accessibilityLabel,
+      onRequestClose: props.onCancel,
+    },
     createElement(DayDialog, props),
   );
 }

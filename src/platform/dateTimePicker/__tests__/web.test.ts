@@ -15,8 +15,11 @@ describe('the browser field’s value', () => {
 describe('the browser day field', () => {
   const shown = new Date(2019, 3, 1, 10, 0, 0);
 
-  it('shows the local calendar day', () => {
+  it('shows the local calendar day, the year in four digits', () => {
     expect(localDayValue(new Date(2019, 3, 1, 23, 59))).toBe('2019-04-01');
+    const typedSoFar = new Date(2019, 3, 1);
+    typedSoFar.setFullYear(2);
+    expect(localDayValue(typedSoFar)).toBe('0002-04-01');
   });
 
   it.each([
