@@ -26,6 +26,7 @@ const RIDER_ID = fixtures.STRAVA_MILES_RIDER.user.userId as number;
 const STATS = '/strava/api/v3/athletes/4242/stats';
 const GET_SETUPS = `/api-new/${GET_SETUPS_PATH}`;
 const GET_AD = '/api-new/get-ad';
+const UPDATE = '/api-new/update-maintenance';
 /** Active Strava data of the wizard's first step: the athlete is not read again. */
 const WIZARD_ATHLETE = { active: true, athleteBikes: [], athleteStatsTotalRides: {} };
 
@@ -287,11 +288,14 @@ describe('the exits', () => {
     },
   );
 
-  it('single edit SAVE goes back to the setups as BACK does', async () => {
+  it('single edit SAVE stores the choice, then ends on the setups as BACK does', async () => {
     await open(['Setups', 'MaintenancePicker'], singleEdit);
     await press('next');
     await act(async () => eventually(() => stackRoutes().at(-1) === 'Setups'));
-    expect(sentTo(GET_SETUPS)).toHaveLength(1);
+    const paths = db.requests
+      .map((r) => r.path)
+      .filter((p) => [UPDATE, GET_AD, GET_SETUPS].includes(p));
+    expect(paths).toEqual([UPDATE, GET_AD, GET_SETUPS]);
   });
 });
 
