@@ -7,6 +7,8 @@ import {
   SETUPS_OF_BAR_RIDER,
   SETUPS_OF_IMPERIAL_RIDER,
   SETUPS_OF_RIDER_1,
+  SETUPS_OF_STRAVA_MILES_RIDER,
+  STRAVA_MILES_RIDER,
   TRAININGS_OF_RIDER_1,
   TRAINING_DAY,
   TRAINING_RIDER,
@@ -30,6 +32,7 @@ function fresh() {
       clone(TRAINING_RIDER),
       clone(ONBOARDING_RIDER),
       clone(IMPERIAL_RIDER),
+      clone(STRAVA_MILES_RIDER),
     ],
     sessions: new Map(),
     setupsByUser: new Map([
@@ -37,6 +40,7 @@ function fresh() {
       [3, clone(SETUPS_OF_BAR_RIDER)],
       [4, clone(SETUPS_OF_RIDER_1)],
       [31, clone(SETUPS_OF_IMPERIAL_RIDER)],
+      [33, clone(SETUPS_OF_STRAVA_MILES_RIDER)],
     ]),
     /** Saved questions and answers per rider. */
     qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),

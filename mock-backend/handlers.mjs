@@ -23,6 +23,8 @@ import { trainingCallsHandlers } from './handlers/trainingCalls.mjs';
 import { trainingCheckHandlers } from './handlers/trainingCheck.mjs';
 import { feedbackHandlers } from './handlers/feedback.mjs';
 import { outsideHandlers } from './handlers/outside.mjs';
+import { maintenanceHandlers } from './handlers/maintenance.mjs';
+import { stravaActivitiesHandlers } from './handlers/stravaActivities.mjs';
 
 export const handlers = [
   recorderAndFaults,
@@ -47,6 +49,8 @@ export const handlers = [
   ...feedbackHandlers,
   ...partPickerHandlers,
   ...outsideHandlers,
+  ...stravaActivitiesHandlers,
+  ...maintenanceHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -7,3 +7,4 @@ export { applySetupEdit } from './handlers/setupEdits.mjs';
 export * as fixtures from './fixtures.mjs';
 export * as communityFixtures from './communityFixtures.mjs';
 export * as outsideFixtures from './outsideFixtures.mjs';
+export { activityPagesAsked, seedStravaRides } from './handlers/stravaActivities.mjs';
