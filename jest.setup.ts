@@ -68,3 +68,4 @@ jest.mock('./src/platform/videoSurface', () =>
 jest.mock('./src/platform/audioPort', () => jest.requireActual('./src/platform/audioPort/fake'));
 jest.mock('./src/platform/tempAudio', () => jest.requireActual('./src/platform/tempAudio/fake'));
 jest.mock('./src/platform/pickVideo', () => jest.requireActual('./src/platform/pickVideo/fake'));
+jest.mock('./src/platform/position', () => jest.requireActual('./src/platform/position/fake'));

@@ -6,3 +6,5 @@ export { handlers } from './handlers.mjs';
 export { applySetupEdit } from './handlers/setupEdits.mjs';
 export * as fixtures from './fixtures.mjs';
 export * as communityFixtures from './communityFixtures.mjs';
+export * as outsideFixtures from './outsideFixtures.mjs';
+export { activityPagesAsked, seedStravaRides } from './handlers/stravaActivities.mjs';

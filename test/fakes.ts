@@ -26,6 +26,7 @@ import { fakeVideoSurface } from '../src/platform/videoSurface/fake';
 import { fakeAudioPort } from '../src/platform/audioPort/fake';
 import { fakeTempAudioFile } from '../src/platform/tempAudio/fake';
 import { fakeVideoPicker } from '../src/platform/pickVideo/fake';
+import { fakePosition } from '../src/platform/position/fake';
 
 export {
   fakeCrashReporting,
@@ -56,6 +57,7 @@ export {
   fakeAudioPort,
   fakeTempAudioFile,
   fakeVideoPicker,
+  fakePosition,
 };
 
 export function resetFakes(): void {
@@ -86,4 +88,5 @@ export function resetFakes(): void {
   fakeAudioPort.reset();
   fakeTempAudioFile.reset();
   fakeVideoPicker.reset();
+  fakePosition.reset();
 }
