@@ -47,7 +47,7 @@ function answerSetup(setup, viewerId) {
     ...fields,
     sId: setup.sId,
     parts: setup.parts.map((part) => ({ ...part, setupId: setup.sId })),
-    comments: comments.map((c) => ({ ...c, profileImage: '' })),
+    comments: comments.map((c) => ({ ...c, profileImage: c.profileImage ?? '' })),
     commentCount: comments.length,
     highFiveCount: highFives.length,
     highFiveFromUser: highFives.some((h) => h.userId === viewerId),
@@ -152,6 +152,15 @@ export const communityHandlers = [
       return HttpResponse.json({ message: 'comment created', commentCount: setup.comments.length });
     }),
   ),
+
+  // Stands in for a rider's Instagram page, which the card's link opens.
+  http.get(`${API}/instagram/:handle`, ({ params }) => {
+    const handle = String(params.handle).replace(/[^\w.]/g, '');
+    return new HttpResponse(
+      `<html lang="en"><head><title>@${handle}</title></head><body><h1>@${handle}</h1></body></html>`,
+      { headers: { 'Content-Type': 'text/html' } },
+    );
+  }),
 
   // The community's pictures, so the demo and the browser build show something.
   http.get(
