@@ -12,7 +12,9 @@ export function ProfileBlock({ s }: { s: AccountScreen }) {
   const { t } = useTranslation();
   const profile = s.params.profile;
   const line = profileLine(profile);
-  const picture = profile.picture ? { uri: profile.picture } : ShellImages.placeholderProfilePictureOnline;
+  const picture = profile.picture
+    ? { uri: profile.picture }
+    : ShellImages.placeholderProfilePictureOnline;
   return (
     <View style={styles.profile}>
       <Pressable
