@@ -17,7 +17,7 @@ import {
   trueCount,
 } from '../logic';
 
-const part = (fields: Partial<PartRecord> & Record<string, unknown>): PartRecord =>
+const part = (fields: Record<string, unknown>): PartRecord =>
   ({
     pId: 1,
     partType: 'Fork',
