@@ -494,5 +494,49 @@ export function freshCommunity() {
     /** Per rider: how far the current search has been delivered. */
     cursorByUser: new Map(),
     nextSetupId: 9500,
+    /** How many setups one search answer holds; load-more answers continue from there. */
+    pageSize: 4,
+    /** Load-more answers repeat the page already delivered instead of going on. */
+    repeatShownPage: false,
   };
+}
+
+const SEED_FORKS = [
+  'Fox 38 Factory',
+  'RockShox Zeb Ultimate',
+  'Öhlins RXF38',
+  'Fox 36 Performance',
+];
+
+/**
+ * `count` generated setups in place of the fixed ones, every one with a fork and a picture,
+ * newest first: for measuring long lists.
+ */
+export function seededSetups(count) {
+  const setups = [];
+  for (let i = 0; i < count; i += 1) {
+    const sId = 20000 + i;
+    const [forkBrand, ...forkModel] = SEED_FORKS[i % SEED_FORKS.length].split(' ');
+    setups.push({
+      sId,
+      ownerId: COMMUNITY_RIDERS[i % COMMUNITY_RIDERS.length].userId,
+      createdAt: new Date(Date.UTC(2025, 0, 1) + (count - i) * 60_000).toISOString(),
+      locationName: `Trail ${i + 1}`,
+      imageURL: `${EXPLORE_PICTURE_BASE}${sId}_setup.jpg`,
+      frameBrand: 'Seed',
+      frameModel: `Frame ${i + 1}`,
+      frameYear: '2024',
+      wet: false,
+      inUse: i % 2 === 0,
+      parts: [
+        fork(sId * 10 + 1, forkBrand, forkModel.join(' '), { airPressureValue: 60 + (i % 40) }),
+        shock(sId * 10 + 2, 'Fox', 'Float X', { airPressureValue: 150 + (i % 80) }),
+      ],
+      otherParts: [],
+      history: [],
+      highFives: [],
+      comments: [],
+    });
+  }
+  return setups;
 }

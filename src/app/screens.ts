@@ -12,6 +12,7 @@ import {
   loadEasySetupGuideForkShock,
   loadEasySetupGuideTires,
   loadEditProfile,
+  loadExploreSetups,
   loadMaintenancePicker,
   loadNewSetup,
   loadNewSetupPart,
@@ -86,6 +87,13 @@ const NewSetupPart = lazyScreen(loadNewSetupPart, (m) => m.NewSetupPart, [
 
 const NewSetup = lazyScreen(loadNewSetup, (m) => m.NewSetup, ['newSetup', 'newSetupPart']);
 
+const ExploreSetups = lazyScreen(loadExploreSetups, (m) => m.ExploreSetups, [
+  'explore',
+  'setups',
+  'newSetup',
+  'partModelPicker',
+]);
+
 const Training = lazyScreen(loadTraining, (m) => m.Training, ['training']);
 
 const PartPicker = lazyScreen(loadPartPicker, (m) => m.PartPicker, [
@@ -104,7 +112,7 @@ export const screens: Record<RouteName, AppScreen> = {
   EditProfile,
   Setups,
   NewSetup,
-  ExploreSetups: placeholderScreen('ExploreSetups'),
+  ExploreSetups,
   PartPicker,
   MaintenancePicker,
   PartPickerModel,
