@@ -1,26 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList } from 'react-native';
 
-import { IDLE_SETTLE_MS } from '@/components/scrollWheelLogic';
+import { useScrollSettle } from '@/hooks/useScrollSettle';
 import type { SetupRecord } from '@/model/setup';
-import { device } from '@/platform/device';
 import { pagerTarget, settledPage } from './logic';
 import type { SetupsCore } from './screenCore';
-import type { TimerId } from './useTimers';
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * The carousel's pager: it tells `onSettled` each page it comes to rest on, other than the one it
  * was on, and moves where the screen asks, held to the list.
  */
-const inBrowser = (): boolean => device.os() === 'web';
-
 export function usePager(core: SetupsCore, firstPage: number, onSettled: (page: number) => void) {
   // Held as state: the drawing hands the list over by a callback, never by a ref object.
   const [list, attach] = useState<FlatList<SetupRecord> | null>(null);
   const page = useRef(firstPage);
-  const idle = useRef<TimerId | undefined>(undefined);
   const settledRef = useRef(onSettled);
   useEffect(() => {
     settledRef.current = onSettled;
@@ -36,23 +29,7 @@ export function usePager(core: SetupsCore, firstPage: number, onSettled: (page: 
     [core.window.width],
   );
 
-  const onMomentumScrollEnd = useCallback(
-    (event: ScrollEvent) => {
-      if (!inBrowser()) settle(event.nativeEvent.contentOffset.x);
-    },
-    [settle],
-  );
-
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      // The browser sends no momentum end: the pager has settled once its scrolling pauses.
-      if (!inBrowser()) return;
-      const offsetX = event.nativeEvent.contentOffset.x;
-      core.cancel(idle.current);
-      idle.current = core.later(() => settle(offsetX), IDLE_SETTLE_MS);
-    },
-    [core, settle],
-  );
+  const { onMomentumScrollEnd, onScroll } = useScrollSettle(settle);
 
   /** Asks the pager to move; it reports the page once it has settled there. */
   const moveTo = useCallback(

@@ -21,7 +21,7 @@ import { changeLanguage } from '@/i18n/i18n';
 import type { SetupRecord } from '@/model/setup';
 import { sessionParams } from '@/navigation/sessionParams';
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
-import { IDLE_SETTLE_MS as WEB_SETTLE_MS } from '@/components/scrollWheelLogic';
+import { WEB_SETTLE_MS } from '@/hooks/useScrollSettle';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 // The home screen underneath asks for the same; these tests count the setups screen's requests.
