@@ -4,8 +4,8 @@ import type { ExploreSetup } from '@/model/setup';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import { orangeStyle } from '@/styles/GlobalColors';
+import { ExploreSetupCard } from './card/ExploreComponents';
 import { CopyConfirmation } from './CopyConfirmation';
-import { ExploreCardSlot } from './ExploreCardSlot';
 import { hasCard } from './logic';
 import { SearchHeader } from './SearchHeader';
 import { useExploreSetups } from './useExploreSetups';
@@ -43,13 +43,15 @@ export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps
           testID="explore-list"
           renderItem={({ item, index }) =>
             hasCard(item) ? (
-              <ExploreCardSlot
+              <ExploreSetupCard
                 setup={item}
+                setups={state.setups}
                 index={index}
                 slide={state.indexesParts[index] ?? 0}
                 userId={s.userId}
                 token={s.token}
                 bar={s.bar}
+                caller={s.caller}
                 handleHighFiveChange={s.handleHighFiveChange}
                 ShowComments={s.ShowComments}
                 handleCommentSubmit={s.handleCommentSubmit}

@@ -282,6 +282,8 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     handleCommentSubmit,
     registerCarousel,
     onSlide,
+    /** The screen's properties, which the cards' calls hand on after a refused token. */
+    caller,
     userId: params.general.userId,
     token: params.general.token ?? '',
     bar: params.profile.bar === true,
