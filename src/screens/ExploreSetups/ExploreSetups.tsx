@@ -4,8 +4,8 @@ import type { ExploreSetup } from '@/model/setup';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import { orangeStyle } from '@/styles/GlobalColors';
-import { ExploreSetupCard } from './card/ExploreComponents';
 import { CopyConfirmation } from './CopyConfirmation';
+import { ExploreCardSlot } from './ExploreCardSlot';
 import { hasCard } from './logic';
 import { SearchHeader } from './SearchHeader';
 import { useExploreSetups } from './useExploreSetups';
@@ -43,7 +43,7 @@ export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps
           testID="explore-list"
           renderItem={({ item, index }) =>
             hasCard(item) ? (
-              <ExploreSetupCard
+              <ExploreCardSlot
                 setup={item}
                 setups={state.setups}
                 index={index}

@@ -171,7 +171,7 @@ describe('paging', () => {
       loadMore: true,
       loadSetupsWithoutImages: false,
     });
-    expect(cardIds()).toEqual([9002, 9001, 9003, 9005, 9006]);
+    expect(cardIds()).toEqual([9002, 9001, 9003, 9005, 9006, 9007, 9008]);
     await toTheEnd(2500);
     expect(lastSearch()).toMatchObject({ loadMore: true, loadSetupsWithoutImages: true });
     const sent = searches().length;
@@ -202,7 +202,7 @@ describe('paging', () => {
     expect(screen.queryByText(CONNECTIVITY_ERROR)).toBeNull();
     await toTheEnd(1600);
     expect(searches()).toHaveLength(3);
-    expect(cardIds()).toEqual([9002, 9001, 9003, 9005, 9006]);
+    expect(cardIds()).toEqual([9002, 9001, 9003, 9005, 9006, 9007, 9008]);
   });
 
   it('one page request at a time', async () => {
