@@ -4,10 +4,10 @@ import { logIn, openForm } from './08-login.e2e.mjs';
 import { pressOnHome } from './home.mjs';
 import { noRawKeys, pressSeen } from '../rider.mjs';
 
-const WAIT = { timeout: 15_000 };
+export const WAIT = { timeout: 15_000 };
 
-const explore = (page) => page.getByTestId('screen-ExploreSetups');
-const inExplore = (page, testID) => explore(page).getByTestId(testID);
+export const explore = (page) => page.getByTestId('screen-ExploreSetups');
+export const inExplore = (page, testID) => explore(page).getByTestId(testID);
 
 /** The setups drawn as cards, top first. */
 const cardIds = (page) =>
@@ -26,7 +26,7 @@ async function expectCards(page, expected, label) {
   throw new Error(`${label}: cards ${JSON.stringify(await cardIds(page))}, expected ${wanted}`);
 }
 
-async function openExplore(page) {
+export async function openExplore(page) {
   await pressOnHome(page, 'home-tile-explore');
   await explore(page).waitFor(WAIT);
   await inExplore(page, 'explore-card-9002').waitFor(WAIT);
@@ -83,7 +83,7 @@ export const tests = [
         async () => !(await headerShown(page)) && (await cardIds(page)).includes(9005),
         'the header folded and page 2',
       );
-      await expectCards(page, [9002, 9001, 9003, 9005, 9006], 'page 2 below page 1');
+      await expectCards(page, [9002, 9001, 9003, 9005, 9006, 9007, 9008], 'page 2 below page 1');
       await shot('folded');
 
       await wheelUntil(page, -300, () => headerShown(page), 'the header back');

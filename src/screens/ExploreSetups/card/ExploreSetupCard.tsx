@@ -82,13 +82,14 @@ function RiderRow({ setup }: { setup: ExploreSetup }) {
 }
 
 function ShowCommentsButton({ setup, onPress }: { setup: ExploreSetup; onPress: () => void }) {
+  const { t } = useTranslation();
   const open = setup.showComments === true;
   return (
     <Pressable
       style={styles.profileInfo}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Comments ${String(setup.commentCount ?? 0)}`}
+      accessibilityLabel={`${t('explore:comments')} ${String(setup.commentCount ?? 0)}`}
       accessibilityState={{ expanded: open }}
       testID={`explore-comments-toggle-${setup.sId}`}
     >

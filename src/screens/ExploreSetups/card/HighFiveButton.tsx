@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ImagesProfile } from '@/GlobalUtils/Images';
 import { log } from '@/lib/log';
@@ -28,6 +29,7 @@ export function HighFiveButton({
   onHighFiveChange,
   caller,
 }: HighFiveButtonProps) {
+  const { t } = useTranslation();
   const given = setup?.highFiveFromUser === true;
   const press = () => {
     if (!setup) {
@@ -44,7 +46,7 @@ export function HighFiveButton({
       style={styles.profileInfo}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`High five ${String(setup?.highFiveCount ?? 0)}`}
+      accessibilityLabel={`${t('explore:highFive')} ${String(setup?.highFiveCount ?? 0)}`}
       accessibilityState={{ selected: given }}
       testID={`explore-high-five-${String(setup?.sId)}`}
     >

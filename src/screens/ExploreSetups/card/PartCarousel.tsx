@@ -105,6 +105,7 @@ export function PartCarousel({
   onSlide,
   registerCarousel,
 }: PartCarouselProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<ExplorePartSlide>>(null);
   const items = Array.isArray(setup.parts) ? setup.parts : [];
@@ -162,6 +163,9 @@ export function PartCarousel({
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ width }}
+      // A keyboard pages it with the arrow keys; its pages settle as a swipe does.
+      focusable
+      accessibilityLabel={t('setups:optionHeadlineParts')}
       testID={`explore-carousel-${setup.sId}`}
     />
   );
