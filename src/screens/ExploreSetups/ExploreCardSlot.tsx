@@ -1,5 +1,6 @@
 // Where a community card goes: the screen draws one per setup that qualifies for a card and hands
 // it everything a card needs. Until the card lands, a stand-in as high as a card.
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +15,8 @@ export interface ExploreCardSlotProps {
   index: number;
   /** The slide the card's carousel shows (`indexesParts[index]`). */
   slide: number;
+  /** Changes when a setup is changed in place (a high five, a comment), so the card redraws. */
+  revision: number;
   userId: number | string | null | undefined;
   token: string;
   bar: boolean;
@@ -36,7 +39,11 @@ export interface ExploreCardSlotProps {
   onSlide: (index: number, slide: number) => void;
 }
 
-export function ExploreCardSlot({ setup, CopySetupConfirm }: ExploreCardSlotProps) {
+/** Drawn again only when one of its properties changes: a page appended leaves it alone. */
+export const ExploreCardSlot = memo(function ExploreCardSlot({
+  setup,
+  CopySetupConfirm,
+}: ExploreCardSlotProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.setupContainer} testID={`explore-card-${setup.sId}`}>
@@ -60,4 +67,4 @@ export function ExploreCardSlot({ setup, CopySetupConfirm }: ExploreCardSlotProp
       </View>
     </View>
   );
-}
+});
