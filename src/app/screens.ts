@@ -90,7 +90,6 @@ const NewSetup = lazyScreen(loadNewSetup, (m) => m.NewSetup, ['newSetup', 'newSe
 const ExploreSetups = lazyScreen(loadExploreSetups, (m) => m.ExploreSetups, [
   'explore',
   'setups',
-  'newSetup',
   'partModelPicker',
 ]);
 

@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ExploreSetup } from '@/model/setup';
 import type { AppScreenProps } from '@/navigation/screenTypes';
@@ -18,7 +19,47 @@ const keyOf = (setup: ExploreSetup) => String(setup.sId);
 /** Other riders' setups: search, sort, page through and copy them. */
 export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps'>) {
   const s = useExploreSetups({ screenProps });
-  const { state, attachList } = s;
+  const { state, attachList, revision } = s;
+  const { handleHighFiveChange, ShowComments, handleCommentSubmit, CopySetupConfirm } = s;
+  const { registerCarousel, onSlide, userId, token, bar, caller, currentSetups } = s;
+  const { indexesParts } = state;
+  const extraData = useMemo(() => ({ revision, indexesParts }), [revision, indexesParts]);
+  const renderItem = useCallback<ListRenderItem<ExploreSetup>>(
+    ({ item, index }) =>
+      hasCard(item) ? (
+        <ExploreCardSlot
+          setup={item}
+          currentSetups={currentSetups}
+          index={index}
+          slide={extraData.indexesParts[index] ?? 0}
+          revision={extraData.revision}
+          userId={userId}
+          token={token}
+          bar={bar}
+          caller={caller}
+          handleHighFiveChange={handleHighFiveChange}
+          ShowComments={ShowComments}
+          handleCommentSubmit={handleCommentSubmit}
+          CopySetupConfirm={CopySetupConfirm}
+          registerCarousel={registerCarousel}
+          onSlide={onSlide}
+        />
+      ) : null,
+    [
+      extraData,
+      userId,
+      token,
+      bar,
+      caller,
+      currentSetups,
+      handleHighFiveChange,
+      ShowComments,
+      handleCommentSubmit,
+      CopySetupConfirm,
+      registerCarousel,
+      onSlide,
+    ],
+  );
   return (
     <View style={styles.body} testID="screen-ExploreSetups">
       {s.withCards ? <View style={styles.coverTop} /> : null}
@@ -36,31 +77,12 @@ export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps
           style={styles.setupContainerScroll}
           data={state.setups}
           keyExtractor={keyOf}
-          extraData={[s.revision, state.indexesParts]}
+          extraData={extraData}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={s.onScroll}
           keyboardShouldPersistTaps="handled"
           testID="explore-list"
-          renderItem={({ item, index }) =>
-            hasCard(item) ? (
-              <ExploreCardSlot
-                setup={item}
-                setups={state.setups}
-                index={index}
-                slide={state.indexesParts[index] ?? 0}
-                userId={s.userId}
-                token={s.token}
-                bar={s.bar}
-                caller={s.caller}
-                handleHighFiveChange={s.handleHighFiveChange}
-                ShowComments={s.ShowComments}
-                handleCommentSubmit={s.handleCommentSubmit}
-                CopySetupConfirm={s.CopySetupConfirm}
-                registerCarousel={s.registerCarousel}
-                onSlide={s.onSlide}
-              />
-            ) : null
-          }
+          renderItem={renderItem}
         />
       ) : null}
       {state.loading ? (

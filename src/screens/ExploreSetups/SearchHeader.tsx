@@ -37,7 +37,7 @@ export function SearchHeader({ s }: { s: ExploreSetupsScreen }) {
             style={styles.cancelButton}
             onPress={() => void s.exitButton()}
             accessibilityRole="button"
-            accessibilityLabel={t('newSetup:close')}
+            accessibilityLabel={t('setups:close')}
             testID="explore-exit"
           >
             <Image source={X_ICON_WIZARD} style={styles.xIconGlobal} />

@@ -247,6 +247,8 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     [],
   );
 
+  const currentSetups = useCallback(() => store.get().setups, [store]);
+
   const registerCarousel = useCallback(
     (sId: number, carousel: CarouselHandle | null) => carousels.register(sId, carousel),
     [carousels],
@@ -282,11 +284,12 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     handleCommentSubmit,
     registerCarousel,
     onSlide,
+    currentSetups,
     /** The screen's properties, which the cards' calls hand on after a refused token. */
     caller,
     userId: params.general.userId,
     token: params.general.token ?? '',
-    bar: params.profile.bar === true,
+    bar: params.profile.bar,
   };
 }
 

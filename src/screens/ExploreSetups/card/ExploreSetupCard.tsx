@@ -1,5 +1,6 @@
 // One community setup: who rides it, its picture under the part carousel, the high five,
 // comments toggle, dots and TRY OUT, and the comment block below. It keeps no state of its own.
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -26,15 +27,18 @@ import { PartCarousel } from './PartCarousel';
 
 export interface ExploreSetupCardProps {
   setup: ExploreSetup;
-  /** The screen's list: each slide finds its setup there. */
-  setups: readonly ExploreSetup[];
+  /** The screen's list as it is now: each slide finds its setup there. */
+  currentSetups: () => readonly ExploreSetup[];
   /** Position in the screen's `setups`. */
   index: number;
   /** The slide the card's carousel shows (`indexesParts[index]`). */
   slide: number;
+  /** Changes when a setup is changed in place (a high five, a comment), so the card redraws. */
+  revision: number;
   userId: number | string | null | undefined;
   token: string;
-  bar: boolean;
+  /** The params' `profile.bar` as it stands: an empty text offsets no wet value. */
+  bar: boolean | string | undefined;
   /** The screen's properties: the card's calls hand a refused token to the overlay with them. */
   caller: CallerProps;
   handleHighFiveChange: (
@@ -106,7 +110,8 @@ function ShowCommentsButton({ setup, onPress }: { setup: ExploreSetup; onPress: 
   );
 }
 
-export function ExploreSetupCard(props: ExploreSetupCardProps) {
+/** Drawn again only when one of its properties changes: a page appended leaves it alone. */
+export const ExploreSetupCard = memo(function ExploreSetupCard(props: ExploreSetupCardProps) {
   const { t } = useTranslation();
   const { setup, index } = props;
   const picture = hasPicture(setup.imageURL) ? { uri: setup.imageURL } : DummyPic;
@@ -121,7 +126,7 @@ export function ExploreSetupCard(props: ExploreSetupCardProps) {
         >
           <PartCarousel
             setup={setup}
-            setups={props.setups}
+            currentSetups={props.currentSetups}
             slide={props.slide}
             bar={props.bar}
             onSlide={(slide) => props.onSlide(index, slide)}
@@ -159,4 +164,4 @@ export function ExploreSetupCard(props: ExploreSetupCardProps) {
       />
     </View>
   );
-}
+});

@@ -17,8 +17,8 @@ const FIRST_SLIDES = 5;
 
 export interface PartCarouselProps {
   setup: ExploreSetup;
-  /** The screen's list, where each slide finds the setup it belongs to. */
-  setups: readonly ExploreSetup[];
+  /** The screen's list as it is now, where each slide finds the setup it belongs to. */
+  currentSetups: () => readonly ExploreSetup[];
   /** The slide the screen holds for this card. */
   slide: number;
   bar: boolean | string | undefined;
@@ -31,14 +31,14 @@ const keyOf = (_item: ExplorePartSlide, position: number) => String(position);
 /** One slide of a card's carousel (`_renderItem`). */
 function Slide(props: {
   item: ExplorePartSlide;
-  setups: readonly ExploreSetup[];
+  currentSetups: () => readonly ExploreSetup[];
   bar: PartCarouselProps['bar'];
   width: number;
 }) {
   const { t } = useTranslation();
   const { item, width } = props;
   const slide = slideOf(item);
-  const owner = setupOfSlide(props.setups, item);
+  const owner = setupOfSlide(props.currentSetups(), item);
   if (slide.kind === 'none') return <View style={{ width }} />;
   if (slide.kind === 'spacer') {
     return <View style={[styles.placeholderContainer, { width }]} testID="explore-slide-picture" />;
@@ -99,7 +99,7 @@ function Slide(props: {
 /** The card's slides over the setup picture, a window wide each, paged by swipe. */
 export function PartCarousel({
   setup,
-  setups,
+  currentSetups,
   slide,
   bar,
   onSlide,
@@ -142,7 +142,7 @@ export function PartCarousel({
   );
 
   const renderItem: ListRenderItem<ExplorePartSlide> = ({ item }) => (
-    <Slide item={item} setups={setups} bar={bar} width={width} />
+    <Slide item={item} currentSetups={currentSetups} bar={bar} width={width} />
   );
 
   return (
