@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { API, db } from '../../../../mock-backend/index.mjs';
+import { API, db, forceFault } from '../../../../mock-backend/index.mjs';
 import {
   pressExplore,
   renderExplore,
@@ -114,4 +114,17 @@ describe('what a card gets from the screen', () => {
     expect(text('comments-9003')).toBe(`2 false Sweet bike Alex Rider ${at} ${picture}`);
     expect(db.requests.some((r) => r.path === '/api-new/get-aws-url-get-object')).toBe(true);
   });
+
+  it.each([['network'], ['html']] as const)(
+    'a comment whose picture address failed (%s) still shows, with an empty picture',
+    async (kind) => {
+      await renderExplore((p) => {
+        p.profile.name = 'Alex Rider';
+      });
+      forceFault({ path: '/get-aws-url-get-object', kind });
+      const at = new Date().toISOString();
+      await pressExplore('comment-9003');
+      expect(text('comments-9003')).toBe(`2 false Sweet bike Alex Rider ${at} `);
+    },
+  );
 });
