@@ -28,13 +28,15 @@ function instrument(search) {
       // not a JSON body: counted as a new search
     }
     const response = await send(input, init);
+    // The answer counts from its arrival, not from this copy's parse, which runs after the app's.
+    const answeredAt = performance.now();
     response
       .clone()
       .json()
       .then((answer) =>
         window.__searches.push({
           at,
-          answeredAt: performance.now(),
+          answeredAt,
           loadMore,
           ids: Array.isArray(answer) ? answer.map((s) => s.sId) : null,
         }),
@@ -108,7 +110,9 @@ async function measure({ browser }) {
     console.log(
       `${SETUPS} setups, ${PAGE_SIZE} a page; ms from a page's request to its cards drawn`,
     );
-    console.log('page      answer  first card   all cards   cards');
+    console.log(
+      `${'page'.padEnd(10)}${['answer', 'first card', 'all cards'].map((h) => h.padStart(12)).join('')}${'cards'.padStart(8)}`,
+    );
     const firsts = [];
     const alls = [];
     done.forEach((search, n) => {
@@ -124,7 +128,7 @@ async function measure({ browser }) {
       const cell = (value) => (Number.isNaN(value) ? '-' : value.toFixed(0)).padStart(12);
       const answer = (search.answeredAt ?? NaN) - search.at;
       console.log(
-        `${label.padEnd(5)}${cell(answer)}${cell(first)}${cell(all)}${String(ids.length).padStart(8)}`,
+        `${label.padEnd(10)}${cell(answer)}${cell(first)}${cell(all)}${String(ids.length).padStart(8)}`,
       );
     });
     const seen = Object.keys(seenAt).length;

@@ -266,6 +266,18 @@ describe('failed and refused queries', () => {
 });
 
 describe('leaving', () => {
+  it('the typing timer and the message end with the screen', async () => {
+    const { unmount } = await renderExplore();
+    goOffline();
+    await pressExplore('explore-sort-comments');
+    expect(screen.getByText(CONNECTIVITY_ERROR)).toBeTruthy();
+    await type('frame', 'Yeti');
+    // The 200 ms typing timer and the 3000 ms message are pending.
+    expect(jest.getTimerCount()).toBeGreaterThanOrEqual(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('exit offline: home with an empty notification list', async () => {
     const { params } = await renderExplore((p) => {
       p.notifications = [{ nId: 1 }] as never;

@@ -111,6 +111,7 @@ describe('part heading', () => {
     [{ brandName: 'Fox', modelName: '38 Factory', year: '2024' }, 'FOX - 38 FACTORY - 2024'],
     [{ brandName: 'Fox', modelName: '38 Factory', year: '' }, 'FOX - 38 FACTORY'],
     [{ brandName: 'Fox', modelName: '', year: '2024' }, 'FORK'],
+    [{ brandName: '', modelName: '38 Factory', year: '2024' }, 'FORK'],
     [{ brandName: '', modelName: '', middleCountingSystem: true }, ''],
     [
       { brandName: 'Cane Creek', modelName: 'Helm MKII Coil Air 29', year: '2024' },
