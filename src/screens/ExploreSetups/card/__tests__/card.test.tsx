@@ -112,6 +112,17 @@ describe('part carousel', () => {
     expect(rowsOf(9003, 'ÖHLINS - RXF38 - 2024')).toEqual([4, 2, 0]);
   });
 
+  it.each([
+    ['false: the wet offset', false, '4'],
+    ['an empty text: the stored value', '', '5'],
+  ] as const)('a wet setup seen by a rider whose bar is %s', async (_name, bar, shown) => {
+    await renderExplore((p) => {
+      p.profile.bar = bar;
+    });
+    const rebound = card(9003).getAllByTestId('explore-setting-reboundValue')[0]!;
+    expect(within(rebound).getByText(shown)).toBeTruthy();
+  });
+
   it('a setup without a fork has no card between two that have one', async () => {
     stored(9004).createdAt = '2025-05-01T00:00:00.000Z';
     await renderExplore();
