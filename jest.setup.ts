@@ -62,3 +62,4 @@ jest.mock('./src/platform/viewCapture', () =>
   jest.requireActual('./src/platform/viewCapture/fake'),
 );
 jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet/fake'));
+jest.mock('./src/platform/position', () => jest.requireActual('./src/platform/position/fake'));

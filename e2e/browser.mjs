@@ -31,11 +31,15 @@ export function launchBrowser(extraArgs = []) {
   });
 }
 
-/** A phone-sized page that collects page and console errors. */
-export async function newPhonePage(browser) {
+/**
+ * A phone-sized page that collects page and console errors; `options` adds context settings
+ * (a position and its permission, for example).
+ */
+export async function newPhonePage(browser, options = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    ...options,
   });
   const page = await context.newPage();
   const errors = [];

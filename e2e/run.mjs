@@ -1,5 +1,6 @@
 // Browser tests: the exported web build (dist/) and the stand-in backend on localhost.
-// Each file in e2e/tests exports `tests`: [{ name, run({ page, web, mock, shot }) }].
+// Each file in e2e/tests exports `tests`: [{ name, context?, run({ page, web, mock, shot }) }];
+// `context` adds browser-context settings such as a position and its permission.
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -44,7 +45,7 @@ try {
     const { tests } = await import(pathToFileURL(path.join(here, 'tests', file)).href);
     for (const test of tests) {
       await mock.reset();
-      const { context, page, errors } = await newPhonePage(browser);
+      const { context, page, errors } = await newPhonePage(browser, test.context);
       const label = `${file.replace('.e2e.mjs', '')}: ${test.name}`;
       const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       const findings = [];

@@ -1,10 +1,14 @@
 // The stand-in backend's in-memory state. `resetDb` gives every test the same start.
 import {
   BAR_RIDER,
+  IMPERIAL_RIDER,
   ONBOARDING_RIDER,
   QAS_OF_RIDER_1,
   SETUPS_OF_BAR_RIDER,
+  SETUPS_OF_IMPERIAL_RIDER,
   SETUPS_OF_RIDER_1,
+  SETUPS_OF_STRAVA_MILES_RIDER,
+  STRAVA_MILES_RIDER,
   TRAININGS_OF_RIDER_1,
   TRAINING_DAY,
   TRAINING_RIDER,
@@ -15,6 +19,7 @@ import {
 import { freshCommunity } from './communityFixtures.mjs';
 import { freshAds } from './adFixtures.mjs';
 import { freshStrava } from './stravaFixtures.mjs';
+import { freshOutside } from './outsideFixtures.mjs';
 
 const clone = (value) => structuredClone(value);
 
@@ -26,12 +31,16 @@ function fresh() {
       clone(BAR_RIDER),
       clone(TRAINING_RIDER),
       clone(ONBOARDING_RIDER),
+      clone(IMPERIAL_RIDER),
+      clone(STRAVA_MILES_RIDER),
     ],
     sessions: new Map(),
     setupsByUser: new Map([
       [1, clone(SETUPS_OF_RIDER_1)],
       [3, clone(SETUPS_OF_BAR_RIDER)],
       [4, clone(SETUPS_OF_RIDER_1)],
+      [31, clone(SETUPS_OF_IMPERIAL_RIDER)],
+      [33, clone(SETUPS_OF_STRAVA_MILES_RIDER)],
     ]),
     /** Saved questions and answers per rider. */
     qasByUser: new Map([[1, clone(QAS_OF_RIDER_1)]]),
@@ -60,6 +69,8 @@ function fresh() {
     pushTokens: [],
     /** Strava's side: accepted tokens, the athlete, the statistics. */
     strava: freshStrava(),
+    /** The switches of the stand-in forecast and reverse geocoding. */
+    outside: freshOutside(),
     /** Setup edits the backend took, in the order it took them. */
     setupEdits: [],
     /** Stored pictures and videos, and the signatures of the upload addresses handed out. */

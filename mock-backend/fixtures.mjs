@@ -91,8 +91,51 @@ export const ONBOARDING_RIDER = {
   },
 };
 
-export { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from './setupsFixtures.mjs';
+/** A rider who counts in pounds and inches and never entered a height. */
+export const IMPERIAL_RIDER = {
+  email: 'imperial@morvy.test',
+  password: 'trail123',
+  user: {
+    ...VERIFIED_RIDER.user,
+    userId: 31,
+    id: 'u-31',
+    email: 'imperial@morvy.test',
+    name: 'Pat Pound',
+    imperial: true,
+    height: '',
+    weight: 165,
+    country: 'US',
+  },
+};
+
+export {
+  SETUPS_OF_BAR_RIDER,
+  SETUPS_OF_IMPERIAL_RIDER,
+  SETUPS_OF_RIDER_1,
+} from './setupsFixtures.mjs';
+/** A rider connected to Strava who counts maintenance in miles. */
+export const STRAVA_MILES_RIDER = {
+  email: 'miles@morvy.test',
+  password: 'trail123',
+  user: {
+    ...VERIFIED_RIDER.user,
+    userId: 33,
+    id: 'u-33',
+    email: 'miles@morvy.test',
+    name: 'Mia Miles',
+    imperial: true,
+    mileage: true,
+    country: 'US',
+    quickEditToolTipSeen: true,
+    connectedToStrava: true,
+    stravaUserId: 4242,
+    stravaAccessToken: 'strava-access-1',
+    stravaRefreshToken: 'strava-refresh-1',
+    stravaAccessTokenExpirationDate: '2099-01-01T00:00:00.000Z',
+  },
+};
 export { AI_ANSWER_SWITCHES, QAS_OF_RIDER_1, aiAnswerTo } from './knowHowFixtures.mjs';
 export { TRAININGS_OF_RIDER_1 } from './trainingFixtures.mjs';
 export { NOTIFICATIONS_OF_RIDER_1 } from './notificationFixtures.mjs';
 export { TRAINING_DAY, trainingsDatedFrom } from './trainingFixtures.mjs';
+export { SETUPS_OF_STRAVA_MILES_RIDER } from './maintenanceFixtures.mjs';

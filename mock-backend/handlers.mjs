@@ -22,6 +22,9 @@ import { trainingHandlers } from './handlers/training.mjs';
 import { trainingCallsHandlers } from './handlers/trainingCalls.mjs';
 import { trainingCheckHandlers } from './handlers/trainingCheck.mjs';
 import { feedbackHandlers } from './handlers/feedback.mjs';
+import { outsideHandlers } from './handlers/outside.mjs';
+import { maintenanceHandlers } from './handlers/maintenance.mjs';
+import { stravaActivitiesHandlers } from './handlers/stravaActivities.mjs';
 
 export const handlers = [
   recorderAndFaults,
@@ -45,6 +48,9 @@ export const handlers = [
   ...newSetupHandlers,
   ...feedbackHandlers,
   ...partPickerHandlers,
+  ...outsideHandlers,
+  ...stravaActivitiesHandlers,
+  ...maintenanceHandlers,
   // Ahead of the start-up handlers: these also serve the pictures uploaded here.
   ...picturesHandlers,
   ...startupHandlers,

@@ -73,6 +73,7 @@ export const recorderAndFaults: import('msw').RequestHandler;
 export const handlers: import('msw').RequestHandler[];
 export const fixtures: Record<string, any>;
 export const communityFixtures: Record<string, any>;
+export const outsideFixtures: Record<string, any>;
 /** Applies a setup edit as the backend would; false when it names nothing of the rider's. */
 export function applySetupEdit(path: string, account: MockAccount, body: unknown): boolean;
 /** The community search's switches: page size, generated setups, pages that repeat. */
@@ -81,3 +82,13 @@ export function setCommunitySwitches(switches: {
   seed?: number;
   repeatShownPage?: boolean;
 }): void;
+/** Puts `count` rides on the stand-in's Strava athlete, one a day from `from` on. */
+export function seedStravaRides(
+  count: number,
+  options?: {
+    from?: string;
+    fields?: Record<string, unknown> | ((i: number) => Record<string, unknown>);
+  },
+): void;
+/** The `page` of every activities request that reached the stand-in, in order. */
+export function activityPagesAsked(): (string | null)[];

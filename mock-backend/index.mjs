@@ -7,3 +7,5 @@ export { applySetupEdit } from './handlers/setupEdits.mjs';
 export { setCommunitySwitches } from './handlers/community.mjs';
 export * as fixtures from './fixtures.mjs';
 export * as communityFixtures from './communityFixtures.mjs';
+export * as outsideFixtures from './outsideFixtures.mjs';
+export { activityPagesAsked, seedStravaRides } from './handlers/stravaActivities.mjs';

@@ -523,3 +523,55 @@ export const SETUPS_OF_BAR_RIDER = [
     ],
   },
 ];
+
+/**
+ * Setups of the imperial rider: a Fox fork that names its cartridge, and an air shock whose
+ * factory values go by its own air pressure (185 PSI).
+ */
+export const SETUPS_OF_IMPERIAL_RIDER = [
+  {
+    ...base(501),
+    name: 'Park',
+    locationName: 'Whistler',
+    terrainCategory: 'bikepark',
+    inUse: true,
+    frameBrand: 'Commencal',
+    frameModel: 'Meta SX',
+    frameYear: '2023',
+    framePMId: 81,
+    parts: [
+      tires({
+        pId: 5101,
+        setupId: 501,
+        sets: [set(9101, { frontTireValue: 24, backTireValue: 27 })],
+      }),
+      suspension({
+        pId: 5102,
+        setupId: 501,
+        partType: 'Fork',
+        brandName: 'Fox',
+        modelName: '36 Rhythm GRIP',
+        year: '2023',
+        pMId: 210,
+        ranges: { airPressureRange: 140, reboundRange: 20, lowSpeedCompressionRange: 16 },
+        sets: [set(9102, { airPressureValue: 80, reboundValue: 8, lowSpeedCompressionValue: 6 })],
+      }),
+      suspension({
+        pId: 5103,
+        setupId: 501,
+        partType: 'Shock',
+        brandName: 'Fox',
+        modelName: 'Float DPS',
+        year: '2023',
+        pMId: 310,
+        ranges: {
+          airPressureRange: 350,
+          reboundRange: 14,
+          lowSpeedReboundRange: 14,
+          highSpeedCompressionRange: 10,
+        },
+        sets: [set(9103, { airPressureValue: 185, reboundValue: 9, sagValue: 30 })],
+      }),
+    ],
+  },
+];

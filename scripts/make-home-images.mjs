@@ -1,4 +1,4 @@
-// Draws the home screen's and the feedback popup's own simple artwork as SVG and rasterises it (chromium, cwebp).
+// Draws the home screen's, the maintenance rows' and the feedback popup's own simple artwork as SVG and rasterises it (chromium, cwebp).
 // Run once after changing a drawing: node scripts/make-home-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ const out = path.join(here, '..', 'src', 'GlobalUtils', 'Images', 'home');
 
 const ORANGE = '#EB9353';
 const RED = '#ff4d4d';
+// The maintenance rows of items that are switched off.
+const GREY = '#929292';
 const W = 'white';
 
 const svg = (size, body, w = size, h = size) =>
@@ -71,10 +73,18 @@ const pictures = {
     120,
     120,
   ),
+  // White on the maintenance screen's orange Strava button, 77 by 24 points.
+  'api_logo_pwrdBy_strava_horiz_white.png': svg(
+    154,
+    `<text x="4" y="32" fill="${W}" font-family="sans-serif" font-size="15">powered by</text><text x="86" y="33" fill="${W}" font-family="sans-serif" font-weight="bold" font-size="21">STRAVA</text>`,
+    154,
+    48,
+  ),
 };
 for (const [name, draw] of Object.entries(parts)) {
   pictures[`${name}-icon.png`] = svg(96, draw(W));
   pictures[`${name}-icon-red.png`] = svg(96, draw(RED));
+  pictures[`${name}-icon-grey.png`] = svg(96, draw(GREY));
 }
 
 await rasterise(pictures, out);

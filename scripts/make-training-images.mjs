@@ -133,6 +133,30 @@ pictures['training-done.png'] = svg(
     `<path d="M22 37 L32 47 L51 27" ${stroke(GREEN, 7)}/>`,
 );
 
+// The calendar's training-day marks (a bike, green once the day is done), the location pin, the
+// options plus and the header's gold medal.
+const bike = (colour) =>
+  svg(
+    60,
+    60,
+    `<circle cx="15" cy="38" r="10" ${stroke(colour, 4)}/><circle cx="45" cy="38" r="10" ${stroke(colour, 4)}/>` +
+      `<path d="M15 38 L25 22 H40 L45 38 M25 22 L32 38 H45 M37 16 H44 M23 16 L25 22" ${stroke(colour, 4)}/>`,
+  );
+pictures['bike-icon.png'] = bike(W);
+pictures['bike-icon-green.png'] = bike(GREEN);
+pictures['location.png'] = svg(
+  34,
+  46,
+  `<path d="M17 44 C17 44 3 26 3 17 A14 14 0 0 1 31 17 C31 26 17 44 17 44 Z" fill="#4d4d4d"/>` +
+    `<circle cx="17" cy="17" r="5.5" fill="#000"/>`,
+);
+pictures['plus-options-training-icon.png'] = svg(
+  50,
+  50,
+  `<path d="M25 8 V42 M8 25 H42" ${stroke(W, 7)}/>`,
+);
+pictures['medals/medium/gold.png'] = medal(128, MEDAL.gold, true);
+
 // `--only name,name` redraws just those pictures.
 const only = process.argv.indexOf('--only');
 const chosen =

@@ -22,6 +22,7 @@ import { fakeShareSheet } from '../src/platform/shareSheet/fake';
 import { fakeViewCapture } from '../src/platform/viewCapture/fake';
 import { fakeSystemAlert } from '../src/platform/alert/fake';
 import { fakeVideoCache } from '../src/platform/videoCache/fake';
+import { fakePosition } from '../src/platform/position/fake';
 
 export {
   fakeCrashReporting,
@@ -48,6 +49,7 @@ export {
   fakeViewCapture,
   fakeSystemAlert,
   fakeVideoCache,
+  fakePosition,
 };
 
 export function resetFakes(): void {
@@ -74,4 +76,5 @@ export function resetFakes(): void {
   fakeVibration.reset();
   fakeSystemAlert.reset();
   fakeVideoCache.reset();
+  fakePosition.reset();
 }

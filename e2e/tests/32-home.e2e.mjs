@@ -3,6 +3,7 @@
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { openFromHome, pressOnHome } from './home.mjs';
 import { noRawKeys, waitForCard } from './30-setups.e2e.mjs';
+import { pressSeen } from '../rider.mjs';
 
 const WAIT = { timeout: 15_000 };
 async function expectText(page, testID, expected) {
@@ -38,6 +39,34 @@ export const tests = [
       await openFromHome(page, 'Notifications');
       await page.getByTestId('screen-Notifications').waitFor(WAIT);
       await shot('notifications');
+    },
+  },
+  {
+    name: "the service partner's banner shows its logo and opens the partner's page in a new tab",
+    run: async ({ page, web, shot }) => {
+      await page
+        .context()
+        .route('https://partner.morvy.test/**', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Partner</h1>' }),
+        );
+      await openForm(page, web);
+      await logIn(page, 'rider@morvy.test', 'trail123');
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
+      const banner = page.getByTestId('screen-Account').getByTestId('home-partner-banner');
+      await banner.waitFor(WAIT);
+      await page.waitForFunction(() =>
+        [...document.images].some(
+          (img) =>
+            img.src.includes('/ads/pictures/partner') && img.complete && img.naturalWidth > 0,
+        ),
+      );
+      await shot('partner-banner');
+      const [tab] = await Promise.all([
+        page.context().waitForEvent('page'),
+        pressSeen(page, banner),
+      ]);
+      await tab.waitForLoadState();
+      if (tab.url() !== 'https://partner.morvy.test/') throw new Error(`opened ${tab.url()}`);
     },
   },
 ];

@@ -21,8 +21,10 @@ export const tests = [
       await logIn(page, 'onboarding@morvy.test', 'trail123');
       await page.getByTestId('onboarding-welcome').waitFor(WAIT);
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
-      if (await page.getByTestId('bottom-nav-Account').count()) {
-        throw new Error('the bottom bar shows during the onboarding');
+      for (const testID of ['bottom-nav-Account', 'home-partner-banner']) {
+        if (await page.getByTestId(testID).count()) {
+          throw new Error(`${testID} shows during the onboarding`);
+        }
       }
       await noRawKeys(page);
       await shot('onboarding-welcome');
@@ -46,6 +48,10 @@ export const tests = [
       await page.getByTestId('onboarding-overlay').waitFor({ state: 'detached', ...WAIT });
       await noRawKeys(page);
       await page.getByText('NO STRAVA SYNC').waitFor(WAIT);
+      // The partner banner waits for the next start after the onboarding.
+      if (await page.getByTestId('home-partner-banner').count()) {
+        throw new Error('the partner banner shows right after the onboarding');
+      }
       await shot('home-after-onboarding');
       for (const route of ['ProblemsSolutions', 'Tips', 'Setups', 'Training']) {
         await page.getByTestId('screen-Account').getByTestId(`bottom-nav-${route}`).click();

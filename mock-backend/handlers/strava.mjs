@@ -84,7 +84,7 @@ export const stravaHandlers = [
   authorize,
   token,
   http.get(`${STRAVA}/api/v3/athlete`, ({ request }) =>
-    authorised(request)
+    authorised(request) && !db.strava.refuseAthlete
       ? HttpResponse.json(db.strava.athlete)
       : stravaError(401, 'Authorization Error', 'Athlete', 'access_token'),
   ),

@@ -7,6 +7,7 @@ export { Account } from '@/screens/Account/Account';
 export { Tips } from '@/screens/Tips/Tips';
 export { WhatIs } from '@/screens/WhatIs/WhatIs';
 export { WhatIsAlternative } from '@/screens/WhatIsAlternative/WhatIsAlternative';
+export { WhatIsMaintenance } from '@/screens/WhatIsMaintenance/WhatIsMaintenance';
 export { EditProfile } from '@/screens/EditProfile/EditProfile';
 export { NewSetup } from '@/screens/NewSetup/NewSetup';
 export { EasySetupGuideForkShock } from '@/screens/EasySetupGuideForkShock/EasySetupGuideForkShock';

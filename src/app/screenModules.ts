@@ -17,5 +17,6 @@ export const loadTips = () => import('@/screens/Tips/Tips');
 export const loadTraining = () => import('@/screens/Training/Training');
 export const loadWhatIs = () => import('@/screens/WhatIs/WhatIs');
 export const loadWhatIsAlternative = () => import('@/screens/WhatIsAlternative/WhatIsAlternative');
+export const loadWhatIsMaintenance = () => import('@/screens/WhatIsMaintenance/WhatIsMaintenance');
 export const loadPartPicker = () => import('@/screens/PartPicker/PartPicker');
 export const loadPartPickerModel = () => import('@/screens/PartPickerModel/PartPickerModel');

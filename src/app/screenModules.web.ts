@@ -17,5 +17,6 @@ export const loadTips = loadAll;
 export const loadTraining = loadAll;
 export const loadWhatIs = loadAll;
 export const loadWhatIsAlternative = loadAll;
+export const loadWhatIsMaintenance = loadAll;
 export const loadPartPicker = loadAll;
 export const loadPartPickerModel = loadAll;

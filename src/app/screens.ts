@@ -25,6 +25,7 @@ import {
   loadTraining,
   loadWhatIs,
   loadWhatIsAlternative,
+  loadWhatIsMaintenance,
 } from './screenModules';
 import type { RouteName } from '@/navigation/routes';
 import type { AppScreen } from '@/navigation/screenTypes';
@@ -57,6 +58,14 @@ const Account = lazyScreen(loadAccount, (m) => m.Account, ['account', 'setups'])
 
 const MaintenancePicker = lazyScreen(loadMaintenancePicker, (m) => m.MaintenancePicker, [
   'newSetupPart',
+  'maintenance',
+  'newSetup',
+  'partPicker',
+]);
+
+const WhatIsMaintenance = lazyScreen(loadWhatIsMaintenance, (m) => m.WhatIsMaintenance, [
+  'whatIs',
+  'maintenance',
 ]);
 
 const EasySetupGuideForkShock = lazyScreen(
@@ -118,7 +127,7 @@ export const screens: Record<RouteName, AppScreen> = {
   NewSetupPart,
   WhatIs,
   WhatIsAlternative,
-  WhatIsMaintenance: placeholderScreen('WhatIsMaintenance'),
+  WhatIsMaintenance,
   EasySetupGuideTires,
   Notifications,
   EasySetupGuideForkShock,

@@ -22,25 +22,33 @@ export interface BubbleProps {
   testID: string;
   /** The larger triangle's colour: the border's. */
   edgeColor?: string;
+  /** Where the arrow points: down at what lies under the bubble (the usual), or up. */
+  pointing?: 'down' | 'up';
 }
 
 const BORDER = 3;
 const passThrough = { pointerEvents: 'none' } as const;
 
-function triangle(width: number, height: number, color: string, left: number): ViewStyle {
-  return {
+function triangle(
+  width: number,
+  height: number,
+  color: string,
+  left: number,
+  pointing: 'down' | 'up' = 'down',
+): ViewStyle {
+  const sides = {
     position: 'absolute',
-    top: '100%',
     left,
     width: 0,
     height: 0,
     borderLeftWidth: width / 2,
     borderRightWidth: width / 2,
-    borderTopWidth: height,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: color,
-  };
+  } as const;
+  return pointing === 'up'
+    ? { ...sides, bottom: '100%', borderBottomWidth: height, borderBottomColor: color }
+    : { ...sides, top: '100%', borderTopWidth: height, borderTopColor: color };
 }
 
 /**
@@ -55,6 +63,7 @@ export function ToolTipBubble({
   greenAt,
   testID,
   edgeColor = lightGreenStyle,
+  pointing = 'down',
 }: BubbleProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -64,9 +73,12 @@ export function ToolTipBubble({
     <View style={[style, passThrough]} testID={testID}>
       <Text style={SetupsStyles.headlineToolTip}>{t(headline)}</Text>
       <Text style={SetupsStyles.textToolTip}>{t(text)}</Text>
-      <View style={triangle(width * 0.09, height * 0.021, edgeColor, from(greenAt))} aria-hidden />
       <View
-        style={triangle(width * 0.07, height * 0.018, darkerGreyStyle, from(arrowAt))}
+        style={triangle(width * 0.09, height * 0.021, edgeColor, from(greenAt), pointing)}
+        aria-hidden
+      />
+      <View
+        style={triangle(width * 0.07, height * 0.018, darkerGreyStyle, from(arrowAt), pointing)}
         aria-hidden
       />
     </View>

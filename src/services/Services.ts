@@ -20,3 +20,4 @@ export {
   SetupDataPSIBarConverter,
 } from '@/model/pressure';
 export { ImagesProfile } from '@/GlobalUtils/Images';
+export { MileKilometerCalculator } from '@/model/distance';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import DatePicker from 'react-native-date-picker';
 
-import type { DateTimePickers, InlineDateTimeProps } from './types';
+import type { DateTimePickers, InlineDateTimeProps, ModalDateProps } from './types';
 
 // The wheels come from a native module: the development build carries it, Expo Go does not.
 function InlineDateTimePicker({ date, onDateChange, locale, ...rest }: InlineDateTimeProps) {
@@ -15,4 +15,22 @@ function InlineDateTimePicker({ date, onDateChange, locale, ...rest }: InlineDat
   });
 }
 
-export const dateTimePicker = { InlineDateTimePicker } satisfies DateTimePickers;
+function ModalDatePicker(props: ModalDateProps) {
+  const { open, date, locale, onConfirm, onCancel, confirmText, cancelText, testID } = props;
+  return createElement(DatePicker, {
+    modal: true,
+    open,
+    date,
+    mode: 'date',
+    locale,
+    title: null,
+    confirmText,
+    cancelText,
+    theme: 'dark',
+    onConfirm,
+    onCancel,
+    testID,
+  });
+}
+
+export const dateTimePicker = { InlineDateTimePicker, ModalDatePicker } satisfies DateTimePickers;

@@ -5,6 +5,7 @@ import { BottomNav } from '@/components/BottomNav';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { orangeStyle } from '@/styles/GlobalColors';
 import { AccountStyles as styles } from './AccountStyles';
+import { Footer } from './Footer';
 import { Headline } from './Headline';
 import { HomeToolTips } from './HomeToolTips';
 import { OnboardingForm } from './Onboarding';
@@ -41,6 +42,8 @@ export function Account(props: AccountProps) {
           }}
         />
       </ScrollView>
+      {/* Over the scrolling content, so it can be pressed; under every layer below. */}
+      <Footer ad={s.partnerAd} />
       {s.showConnectivityError ? (
         <View style={styles.overlay} testID="home-overlay-network">
           <Text style={styles.overlayText}>{t('account:networkLoadingError')}</Text>

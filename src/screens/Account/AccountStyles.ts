@@ -24,6 +24,9 @@ const homeToolTip = {
   elevation: 15,
 } as const;
 const TILE = 80;
+const BANNER_WIDTH = 362.5;
+// The logo's width to height is 100:27.
+const BANNER_HEIGHT = (BANNER_WIDTH * 27) / 100;
 const GAP = 13.5;
 
 export const AccountStyles = StyleSheet.create({
@@ -111,4 +114,13 @@ export const AccountStyles = StyleSheet.create({
   overlayText: { color: redStyle, fontSize: 18, textAlign: 'center' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Centred 13 % of the screen height above the bottom edge.
+  partnerBanner: {
+    position: 'absolute',
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    left: (width - BANNER_WIDTH) / 2,
+    bottom: 0.13 * height - BANNER_HEIGHT / 2,
+  },
+  partnerLogo: { width: '100%', height: '100%' },
 });

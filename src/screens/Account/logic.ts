@@ -1,4 +1,6 @@
 import type { NavigationParams } from '@/model/NavigationParams';
+import { showsServicePartnerBanner } from '@/services/ads/servicePartnerBanner';
+import type { AdRecord } from '@/services/ads/types';
 import type { NotifEntry } from '@/services/push/NotifInfoStore';
 import type { DashboardFigures } from './dashboard';
 import type { ToolTipFlags } from './toolTips';
@@ -68,6 +70,24 @@ export function onboardingRuns(
   state: Pick<AccountState, 'showOnboarding' | 'showOptInMail'>,
 ): boolean {
   return onboardingSeen !== true && (state.showOnboarding || state.showOptInMail);
+}
+
+/**
+ * The partner banner: only for a rider who finished the onboarding at an earlier start. The
+ * onboarding ends with `showOnboarding` off for good, so a home screen that ran it keeps the
+ * banner hidden until it is built anew.
+ */
+export function partnerBannerAd(
+  adInfo: unknown,
+  onboardingSeen: unknown,
+  state: Pick<AccountState, 'showOnboarding' | 'showOptInMail'>,
+): AdRecord | null {
+  const shows =
+    onboardingSeen === true &&
+    !state.showOptInMail &&
+    state.showOnboarding &&
+    showsServicePartnerBanner(adInfo);
+  return shows ? (adInfo as AdRecord) : null;
 }
 
 export type OnboardingView = 'welcome' | 'levelUp' | 'goal' | 'optIn' | null;

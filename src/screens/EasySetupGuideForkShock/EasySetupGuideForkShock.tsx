@@ -1,26 +1,40 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '@/navigation/screenTypes';
 import { orangeStyle } from '@/styles/GlobalColors';
+import { AIInfoCard, CartridgeQuestion, NoPartWarning } from './AIOverlays';
+import { AIResult } from './AIResult';
+import { CategoryPicker } from './CategoryPicker';
 import { IntroChoice } from './IntroChoice';
 import { StepFrame } from './StepFrame';
 import { styles } from './styles';
 import { useEasySetupGuideForkShock, type GuideScreen } from './useEasySetupGuideForkShock';
 
-/** The view the state picks; the AI setup's views have their places here when they land. */
+/** The view the state picks. */
 function Shown({ s }: { s: GuideScreen }) {
   switch (s.view) {
     case 'frame':
       return <StepFrame s={s} />;
     case 'intro':
       return <IntroChoice s={s} />;
-    default:
+    case 'noPartWarning':
+      return <NoPartWarning s={s} />;
+    case 'cartridges':
+      return <CartridgeQuestion s={s} />;
+    case 'aiInfo':
+      return <AIInfoCard s={s} />;
+    case 'categoryPicker':
+      return <CategoryPicker s={s} />;
+    case 'aiResult':
+      return s.result ? <AIResult s={s} view={s.result} /> : null;
+    case 'empty':
       return null;
   }
 }
 
 /** The fork and shock guide: the choice of guide, then the sag or the clicks step by step. */
-export function EasySetupGuideForkShock() {
-  const s = useEasySetupGuideForkShock();
+export function EasySetupGuideForkShock({ screenProps }: AppScreenProps) {
+  const s = useEasySetupGuideForkShock({ screenProps });
   return (
     <View style={styles.screen} testID="screen-EasySetupGuideForkShock">
       <Shown s={s} />

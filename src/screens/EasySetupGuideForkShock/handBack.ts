@@ -53,3 +53,18 @@ export function leaveWithoutValues(params: NavigationParams): void {
   Object.assign(handBackRecord(params), { value: {}, active: {}, wentBack: null });
   params.special.origin = 'forkShock';
 }
+
+/**
+ * USE VALUES of the AI result: a new working record, the setting entry's own with the cards'
+ * values and flags laid over it; cards that found nothing leave the record as it was.
+ */
+export function leaveWithAIHandBack(params: NavigationParams, handBack: HandBack): void {
+  const record = params.setup.tempNewSetupPart;
+  const old = record !== null && typeof record === 'object' ? record : {};
+  const laid =
+    Object.keys(handBack.value).length > 0
+      ? { value: { ...handBack.value }, active: { ...handBack.active } }
+      : {};
+  params.setup.tempNewSetupPart = { ...old, ...laid, part: params.setup.partIndex };
+  params.special.origin = 'forkShock';
+}

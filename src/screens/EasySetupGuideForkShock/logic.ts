@@ -1,5 +1,10 @@
 // The guide's state and how each press changes it.
+import type { ModelSettingsRow } from '@/content/modelSettings/ModelSettingsRow';
+import type { PickerCategory } from '@/model/forkShock/pickerList';
+import type { PredictedValues } from '@/model/forkShock/predictionAnswer';
 import { computeSag } from './sagRules';
+
+type Empty = Record<string, never>;
 
 export interface GuideState {
   /** 0-based: the SAG guide runs 0 to 4, the compression and rebound guide 0 to 1. */
@@ -23,18 +28,20 @@ export interface GuideState {
   // The AI setup's views and results.
   showAISetupSettings: boolean;
   showInfo: boolean;
-  aiSetup: Record<string, unknown>;
+  aiSetup: PredictedValues;
   factoryModelCategory: string;
   factoryBrandCategory: string;
   choosePartWarning: boolean;
   showCatPicker: boolean;
-  otherCategoriesForPicker: unknown[];
-  newChosenCategory: Record<string, unknown>;
+  otherCategoriesForPicker: PickerCategory[];
+  /** The picker's pick, or an empty record. */
+  newChosenCategory: PickerCategory | Empty;
   probabilityModelFound: number;
   model: string;
   brand: string;
   showCartridgesQuestion: boolean;
-  factorySetup: Record<string, unknown>;
+  /** A copy of the factory row of the last result, or an empty record. */
+  factorySetup: ModelSettingsRow | Empty;
   foundCartridge: string;
   initialFoundCartridge: string;
 }
@@ -84,7 +91,14 @@ export type GuideEvent =
   | { type: 'back' }
   | { type: 'stopVideo' }
   | { type: 'typed'; field: TextField; text: string }
-  | { type: 'switched'; field: SwitchField; on: boolean };
+  | { type: 'switched'; field: SwitchField; on: boolean }
+  /** What an AI run sets, all at once. */
+  | { type: 'patch'; patch: Partial<GuideState> }
+  | { type: 'infoToggled' }
+  | { type: 'pickerToggled' }
+  | { type: 'categoryActivated'; category: PickerCategory }
+  | { type: 'pickerBack' }
+  | { type: 'cartridgeSelected'; cartridge: string };
 
 /** The measuring step; NEXT out of it computes the sag. */
 export const MEASURING_STEP = 3;
@@ -131,6 +145,26 @@ export function reduce(state: GuideState, event: GuideEvent): GuideState {
       return { ...state, [event.field]: event.text };
     case 'switched':
       return { ...state, [event.field]: event.on };
+    case 'patch':
+      return { ...state, ...event.patch };
+    case 'infoToggled':
+      return { ...state, showInfo: !state.showInfo };
+    case 'pickerToggled':
+      return { ...state, showCatPicker: !state.showCatPicker };
+    case 'categoryActivated':
+      return { ...state, newChosenCategory: event.category };
+    case 'pickerBack':
+      return { ...state, showCatPicker: false, newChosenCategory: {} };
+    case 'cartridgeSelected':
+      // Only a choice made while none was found is the rider's own, shown with the model.
+      return {
+        ...state,
+        initialFoundCartridge:
+          state.foundCartridge === '' ? event.cartridge : state.initialFoundCartridge,
+        foundCartridge: event.cartridge,
+        showAISetupSettings: true,
+        showCartridgesQuestion: false,
+      };
   }
 }
 

@@ -86,3 +86,69 @@ export const orangeArrow: Drawing = {
   viewBox: '0 0 24 32',
   shapes: [{ path: 'M12 2 v26 M3 19 l9 10 l9 -10', ...line(orangeStyle, 4) }],
 };
+
+/** The tuning guide: an open book. */
+export const bookIcon: Drawing = {
+  viewBox: '0 0 48 48',
+  shapes: [
+    {
+      path: 'M24 12 C18 8 10 8 4 10 v28 c6 -2 14 -2 20 2 c6 -4 14 -4 20 -2 v-28 c-6 -2 -14 -2 -20 2 z',
+      ...line(orangeStyle, 3),
+    },
+    { path: 'M24 12 v28', ...line(orangeStyle, 3) },
+    { path: 'M9 17 h9 M9 23 h9 M30 17 h9 M30 23 h9', ...line(orangeStyle, 2) },
+  ],
+};
+
+/** Up and to the right, towards the tuning guide's book. */
+export const arrowNoSettingsFoundCheckGuide: Drawing = {
+  viewBox: '0 0 48 48',
+  shapes: [
+    { path: 'M8 42 C10 24 20 12 38 8', ...line(orangeStyle, 4) },
+    { path: 'M26 4 l13 4 l-5 12', ...line(orangeStyle, 4) },
+  ],
+};
+
+export const pencilIcon: Drawing = {
+  viewBox: '0 0 48 48',
+  shapes: [
+    { path: 'M8 40 l3 -11 l22 -22 l8 8 l-22 22 z', ...line(orangeStyle, 3) },
+    { path: 'M28 12 l8 8 M11 29 l8 8', ...line(orangeStyle, 3) },
+  ],
+};
+
+export const infoIcon: Drawing = {
+  viewBox: '0 0 48 48',
+  shapes: [
+    { circle: [24, 24, 20], ...line(orangeStyle, 3) },
+    { path: 'M24 21 v14', ...line(orangeStyle, 4) },
+    { circle: [24, 14, 2.5], fill: orangeStyle },
+  ],
+};
+
+export const closeIcon: Drawing = {
+  viewBox: '0 0 48 48',
+  shapes: [{ path: 'M10 10 L38 38 M38 10 L10 38', ...white }],
+};
+
+/** A pressure gauge with its needle. */
+export const gaugeIcon: Drawing = {
+  viewBox: '0 0 48 48',
+  shapes: [
+    { circle: [24, 26, 18], ...line('#ffffff', 3) },
+    { path: 'M24 26 L34 16', ...line(orangeStyle, 3) },
+    { circle: [24, 26, 3], fill: orangeStyle },
+    { path: 'M20 6 h8', ...line('#ffffff', 3) },
+  ],
+};
+
+/** The AI card's example of the regression, in each app language. */
+export const AIExplanationImages: Record<
+  'en' | 'de' | 'fr' | 'es',
+  readonly ImageSourcePropType[]
+> = {
+  en: [require('../../../assets/images/aiExplanation/aiExplanation_en.webp')],
+  de: [require('../../../assets/images/aiExplanation/aiExplanation_de.webp')],
+  fr: [require('../../../assets/images/aiExplanation/aiExplanation_fr.webp')],
+  es: [require('../../../assets/images/aiExplanation/aiExplanation_es.webp')],
+};

@@ -3,14 +3,26 @@ import { Keyboard, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Connected } from '@/app/contexts';
+import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
+import type { PickerCategory } from '@/model/forkShock/pickerList';
 import { goTo } from '@/navigation/goTo';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 // Read only here, so the ids stay out of the first bundle.
 import { reboundVideoIds } from '@/platform/settings/reboundVideos';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { RetrieveAISetup } from '@/services/forkShock/RetrieveAISetup';
 import { sendTiming } from '@/services/timing';
-import { buildHandBack, leaveWithValues, leaveWithoutValues, type HandBack } from './handBack';
+import { planAIRun, resultPatch, usableAnswer } from './aiRun';
+import { aiResultView, pickerRows } from './aiResult';
+import {
+  buildHandBack,
+  leaveWithAIHandBack,
+  leaveWithValues,
+  leaveWithoutValues,
+  type HandBack,
+} from './handBack';
 import {
   addNegative,
   filterAirPressure,
@@ -20,6 +32,7 @@ import {
 } from './inputFilters';
 import {
   initialState,
+  type GuideState,
   lastStep,
   partName,
   reduce,
@@ -34,8 +47,11 @@ import { gaugeGeometry, recommendationLine, sagBand, sagOutcome } from './sagRul
 
 const emptyHandBack = (): HandBack => ({ value: {}, active: {} });
 
-export function useEasySetupGuideForkShock() {
-  const { t } = useTranslation();
+/** How long the AI's connection error and the no-part warning show. */
+export const AI_NOTICE_MS = 4000;
+
+export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
+  const { t, i18n } = useTranslation();
   const params = useSessionParams();
   const connected = useContext(Connected);
   const [state, dispatch] = useReducer(reduce, undefined, initialState);
@@ -43,14 +59,10 @@ export function useEasySetupGuideForkShock() {
   const mounted = useRef(true);
   // Set at the press: a second NEXT while the probe runs does nothing.
   const nextWaiting = useRef(false);
-  // Filled by the AI result's cards; emptied at every mount and before each new result.
-  const aiHandBack = useRef<HandBack>(emptyHandBack());
-  const factoryHandBack = useRef<HandBack>(emptyHandBack());
+  const { later } = useTimers();
 
   useEffect(() => {
     mounted.current = true;
-    aiHandBack.current = emptyHandBack();
-    factoryHandBack.current = emptyHandBack();
     dispatch({ type: 'mounted' });
     return () => {
       mounted.current = false;
@@ -63,6 +75,10 @@ export function useEasySetupGuideForkShock() {
   const sag = state.sag === '' ? 0 : state.sag;
   const part = partName(partIndex);
   const atLast = state.step === lastStep(state);
+
+  // The hand-backs come with the result view, so they hold exactly what its cards show, and
+  // nothing before the first result.
+  const result = state.showAISetupSettings ? aiResultView(state, params) : undefined;
 
   const type = (field: TextField, text: string) => dispatch({ type: 'typed', field, text });
   const toggle = (field: SwitchField) => (on: boolean) => dispatch({ type: 'switched', field, on });
@@ -117,9 +133,64 @@ export function useEasySetupGuideForkShock() {
     goTo('WhatIsAlternative');
   }
 
+  const set = (patch: Partial<GuideState>) => dispatch({ type: 'patch', patch });
+  /** Each notice keeps its own timer, which ends with the screen. */
+  const showForAWhile = (shown: Partial<GuideState>, gone: Partial<GuideState>) => {
+    set(shown);
+    later(() => set(gone), AI_NOTICE_MS);
+  };
+  const connectionError = () =>
+    showForAWhile({ showConnectionError: true }, { showConnectionError: false });
+
+  async function generateAISetup(): Promise<void> {
+    log('generateAISetup called');
+    set({ showCatPicker: false });
+    const online = await ConnectivityCheck.isNetworkAvailable();
+    if (!mounted.current) return;
+    if (!online) {
+      connectionError();
+      return;
+    }
+    sendTiming('generate AI Setup called');
+    set({ loading: true });
+    const plan = planAIRun(sessionParams(), state);
+    if (plan.kind === 'noPart') {
+      showForAWhile(
+        { showIntroQuestion: false, loading: false, choosePartWarning: true },
+        { choosePartWarning: false, showIntroQuestion: true },
+      );
+      return;
+    }
+    const { match, terrain, cm, kg, partType } = plan;
+    const answer = await RetrieveAISetup(match.categoryText, terrain, cm, kg, partType, caller);
+    // The guide closed meanwhile: its answer has nowhere to go.
+    if (!mounted.current) return;
+    set({ loading: false });
+    if (!usableAnswer(answer)) {
+      connectionError();
+      return;
+    }
+    set(resultPatch(plan, answer.data));
+  }
+
+  async function applyAIForm(kind: 'AI' | 'Factory'): Promise<void> {
+    log('applyAIForm form easy setup guide fork/shock called');
+    const handBack =
+      (kind === 'AI' ? result?.aiHandBack : result?.factoryHandBack) ?? emptyHandBack();
+    if (await ConnectivityCheck.isNetworkAvailable()) sendTiming('apply AI Setup called');
+    if (!mounted.current) return;
+    leaveWithAIHandBack(sessionParams(), handBack);
+    touch();
+    goTo('NewSetupPart');
+  }
+
   return {
     t,
+    language: i18n.language,
+    imperial: params.profile.imperial === true,
     state,
+    result,
+    pickerRows: state.showCatPicker ? pickerRows(state) : [],
     view: shownView(state),
     connected,
     // The scrolling body hands itself over, so NEXT can take it back to its top.
@@ -145,8 +216,27 @@ export function useEasySetupGuideForkShock() {
     pictureOfPart: part,
     goToSAGGuide: () => dispatch({ type: 'openSAGGuide' }),
     goToReboundCompressionGuide: () => dispatch({ type: 'openReboundCompressionGuide' }),
-    // The AI setup lands later; its button stays where the rider expects it.
-    generateAISetup: (): void => undefined,
+    generateAISetup: () => void generateAISetup(),
+    applyAIForm: (kind: 'AI' | 'Factory') => void applyAIForm(kind),
+    showInfoCard: () => dispatch({ type: 'infoToggled' }),
+    showCatPicker: () => dispatch({ type: 'pickerToggled' }),
+    closeCatPicker: () => set({ showCatPicker: false }),
+    pickerBack: () => dispatch({ type: 'pickerBack' }),
+    activateCategory: ({ cat }: { cat: PickerCategory }) => {
+      log('activateCategory called');
+      dispatch({ type: 'categoryActivated', category: cat });
+    },
+    selectCartridge: (cartridge: string) => {
+      log('selectCartridge called');
+      dispatch({ type: 'cartridgeSelected', cartridge });
+    },
+    caller,
+    token: typeof params.general.token === 'string' ? params.general.token : '',
+    noPartText: t(
+      params.special.singlePartEdit === true
+        ? 'easyForkShock:warningNoPartSelectedSinglePart'
+        : 'easyForkShock:warningNoPartSelected',
+    ),
     goBack,
     submitForm,
     applyForm,

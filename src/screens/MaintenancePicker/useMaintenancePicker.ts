@@ -1,23 +1,370 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useTimedNotice } from '@/hooks/useTimedNotice';
+import { useTimers } from '@/hooks/useTimers';
+import { log } from '@/lib/log';
+import type { NavigationParams } from '@/model/NavigationParams';
+import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { SignedInRoute } from '@/navigation/routes';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
-import { keepChosenParts } from './logic';
+import { leavePopUp } from '@/services/ads/leavePopUp';
+import type { ShowPopUp } from '@/services/ads/showAdPopUp';
+import { handOverToSessionInvalid } from '@/services/client';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
+import { GetSetups } from '@/services/setups/GetSetups';
+import { GetStravaAthleteStats } from '@/services/strava/GetStravaAthleteStats';
+import { sendTiming } from '@/services/timing';
+import {
+  blankForm,
+  changeSettingStatus,
+  formCase,
+  hasFields,
+  headerText,
+  insertIntervals,
+  isEmpty,
+  maintenanceChoices,
+  onChange,
+  restoredForm,
+  setupIndexOf,
+  stepCounter,
+  storedForm,
+  unitOf,
+  type FormState,
+  type MaintenanceChoice,
+} from './logic';
+import { saveMaintenanceChoice, type SaveResult } from './saveChoice';
+import { useStravaPanel } from './useStravaPanel';
+import { useNextText } from './useNextText';
 
-function leaveFor(route: SignedInRoute): void {
-  keepChosenParts(sessionParams());
-  touch();
-  goTo(route);
+type PopUp = Parameters<ShowPopUp>[0];
+/** The save moves on this long after it was stored, SAVED showing meanwhile. */
+export const MOVE_ON_MS = 1000;
+/** "Setup data not complete" shows this long. */
+export const SOMETHING_WENT_WRONG_MS = 5000;
+const NO_POP_UP: PopUp = { showPopUpAdBool: false, adURL: '', picURL: '' };
+
+export interface MaintenancePickerState extends FormState {
+  onlyStravaRides: boolean;
+  showSettings: boolean;
+  datePickerOpen: boolean;
+  datePickerDate: Date | undefined;
+  loading: boolean;
+  showSaved: boolean;
+  showStravaImportWarning: boolean;
+  popUp: PopUp;
 }
 
-export function useMaintenancePicker() {
+const initialState = (): MaintenancePickerState => ({
+  ...blankForm(),
+  onlyStravaRides: false,
+  showSettings: false,
+  datePickerOpen: false,
+  datePickerDate: undefined,
+  loading: false,
+  showSaved: false,
+  showStravaImportWarning: false,
+  popUp: NO_POP_UP,
+});
+
+const reduce = (
+  state: MaintenancePickerState,
+  patch: Partial<MaintenancePickerState>,
+): MaintenancePickerState => ({ ...state, ...patch });
+
+const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
+
+const editOnlyOf = (params: NavigationParams): boolean =>
+  !isEmpty(params.special.editMaintenanceOnly);
+
+/** The athlete read of the mount step: renewed Strava tokens replace the held ones. */
+async function readAthleteData(params: NavigationParams, props: CallerProps): Promise<void> {
+  const { maintenance } = params;
+  const data = await GetStravaAthleteStats(
+    params.general.token,
+    maintenance.stravaAccessToken,
+    maintenance.stravaRefreshToken,
+    maintenance.stravaAccessTokenExpirationDate,
+    { ...props, route: { params } },
+    true,
+  );
+  if (!data) return;
+  if (data.tokenData) {
+    maintenance.stravaAccessToken = data.tokenData.accessToken;
+    maintenance.stravaRefreshToken = data.tokenData.refreshToken;
+  }
+  maintenance.athleteData = data;
+}
+
+/** The form the mount step builds, and whether the equipment view shows; null keeps the form. */
+function builtForm(params: NavigationParams): Partial<MaintenancePickerState> | null {
+  switch (formCase(params)) {
+    case 'wizardStored':
+      return storedForm(params, true);
+    case 'singleEdit': {
+      const form = storedForm(params, false);
+      const setup = params.setup.setup as SetupRecord;
+      params.setup.chosenParts = BuildChosenParts(
+        setup,
+        setup.parts,
+        setup.frameModel,
+        setup.otherParts,
+      );
+      return form;
+    }
+    case 'restore':
+      return restoredForm(params.maintenance.tempMaintenance);
+    case 'stravaRides':
+      return { onlyStravaRides: true };
+    case 'blank':
+      return null;
+  }
+}
+
+export function useMaintenancePicker(props: CallerProps) {
   const { t } = useTranslation();
-  useSessionParams();
+  const [state, set] = useReducer(reduce, undefined, initialState);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const alive = useRef(true);
+  const busy = useRef(false);
+  /** A wizard save happened: every later return runs the mount step again. */
+  const rerunOnFocus = useRef(false);
+  /** The explanations screen is open: its DONE comes back to the screen as it was left. */
+  const awayForWhatIs = useRef(false);
+  const connection = useTimedNotice<true>('restart');
+  const noBikeWarning = useTimedNotice<true>('restart');
+  const fieldError = useTimedNotice<true>('restart');
+  const backendError = useTimedNotice<true>('restart', SOMETHING_WENT_WRONG_MS);
+  const timers = useTimers();
+  const showSaved = useCallback((on: boolean) => {
+    if (alive.current) set({ showSaved: on });
+  }, []);
+  const nextText = useNextText(showSaved);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const patch = useCallback((next: Partial<MaintenancePickerState>) => {
+    if (alive.current) set(next);
+  }, []);
+
+  const mount = async () => {
+    const params = sessionParams();
+    if (await online()) {
+      sendTiming('maintenance view shown');
+      if (isEmpty(params.maintenance.athleteData)) {
+        await readAthleteData(params, props);
+        touch();
+      }
+    }
+    const built = builtForm(params);
+    // Written once, after the reads: taps meanwhile are not mixed with the built form.
+    if (built) patch(built);
+  };
+
+  const mounted = useRef(false);
+  const params = useSessionParams(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      void mount();
+      return;
+    }
+    if (awayForWhatIs.current) {
+      awayForWhatIs.current = false;
+      return;
+    }
+    if (!rerunOnFocus.current) return;
+    busy.current = false;
+    nextText.resetNextText();
+    patch({ onlyStravaRides: false });
+    void mount();
+  });
+  const editOnly = editOnlyOf(params);
+  const unit = unitOf(params.profile);
+
+  const adStep = () => leavePopUp(sessionParams().general.token, (popUp) => patch({ popUp }));
+
+  /** Reloads the setups, which open at the edited one; the screen never stays busy. */
+  const reloadSetups = async () => {
+    const current = sessionParams();
+    patch({ loading: true });
+    const userId = current.general.userId;
+    const result = await GetSetups({
+      bar: current.profile.bar === true,
+      token: current.general.token ?? '',
+      userId: userId === '' ? undefined : userId,
+      props,
+      onLoaded: () => patch({ loading: false }),
+      setupIndex: setupIndexOf(current.setup.setup),
+    });
+    patch({ loading: false });
+    busy.current = false;
+    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
+    else if (result && 'showConnectivityError' in result) connection.show(true);
+  };
+
+  const leaveToSetups = async () => {
+    await adStep();
+    await reloadSetups();
+  };
+
+  const goBack = async () => {
+    log('goBack called');
+    const current = sessionParams();
+    if (editOnlyOf(current)) {
+      await leaveToSetups();
+      return;
+    }
+    const now = latest.current;
+    current.maintenance.chosenMaintenance = maintenanceChoices(now, now.onlyStravaRides, false);
+    if (hasFields(now.tempMaintenance)) current.maintenance.tempMaintenance = now.tempMaintenance;
+    current.setup.chosenParts = current.setup.chosenParts ?? [];
+    touch();
+    goTo('PartPicker');
+  };
+
+  const goToManageSetups = async () => {
+    log('goToManageSetups called');
+    await adStep();
+    if (await online()) await reloadSetups();
+    else connection.show(true);
+  };
+
+  const openHelp = async () => {
+    if (await online()) {
+      await props.screenProps?.handler({ help: 'maintenanceFeature', params: sessionParams() });
+    } else {
+      connection.show(true);
+    }
+  };
+
+  const showWhatIs = async () => {
+    log('showWhatIs called');
+    if (await online()) sendTiming('WhatIsMaintenance screen showed');
+    awayForWhatIs.current = true;
+    goTo('WhatIsMaintenance');
+  };
+
+  const continueWizard = (choices: MaintenanceChoice[]) => {
+    const current = sessionParams();
+    rerunOnFocus.current = true;
+    current.maintenance.chosenMaintenance = choices;
+    current.maintenance.tempMaintenance = latest.current.tempMaintenance;
+    current.setup.chosenParts = current.setup.chosenParts ?? [];
+    touch();
+    goTo('NewSetupPart');
+  };
+
+  /** What the rider is told when a press saved nothing; loading goes off, NEXT or SAVE is back. */
+  const notSaved = (kind: Exclude<SaveResult['kind'], 'saved'>) => {
+    if (kind === 'noBike') noBikeWarning.show(true);
+    else if (kind === 'badInterval') fieldError.show(true);
+    else if (kind === 'offline' || kind === 'failed') connection.show(true);
+    else if (kind === 'incomplete') backendError.show(true);
+    // A refused token has opened the session-invalid overlay.
+    busy.current = false;
+    patch({ loading: false, showStravaImportWarning: false });
+  };
+
+  const submitForm = async () => {
+    // One save at a time: the flag goes up at the press, before the connectivity test.
+    if (busy.current || latest.current.loading) return;
+    busy.current = true;
+    patch({ loading: true });
+    const now = latest.current;
+    const result = await saveMaintenanceChoice({
+      value: now.value,
+      active: now.active,
+      onlyStravaRides: now.onlyStravaRides,
+      datePickerDate: now.datePickerDate,
+      props,
+      onImporting: (showing) => patch({ showStravaImportWarning: showing }),
+    });
+    if (result.kind !== 'saved') {
+      notSaved(result.kind);
+      return;
+    }
+    nextText.moveUpNextButtonText();
+    timers.later(() => {
+      if (editOnlyOf(sessionParams())) {
+        void leaveToSetups();
+        return;
+      }
+      patch({ loading: false });
+      continueWizard(result.choices);
+    }, MOVE_ON_MS);
+  };
+
+  const form = (next: (now: FormState) => FormState) => {
+    const now = latest.current;
+    const changed = next(now);
+    latest.current = { ...now, ...changed };
+    set(changed);
+  };
+
+  const counter = stepCounter(editOnly, state.onlyStravaRides, params.special.steps);
+  const stravaPanel = useStravaPanel(
+    {
+      current: () => latest.current,
+      patch,
+      showNoBikeWarning: () => noBikeWarning.show(true),
+    },
+    state,
+  );
+
   return {
-    forwardLabel: t('newSetupPart:finish'),
-    backLabel: t('newSetupPart:back'),
-    forward: () => leaveFor('NewSetupPart'),
-    back: () => leaveFor('PartPicker'),
+    t,
+    state,
+    params,
+    unit,
+    editOnly,
+    name: headerText(params.special.name),
+    nameSub: headerText(params.special.nameSub),
+    counter,
+    nextLabel: state.showSaved
+      ? t('newSetup:saved')
+      : editOnly
+        ? t('partPicker:save')
+        : t('newSetup:next'),
+    animationsPadding: nextText.animationsPadding,
+    animationsPaddingSaved: nextText.animationsPaddingSaved,
+    showConnectionError: connection.notice !== null,
+    showWarningSelectBike: noBikeWarning.notice !== null,
+    showFieldError: fieldError.notice !== null,
+    showSomethingWentWrongError: backendError.notice !== null,
+    stravaPanel,
+    changeSettingStatus: (key: string) => {
+      log('changeSettingStatus called');
+      form((now) => changeSettingStatus(now, key));
+    },
+    onChange: (record: Record<string, string | number | null | undefined>) => {
+      log('onChange called');
+      form((now) => onChange(now, record));
+    },
+    insertIntervals: () => {
+      log('Insert default intervals called');
+      form((now) => insertIntervals(now, unit));
+      void online().then((up) => up && sendTiming('insert maintenance intervals selected'));
+    },
+    openSettings: stravaPanel.openSettings,
+    goBack: () => void goBack(),
+    goToManageSetups: () => void goToManageSetups(),
+    openHelp: () => void openHelp(),
+    showWhatIs: () => void showWhatIs(),
+    submitForm: () => void submitForm(),
+    setModalVisible: (visible: boolean) => {
+      if (!visible) patch({ popUp: NO_POP_UP });
+    },
   };
 }
+
+export type MaintenancePickerScreen = ReturnType<typeof useMaintenancePicker>;

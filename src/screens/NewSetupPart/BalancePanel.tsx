@@ -13,7 +13,7 @@ import {
   orangeStyle,
   redStyle,
 } from '@/styles/GlobalColors';
-import { BackLabel, FooterButton, NextText, StepCounter } from './Footer';
+import { BackLabel, FooterButton, NextText, StepCounter, useNextLabel } from './Footer';
 import { ArrowDownIcon, ArrowUpIcon, BalanceScaleIcon } from './icons';
 import { isSinglePartEdit } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
@@ -37,6 +37,7 @@ export function showBalanceView({
 function BalancePanel({ s, styles }: { s: NewSetupPartScreen; styles: NewSetupPartStyleSheet }) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const finishLabel = useNextLabel(s, t('newSetupPart:finish'));
   const { state, params } = s;
   if (!state.showBalance) return null;
   log('showBalanceView called');
@@ -117,7 +118,7 @@ function BalancePanel({ s, styles }: { s: NewSetupPartScreen; styles: NewSetupPa
           styles={styles}
           loading={loading}
           onPress={s.submitForm}
-          label={t('newSetupPart:finish')}
+          label={finishLabel}
           testID="balance-finish"
           frame={{ borderColor: colour }}
         >

@@ -11,17 +11,20 @@ interface Props {
   styles: NewSetupPartStyleSheet;
 }
 
+/** What NEXT, SAVE or FINISH reads: "SAVED" after a save. Its name for a screen reader too. */
+export function useNextLabel(s: NewSetupPartScreen, text: string): string {
+  const { t } = useTranslation();
+  return s.state.showSaved ? t('newSetup:saved') : text;
+}
+
 /** The NEXT, SAVE or FINISH label; "SAVED" comes in from below after a save. */
 export function NextText({ s, styles, text, color }: Props & { text: string; color?: string }) {
-  const { t } = useTranslation();
-  const { showSaved } = s.state;
-  const top = showSaved ? s.label.animationsPaddingSaved : s.label.animationsPadding;
+  const shown = useNextLabel(s, text);
+  const top = s.state.showSaved ? s.label.animationsPaddingSaved : s.label.animationsPadding;
   return (
     // A move, not a padding: the native driver animates transforms only.
     <Animated.View style={{ transform: [{ translateY: top }] }}>
-      <Text style={[styles.buttonText, color !== undefined && { color }]}>
-        {showSaved ? t('newSetup:saved') : text}
-      </Text>
+      <Text style={[styles.buttonText, color !== undefined && { color }]}>{shown}</Text>
     </Animated.View>
   );
 }
@@ -83,6 +86,7 @@ export function Footer({ s, styles }: Props) {
   const { t } = useTranslation();
   const { loading } = s.state;
   const keys = footerKeys(s.params.special, false);
+  const nextLabel = useNextLabel(s, t(keys.next));
   return (
     <View style={styles.footer}>
       <FooterButton
@@ -101,7 +105,7 @@ export function Footer({ s, styles }: Props) {
         styles={styles}
         loading={loading}
         onPress={s.submitForm}
-        label={t(keys.next)}
+        label={nextLabel}
         testID="new-setup-part-next"
         frame={styles.nextButton}
       >

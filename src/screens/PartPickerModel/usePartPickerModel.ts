@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useTimedNotice } from '@/hooks/useTimedNotice';
@@ -80,15 +80,19 @@ export function usePartPickerModel(props: CallerProps) {
   const searchNumber = useRef<Record<Field, number>>({ brand: 0, model: 0, year: 0 });
   const saveError = useTimedNotice<{ brand: boolean; model: boolean }>('restart');
 
-  useEffect(() => {
-    const pending = blurTimers.current;
-    return () => {
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-      pending.forEach(clearTimeout);
-      // Late answers find the screen gone.
-      searchNumber.current = { brand: NaN, model: NaN, year: NaN };
-    };
+  // The screen stays drawn while it slides out: its timers and late answers stop at the exit.
+  const stopSearches = useCallback(() => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    searchTimer.current = null;
+    blurTimers.current.forEach(clearTimeout);
+    blurTimers.current.clear();
+    searchNumber.current = { brand: NaN, model: NaN, year: NaN };
   }, []);
+  useEffect(() => stopSearches, [stopSearches]);
+  const leave = () => {
+    stopSearches();
+    goTo('PartPicker');
+  };
 
   const patch = (next: Partial<ModelPickerState>) => {
     latest.current = { ...latest.current, ...next };
@@ -236,7 +240,7 @@ export function usePartPickerModel(props: CallerProps) {
       current.setup.chosenParts = merged.chosenParts;
     }
     touch();
-    goTo('PartPicker');
+    leave();
   };
 
   return {
@@ -267,7 +271,7 @@ export function usePartPickerModel(props: CallerProps) {
     selectYearItem,
     selectPartCompleteBike: (key: string) =>
       patch({ partsOfCompleteBike: removeRow(latest.current.partsOfCompleteBike, key) }),
-    goBack: () => goTo('PartPicker'),
+    goBack: leave,
     submitForm,
     dismissKeyboard: () => softKeyboard.dismiss(),
   };

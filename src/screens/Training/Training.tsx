@@ -2,11 +2,17 @@ import { View } from 'react-native';
 
 import { LoadingLayer } from '@/components/LoadingLayer';
 import type { AppScreenProps } from '@/navigation/screenTypes';
+import { Calendar } from './calendar/Calendar';
+import { Header } from './prompts/Header';
+import { TrainingBottomNav } from './prompts/TrainingBottomNav';
 import {
   AiTrainingGuide,
   Body,
+  CalendarToolTip,
   DeleteConfirmation,
   FinishStepPrompt,
+  Options,
+  TrainingToolTips,
   VideoPlayer,
   Wizard,
 } from './TrainingComponents';
@@ -16,15 +22,24 @@ import { useTraining } from './useTraining';
 export type TrainingProps = Pick<AppScreenProps<'Training'>, 'screenProps'>;
 
 /**
- * Today's and the next training steps and the completed trainings, with the wizard, the step
- * player and the video check above them. The header, calendar, tool tips, options and bottom bar
- * take their places here as they land.
+ * The header, the half-week calendar, today's and the next training steps and the completed
+ * trainings, with the options, tool tips and the tab bar; the wizard, the step player and the
+ * video check above them.
  */
 export function Training(props: TrainingProps) {
   const s = useTraining(props);
   const { state } = s;
+  const wizardOpen = state.showCreateTrainingPlanWizard || state.showCreateTrainingWizard;
   return (
     <View style={styles.container} testID="screen-Training">
+      <Header
+        name={s.name}
+        todaysCount={state.todaysSteps.length}
+        upcomingCount={state.upcomingSteps.length}
+        weekDayForUpcomingTraining={state.weekDayForUpcomingTraining}
+        goldCompletedCount={state.goldCompletedCount}
+      />
+      <Calendar calendar={s.calendar} />
       <Body
         todaysSteps={state.todaysSteps}
         upcomingSteps={state.upcomingSteps}
@@ -34,6 +49,26 @@ export function Training(props: TrainingProps) {
         openCreateTrainingWizard={s.openCreateTrainingWizard}
         openCreateTrainingPlanWizard={s.openCreateTrainingPlanWizard}
       />
+      <TrainingToolTips
+        showStartTrainingToolTip={state.showStartTrainingToolTip}
+        hasTodaysSteps={state.todaysSteps.length > 0}
+        showTrainingSlowmoToolTip={state.showTrainingSlowmoToolTip}
+        showTrainingReadingSectionToolTip={state.showTrainingReadingSectionToolTip}
+      />
+      <Options
+        shown={!(wizardOpen || state.showVideoPlayer || state.showAiTrainingGuide)}
+        showOptions={state.showOptions}
+        openOptions={s.openOptions}
+        openPlanWizard={s.openCreateTrainingPlanWizardFromOptions}
+        openTrainingWizard={s.openCreateTrainingWizardFromOptions}
+        deleteAllTrainingPrompt={s.deleteAllTrainingPrompt}
+      />
+      <TrainingBottomNav
+        shown={!wizardOpen}
+        tabs={s.tabs}
+        showZazodToolTip={state.showZazodToolTip}
+        showKnowHowToolTip={state.showKnowHowToolTip}
+      />
       <DeleteConfirmation
         showDeleteTrainingPrompt={state.showDeleteTrainingPrompt}
         showOptions={state.showOptions}
@@ -41,7 +76,9 @@ export function Training(props: TrainingProps) {
         toggleDeletePrompt={s.toggleDeletePrompt}
         toggleOptions={s.toggleOptions}
       />
+      <CalendarToolTip shown={state.showCalendarToolTip} />
       <Wizard
+        caller={s.caller}
         token={s.token}
         showCreateTrainingPlanWizard={state.showCreateTrainingPlanWizard}
         showCreateTrainingWizard={state.showCreateTrainingWizard}
@@ -54,6 +91,7 @@ export function Training(props: TrainingProps) {
         showFinishStep={state.showFinishStep}
         completeStep={(closePrompt) => void s.completeStep(closePrompt)}
         proceedLater={s.proceedLater}
+        sendFeedback={() => void s.sendFeedback()}
       />
       <VideoPlayer
         showVideoPlayer={state.showVideoPlayer}
@@ -68,6 +106,8 @@ export function Training(props: TrainingProps) {
         videoLoaded={s.videoLoaded}
         setLoading={s.setLoading}
         playAudioState={s.setPlayAudioState}
+        showToolTipSlowmo={s.showToolTipSlowmo}
+        showToolTipReadingSection={s.showToolTipReadingSection}
       />
       <AiTrainingGuide
         showAiTrainingGuide={state.showAiTrainingGuide}

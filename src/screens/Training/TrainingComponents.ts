@@ -2,8 +2,10 @@
 // and the video check fill their places as they land; until then they draw nothing.
 import type { StepSelection } from '@/model/stepSelection';
 import type { Medal } from '@/model/training';
+import type { CallerProps } from '@/navigation/ScreenRequest';
 
 export { Body } from './Body';
+export { Wizard } from './wizard/Wizard';
 
 export interface WizardProps {
   token: string;
@@ -13,6 +15,8 @@ export interface WizardProps {
   openCreateTrainingPlanWizard: () => void;
   submitTraining: () => void;
   submitTrainingPlan: () => void;
+  /** The screen's properties: with them a refused save opens the session-invalid overlay. */
+  caller?: CallerProps;
 }
 
 export interface VideoPlayerProps {
@@ -28,6 +32,10 @@ export interface VideoPlayerProps {
   videoLoaded: (loading: boolean) => void;
   setLoading: (loading: boolean) => void;
   playAudioState: () => void;
+  /** The player acknowledged the slow-motion tip: the reading-section tip follows. */
+  showToolTipSlowmo: () => void;
+  /** The player acknowledged the reading-section tip. */
+  showToolTipReadingSection: () => void;
 }
 
 export interface AiTrainingGuideProps {
@@ -42,25 +50,14 @@ export interface AiTrainingGuideProps {
   completeStepAiTrainingGuide: (closePrompt: boolean) => void;
 }
 
-export const Wizard = (_: WizardProps) => null;
 export const VideoPlayer = (_: VideoPlayerProps) => null;
 export const AiTrainingGuide = (_: AiTrainingGuideProps) => null;
 
-/** The delete-all confirmation, with the options menu it closes. */
-export interface DeleteConfirmationProps {
-  showDeleteTrainingPrompt: boolean;
-  showOptions: boolean;
-  deleteTraining: () => void;
-  toggleDeletePrompt: () => void;
-  toggleOptions: () => void;
-}
-
-/** The prompt after a step video: done completes the step, later only closes it. */
-export interface FinishStepPromptProps {
-  showFinishStep: boolean;
-  completeStep: (closePrompt: boolean) => void;
-  proceedLater: () => void;
-}
-
-export const DeleteConfirmation = (_: DeleteConfirmationProps) => null;
-export const FinishStepPrompt = (_: FinishStepPromptProps) => null;
+export {
+  CalendarToolTip,
+  DeleteConfirmation,
+  FinishStepPrompt,
+  Options,
+  TrainingToolTips,
+} from './prompts/Prompts';
+export type { DeleteConfirmationProps, FinishStepPromptProps } from './prompts/Prompts';

@@ -11,6 +11,7 @@ import {
   orangeStyle,
   redStyle,
 } from '@/styles/GlobalColors';
+import { planStyleEntries } from './planStyles';
 import { platformStyles } from './platformStyles';
 
 const screen = Dimensions.get('window');
@@ -42,6 +43,7 @@ const promptButton = {
 } as const;
 
 export const TrainingStyles = StyleSheet.create({
+  ...planStyleEntries,
   container: { flex: 1, backgroundColor: blackStyle, paddingTop: h(5) },
   header: {
     flexDirection: 'row',

@@ -104,7 +104,17 @@ export type TrainingEvent =
   | { type: 'loading'; on: boolean }
   | { type: 'playAudio'; on: boolean }
   | { type: 'calendarToolTip' }
-  | { type: 'startTrainingToolTip'; on: boolean };
+  | { type: 'startTrainingToolTip'; on: boolean }
+  | { type: 'toolTip'; field: ToolTipField; on: boolean };
+
+/** The flags of the screen's six tool tips. */
+export type ToolTipField =
+  | 'showCalendarToolTip'
+  | 'showStartTrainingToolTip'
+  | 'showTrainingSlowmoToolTip'
+  | 'showTrainingReadingSectionToolTip'
+  | 'showZazodToolTip'
+  | 'showKnowHowToolTip';
 
 export function reduce(state: TrainingState, event: TrainingEvent): TrainingState {
   switch (event.type) {
@@ -164,6 +174,8 @@ export function reduce(state: TrainingState, event: TrainingEvent): TrainingStat
       return { ...state, showCalendarToolTip: true };
     case 'startTrainingToolTip':
       return { ...state, showStartTrainingToolTip: event.on };
+    case 'toolTip':
+      return { ...state, [event.field]: event.on };
   }
 }
 

@@ -6,14 +6,18 @@ import type { AppScreenProps } from '@/navigation/screenTypes';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { GetData, StorageKeys } from '@/services/storage';
-import { localDay, now } from '@/lib/clock';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { UpdateLocation } from '@/services/training/UpdateLocation';
+import type { PositionRecord } from '@/platform/position/types';
+import { useCalendar } from './calendar/useCalendar';
 import { initialState, mountChoice, reduce } from './logic';
+import { usePrompts } from './prompts/usePrompts';
+import { useTabs } from './prompts/useTabs';
 import { useTrainingCalls } from './useTrainingCalls';
 
 dayjs.extend(updateLocale);
 
-/** The wait before the calendar scrolls to its middle card. */
-export const CALENDAR_SCROLL_MS = 100;
+export { CALENDAR_SCROLL_MS } from './calendar/useCalendar';
 
 /** The training screen's state, its mount and what its pieces call. */
 export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 'screenProps'>) {
@@ -24,18 +28,26 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
     stateRef.current = state;
   });
   const caller = useMemo<CallerProps>(() => ({ route: 'Training', screenProps }), [screenProps]);
-  const calls = useTrainingCalls(stateRef, dispatch, caller);
+  const prompts = usePrompts(stateRef, dispatch);
+  const sendPosition = useCallback(
+    async (position: PositionRecord) => {
+      if (!(await ConnectivityCheck.isNetworkAvailable())) return;
+      await UpdateLocation(position, sessionParams().general.token, caller);
+    },
+    [caller],
+  );
+  const calendar = useCalendar({ beforeMove: prompts.beforeCalendarMove, sendPosition });
+  const calls = useTrainingCalls(stateRef, dispatch, caller, calendar.setUpCalendar);
+  const tabs = useTabs(stateRef, dispatch, caller);
 
   useEffect(() => {
     let open = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const mount = async () => {
       // Weeks start on Monday in every language.
       dayjs.updateLocale('en', { weekStart: 1 });
-      await calls.split(sessionParams().trainings);
-      dispatch({ type: 'today', today: localDay(now()) });
-      // The calendar's card list scrolls to its middle card once it is drawn.
-      timer = setTimeout(() => undefined, CALENDAR_SCROLL_MS);
+      const lists = await calls.split(sessionParams().trainings);
+      // Beside the rest of the mount: a resume or the plan wizard never waits for a fix.
+      void calendar.mountCalendar(lists?.trainingDates ?? [], () => open);
       const stored = await GetData(StorageKeys.stepToResume);
       if (!open) return;
       const shared = sessionParams();
@@ -51,13 +63,15 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
         shared.resumeTraining = null;
         touch();
         dispatch({ type: 'toggle', field: 'showCreateTrainingPlanWizard' });
+      } else {
+        const held = stateRef.current;
+        const steps = lists ?? held;
+        prompts.chooseToolTip(steps.todaysSteps.length + steps.upcomingSteps.length > 0);
       }
-      // Otherwise the tool-tip choice runs, once the tool tips land.
     };
     void mount();
     return () => {
       open = false;
-      if (timer !== undefined) clearTimeout(timer);
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -74,6 +88,11 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
     token: params.general.token ?? '',
     userId: params.general.userId,
     ...calls,
+    ...prompts,
+    tabs,
+    calendar,
+    caller,
+    name: params.profile.name,
     openCreateTrainingWizard: () => toggle('showCreateTrainingWizard'),
     openCreateTrainingPlanWizard: () => toggle('showCreateTrainingPlanWizard'),
     videoLoaded: (on: boolean) => dispatch({ type: 'loading', on }),

@@ -18,7 +18,8 @@ import { UpdateTraining } from '@/services/training/UpdateTraining';
 import { videoCache } from '@/platform/videoCache';
 import { now } from '@/lib/clock';
 import type { TrainingEvent, TrainingState } from './logic';
-import { splitTrainings } from './split';
+import { playerToolTip } from './prompts/logic';
+import { splitTrainings, type TrainingDay } from './split';
 
 const LANGUAGES = ['en', 'de', 'fr', 'es'];
 
@@ -35,6 +36,8 @@ export function useTrainingCalls(
   stateRef: RefObject<TrainingState>,
   dispatch: Dispatch<TrainingEvent>,
   caller: CallerProps,
+  /** The calendar back on the current half-week, with the reloaded training days. */
+  setUpCalendar: (trainingDates?: readonly TrainingDay[]) => Promise<void> = async () => undefined,
 ) {
   // Each reload takes a ticket; only the latest one's answer is split.
   const tickets = useRef(0);
@@ -44,13 +47,12 @@ export function useTrainingCalls(
       const stored = await GetText(StorageKeys.appLang);
       const language = stored !== null && LANGUAGES.includes(stored) ? stored : 'en';
       const lists = splitTrainings(answer, now(), language);
-      if (lists && latest()) dispatch({ type: 'lists', lists });
+      if (!lists || !latest()) return undefined;
+      dispatch({ type: 'lists', lists });
+      return lists;
     },
     [dispatch],
   );
-
-  // The calendar comes back to the current half-week once it lands.
-  const setUpCalendar = useCallback(() => undefined, []);
 
   const reload = useCallback(
     async (between?: () => Promise<void>) => {
@@ -61,8 +63,8 @@ export function useTrainingCalls(
       await between?.();
       if (!latest()) return;
       if (refused(answer)) await handOverToSessionInvalid(caller);
-      await split(answer, latest);
-      setUpCalendar();
+      const lists = await split(answer, latest);
+      await setUpCalendar(lists?.trainingDates);
     },
     [caller, split, setUpCalendar],
   );
@@ -78,6 +80,8 @@ export function useTrainingCalls(
       const url = answer?.url;
       if (typeof url !== 'string' || url === '') return;
       dispatch({ type: 'playerOpened', selection, videoAddress: videoCache.localAddress(url) });
+      const tip = playerToolTip(params.special);
+      if (tip) dispatch({ type: 'toolTip', field: tip, on: true });
     },
     [stateRef, dispatch],
   );

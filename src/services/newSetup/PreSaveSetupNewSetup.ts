@@ -1,6 +1,7 @@
 import { callBackend } from '@/services/client';
 import type { SetupActives, SetupValues } from '@/services/setups/SetupFormDefaults';
 import { log } from '@/lib/log';
+import { gearText } from '@/services/strava/gearText';
 import {
   headCallFailed,
   uploadSetupPicture,
@@ -13,14 +14,10 @@ export type PreSaveResult = { ok: true; setupId: number; uploaded: boolean } | H
 
 const ERROR_LOG = 'Error while pre saving setup';
 
-/** "ALL", or a plus sign and every known bike's id followed by "_": all of them count. */
+/** "ALL", or the gear text with no bike removed: all of them count. */
 export function preSaveGear(gearToIgnore: string, bikes: unknown): string {
   if (gearToIgnore === 'ALL') return 'ALL';
-  if (!Array.isArray(bikes) || bikes.length === 0) return '';
-  const ids = bikes
-    .map((bike: unknown) => (bike as { id?: unknown } | null)?.id)
-    .filter((id) => id !== undefined && id !== null && id !== '');
-  return `+${ids.map((id) => `${String(id)}_`).join('')}`;
+  return gearText(bikes, []);
 }
 
 const isId = (answer: unknown): answer is number =>

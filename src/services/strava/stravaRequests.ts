@@ -57,15 +57,30 @@ export async function renewStravaToken(refreshToken: string): Promise<RenewalOut
   return { kind: 'renewed', tokens: { accessToken, refreshToken: newRefreshToken, expiresAt } };
 }
 
-/** A GET of Strava's API with the rider's access token; throws on a failure or non-JSON. */
-export async function stravaGet(path: string, accessToken: string): Promise<unknown> {
-  const response = await fetch(`${settings.stravaApiUrl}/api/v3/${path}`, {
-    method: 'GET',
-    headers: {
-      Authorization: `Bearer ${accessToken}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-  });
-  return readJson(response);
+/**
+ * A GET of Strava's API with the rider's access token; throws on a failure or non-JSON, and, when
+ * a time limit is given, once it has passed without the whole answer.
+ */
+export async function stravaGet(
+  path: string,
+  accessToken: string,
+  timeLimitMs?: number,
+): Promise<unknown> {
+  const controller = new AbortController();
+  const timer =
+    timeLimitMs === undefined ? undefined : setTimeout(() => controller.abort(), timeLimitMs);
+  try {
+    const response = await fetch(`${settings.stravaApiUrl}/api/v3/${path}`, {
+      method: 'GET',
+      headers: {
+        Authorization: `Bearer ${accessToken}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      signal: controller.signal,
+    });
+    return await readJson(response);
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -111,6 +111,26 @@ describe('home screen', () => {
     expect(params.setup.setupIndex).toBe(0);
   });
 
+  it.each([
+    ['a main part', 'home-icon-0-chain-red', { showOtherParts: false, partIndex: 0 }],
+    ['another maintenance item', 'home-icon-0-brakes-red', { showOtherParts: true, partIndex: 7 }],
+  ])('a maintenance icon of %s sets where the setups screen starts', async (_c, icon, start) => {
+    const setup = setupWithRides();
+    setup.otherMaintenances = [
+      { ...setup.parts[0]!.maintenancesMainPart![0]!, mId: 2, typeOfMaintenance: 'BrakeBleeding' },
+    ];
+    const { params } = await renderHome(
+      (p) => {
+        p.special.partIndex = 7;
+      },
+      [setup],
+    );
+    fireEvent.press(text('home-tile-due'));
+    fireEvent.press(text(icon));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Setups'), { timeout: 10_000 });
+    expect(params.special).toMatchObject(start);
+  });
+
   it('does not open the list without setups', async () => {
     await renderHome();
     fireEvent.press(text('home-tile-setups'));

@@ -4,6 +4,7 @@ import { db, fixtures } from '../../../../mock-backend/index.mjs';
 import { eventually, sentTo, settle, signIn } from '../../../../test/backendCalls';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
+import { OnboardingImages } from '@/GlobalUtils/Images/onboardingImages';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
 import type { SessionUser } from '@/model/TokenRecord';
 import { goTo } from '@/navigation/goTo';
@@ -118,5 +119,28 @@ describe('onboarding', () => {
       press('home-profile-picture');
     }
     grid.mockRestore();
+  });
+});
+
+describe('onboarding pictures by language', () => {
+  const LANGUAGES = ['en', 'de', 'fr', 'es'] as const;
+
+  it('has twelve distinct pictures, three per language', () => {
+    const all = LANGUAGES.flatMap((lang) => OnboardingImages[lang]);
+    expect(all).toHaveLength(12);
+    expect(new Set(all.map((source) => JSON.stringify(source))).size).toBe(12);
+  });
+
+  it.each(LANGUAGES)('in %s the views show the pictures of that language', async (lang) => {
+    await changeLanguage(lang);
+    await renderHome('');
+    const source = (index: number) =>
+      screen.getByTestId(`onboarding-picture-${index}`).props.source as unknown;
+    expect(source(0)).toEqual(OnboardingImages[lang][0]);
+    press('onboarding-next');
+    expect(source(1)).toEqual(OnboardingImages[lang][1]);
+    press('onboarding-next');
+    press('onboarding-next');
+    expect(source(2)).toEqual(OnboardingImages[lang][2]);
   });
 });

@@ -4,6 +4,8 @@ import { goOffline, sentTo } from '../../../../test/backendCalls';
 import { fakeOAuth } from '../../../../test/fakes';
 import { renderHome } from '../../../../test/homeScreen';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { settings } from '@/platform/settings';
+import { STRAVA_SCOPES } from '@/services/strava/ConnectStrava';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -50,6 +52,11 @@ describe('Strava tile', () => {
       stravaAccessToken: 'strava-access-1',
       stravaUserId: 4242,
     });
+    // The home tile asks for the same read-only scopes as the profile's connection.
+    const [request] = fakeOAuth.requests();
+    expect(request?.scopes).toEqual(STRAVA_SCOPES);
+    expect(request?.scopes.join(',')).not.toContain('activity:write');
+    expect(JSON.stringify(request)).not.toContain(settings.stravaClientSecret);
   });
 
   it('a cancelled connection changes nothing and shows nothing', async () => {

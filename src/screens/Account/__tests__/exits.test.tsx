@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtures } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo, settle, watchSessionInvalid } from '../../../../test/backendCalls';
+import { fakeCrashReporting, fakePush } from '../../../../test/fakes';
 import { stackRoutes } from '../../../../test/renderScreen';
 import { renderHome } from '../../../../test/homeScreen';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
+import { crashReporting } from '@/platform/crashReporting';
 import { GetData, GetToken, StorageKeys, StoreData } from '@/services/storage';
 import * as steps from '../steps';
 
@@ -17,6 +19,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // Timings reach the crash-reporting service only once it runs.
+  crashReporting.start('test-key');
   await changeLanguage('en');
 });
 
@@ -45,6 +49,19 @@ const CONTROLS: Record<string, string> = {
   gotoManageSetups: 'bottom-nav-Setups',
   gotoSolutions: 'bottom-nav-ProblemsSolutions',
 };
+
+// Each handler's view timing, sent when it finds the network.
+const TIMINGS: Record<string, string> = {
+  gotoEditProfile: 'edit-profile view shown',
+  gotoTraining: 'training screen showed',
+  gotoTips: 'know-how screen showed',
+  gotoNotifs: 'notifs screen showed',
+  gotoNewSetup: 'first new-setup view shown',
+  gotoExploreSetups: 'explore setups view shown',
+  gotoManageSetups: 'setups screen showed',
+  gotoSolutions: 'problems-solutions screen showed',
+};
+const timings = () => fakeCrashReporting.timings().map((e) => e.name);
 
 const EXPLORE_ERROR = 'exploreError';
 const cases: [string, Mode, Expected & { overlayText?: string }][] = [
@@ -95,6 +112,15 @@ describe('the eight exits', () => {
     expect(await marker()).toBe(expected.marker);
     if (expected.acks) expect(acks()).toEqual(expected.acks);
     if (mode === 'offline') expect(acks()).toEqual([]);
+    if (mode === 'online') expect(timings()).toEqual([TIMINGS[handler]]);
+    // The profile editor is opened without a connectivity test.
+    if (mode === 'offline' && handler !== 'gotoEditProfile') expect(timings()).toEqual([]);
+    // Only the setups tab starts the setups screen at the first setup again.
+    if (handler !== 'gotoManageSetups') {
+      expect(await GetData(StorageKeys.latestSetupRetrieved)).toBeNull();
+    }
+    // Opening the list clears the app badge.
+    expect(fakePush.badges()).toEqual(handler === 'gotoNotifs' && mode !== 'offline' ? [0] : []);
     if (mode === 'refused' && handler === 'gotoNotifs') expect(params.notifications).toEqual([]);
     if (mode === 'refused' && handler === 'gotoTips') {
       expect(params.qas).toEqual({ showUnauthorizedError: true });
@@ -106,15 +132,24 @@ describe('the eight exits', () => {
     }
   });
 
-  it('offline shows the explore overlay on the bell, not the network one, for 3000 ms', async () => {
+  it.each([
+    ['the bell', 'home-bell', 'home-overlay-explore', 'home-overlay-network'],
+    [
+      'the ZAZOD tab without stored setups',
+      'bottom-nav-ProblemsSolutions',
+      'home-overlay-network',
+      'home-overlay-explore',
+    ],
+  ])('offline %s shows its own overlay for 3000 ms', async (_case, control, shown, other) => {
     await renderHome();
     goOffline();
-    fireEvent.press(screen.getByTestId('home-bell'));
-    await screen.findByTestId('home-overlay-explore');
-    expect(screen.queryByTestId('home-overlay-network')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('home-overlay-explore')).toBeNull(), {
-      timeout: 4500,
-    });
+    fireEvent.press(screen.getByTestId(control));
+    await screen.findByTestId(shown);
+    const since = Date.now();
+    expect(screen.queryByTestId(other)).toBeNull();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(shown)).toBeNull(), { timeout: 4500 });
+    expect(Date.now() - since).toBeGreaterThan(2500);
   });
 
   it('online training acknowledges its tool tip in the three places, shown or not', async () => {
@@ -154,6 +189,44 @@ describe('the eight exits', () => {
     expect(acks()).toEqual(['createFirstSetupToolTip']);
     expect((await GetToken())?.user.createSetupToolTipSeen).toBe(true);
   });
+
+  it.each([
+    [
+      'ZAZOD',
+      'bottom-nav-ProblemsSolutions',
+      'tool-tip-zazod',
+      'zazodToolTip',
+      'zazodToolTipSeen',
+      'ProblemsSolutions',
+      false,
+    ],
+    [
+      'know-how',
+      'bottom-nav-Tips',
+      'tool-tip-know-how',
+      'knowHowToolTip',
+      'knowHowToolTipSeen',
+      'Tips',
+      true,
+    ],
+  ] as const)(
+    'the %s tab with its tool tip shown acknowledges it in the three places',
+    async (_tab, control, toolTip, type, flag, route, zazodSeen) => {
+      await StoreData(structuredClone(fixtures.SETUPS_OF_RIDER_1) as SetupRecord[], 'setups');
+      const { params } = await renderHome((p) => {
+        p.special.createSetupToolTipSeen = true;
+        p.special.quickEditToolTipSeen = true;
+        p.special.zazodToolTipSeen = zazodSeen;
+        p.special.knowHowToolTipSeen = false;
+      });
+      await screen.findByTestId(toolTip);
+      fireEvent.press(screen.getByTestId(control));
+      await waitFor(() => expect(stackRoutes().at(-1)).toBe(route), { timeout: 10_000 });
+      expect(acks()).toEqual([type]);
+      expect(params.special[flag]).toBe(true);
+      expect((await GetToken())?.user[flag]).toBe(true);
+    },
+  );
 
   it.each([
     [2, 2],

@@ -35,6 +35,10 @@ describe('a new setup', () => {
     await type('rebound', '2');
     await press('new-setup-part-next');
     expect(screen.getByTestId('new-setup-part-next')).toHaveTextContent('SAVED');
+    // A screen reader hears what shows.
+    for (const button of ['new-setup-part-next', 'balance-finish']) {
+      expect(text(button)).toHaveProp('accessibilityLabel', 'SAVED');
+    }
 
     expect(partSaves().map((s) => s.path)).toEqual(['update-tires', 'update-fork', 'update-shock']);
     expect(partSaves()[0]!.body.setupValues).toEqual({ frontTire: 22, backTire: 25 });

@@ -10,6 +10,7 @@ import {
   startCallTest,
   type CallTest,
 } from '../../../../test/backendCalls';
+import { setTestLanguage } from '../../../../test/render';
 import { riderParams } from '../../../../test/riders';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { storedSetup } from '../../../../test/settingEntry';
@@ -53,6 +54,16 @@ describe('PartPicker', () => {
     expect(screen.getByText('NEXT')).toBeTruthy();
   });
 
+  it('German: the handlebar button reads LENKER', async () => {
+    await setTestLanguage('de');
+    try {
+      await open();
+      expect(screen.getByTestId('part-HANDLEBAR')).toHaveTextContent('LENKER');
+    } finally {
+      await setTestLanguage('en');
+    }
+  });
+
   it('a stored setup being edited shows its parts as chosen', async () => {
     await open((p) => {
       p.setup.setup = storedSetup();
@@ -87,21 +98,40 @@ describe('PartPicker', () => {
   });
 
   it.each([
-    ['incomplete', 'backend-error'],
-    ['network', 'connection-error'],
-    ['jsonObject', 'connection-error'],
-  ] as const)('a %s answer shows %s, stays and keeps the list', async (kind, shown) => {
-    const params = await open((p) => {
-      p.setup.chosenParts = [FORK];
+    ['incomplete', 'backend-error', 5000],
+    ['network', 'connection-error', 3000],
+    ['jsonObject', 'connection-error', 3000],
+  ] as const)(
+    'a %s answer shows %s for %i ms, stays and keeps the list',
+    async (kind, shown, ms) => {
+      const params = await open((p) => {
+        p.setup.chosenParts = [FORK];
+      });
+      forceFault({ path: UPDATE, kind });
+      await press('next');
+      await settle();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, ms - 400)));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(screen.queryByTestId(shown)).toBeNull();
+      expect(stackRoutes().at(-1)).toBe('PartPicker');
+      expect(params.setup.chosenParts).toEqual([FORK]);
+      expect(screen.getByTestId('part-FORK')).toHaveTextContent('Fox - 36 Factory - 2022');
+    },
+  );
+
+  it('a shock entry on a hardtail shows nowhere but is sent with the list', async () => {
+    const shock = { partModel: 'Fox - DHX - 2022', partType: 'SHOCK', partId: 9 } as ChosenPart;
+    await open((p) => {
+      p.special.hardtail = true;
+      p.setup.chosenParts = [FORK, shock];
     });
-    forceFault({ path: UPDATE, kind });
+    expect(screen.queryByTestId('part-SHOCK')).toBeNull();
+    expect(screen.queryByText(/DHX/)).toBeNull();
     await press('next');
-    await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(stackRoutes().at(-1)).toBe('PartPicker');
-    expect(params.setup.chosenParts).toEqual([FORK]);
-    expect(screen.getByTestId('part-FORK')).toHaveTextContent('Fox - 36 Factory - 2022');
+    await act(async () => eventually(() => stackRoutes().at(-1) === 'NewSetupPart'));
+    expect(sentTo(UPDATE)[0]!.body).toEqual({ chosenParts: [FORK, shock], setupId: 101 });
   });
 
   it('parts-only: no step count, SAVE opens the setups at the edited card', async () => {

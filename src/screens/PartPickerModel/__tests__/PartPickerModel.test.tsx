@@ -145,6 +145,18 @@ describe('PartPickerModel: one part', () => {
     expect(screen.getByTestId('brand').props.value).toBe('Fox');
   });
 
+  it('a search still waiting when the rider goes back is never sent', async () => {
+    await open('FORK');
+    await act(async () => fireEvent.changeText(screen.getByTestId('brand'), 'Fo'));
+    await wait(50);
+    await press('back');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(stackRoutes().at(-1)).toBe('PartPicker');
+    expect(sentTo(SEARCH)).toHaveLength(0);
+  });
+
   it('German: the fork brand help', async () => {
     await setTestLanguage('de');
     await open('FORK');

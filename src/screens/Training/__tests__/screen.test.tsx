@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { server } from '../../../../jest.msw';
 import { API, db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
@@ -347,21 +348,26 @@ describe('deleting all trainings', () => {
 });
 
 describe('leaving', () => {
-  it('clears the mount timer when the screen goes before it ran', async () => {
+  it('ends the calendar scroll timer when the screen goes before it ran', async () => {
     jest.setSystemTime(new Date(`${fixtures.TRAINING_DAY}T12:00:00`));
     const token = await signIn(RIDER);
-    const started = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
+    const scrolls = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     const { unmount } = await renderScreen(['Training'], {
       params: riderParams(token, { trainings: [] }),
     });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5);
-    });
-    const index = started.mock.calls.findIndex(([, ms]) => ms === CALENDAR_SCROLL_MS);
-    const timer = started.mock.results[index]?.value;
-    expect(timer).toBeDefined();
+    // The strip is built once the position, city and forecast have come; its scroll waits.
+    for (let i = 0; i < 50 && screen.queryByTestId('calendar-strip') === null; i += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    }
+    expect(screen.getByTestId('calendar-strip')).toBeTruthy();
     unmount();
-    expect(cleared).toHaveBeenCalledWith(timer);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CALENDAR_SCROLL_MS * 3);
+    });
+    expect(scrolls).not.toHaveBeenCalled();
   });
 });

@@ -27,6 +27,16 @@ describe('SearchForCompleteBike', () => {
     expect(sentTo(BIKES)[0]!.search).toContain('q=santa+cruz+%26+co');
   });
 
+  it("the catalogue refuses any other token, the rider's included", async () => {
+    const own = catalogueSettings.token;
+    catalogueSettings.token = t.token;
+    try {
+      await expect(SearchForCompleteBike('a')).rejects.toThrow('Error 401');
+    } finally {
+      catalogueSettings.token = own;
+    }
+  });
+
   it.each([
     ['html', 'Error 502'],
     ['json', 'Error no items'],

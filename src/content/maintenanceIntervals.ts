@@ -1,0 +1,88 @@
+// The interval ADD DEFAULT INTERVALS fills in, per maintenance kind and counting unit. Texts, as
+// a typed interval is. The brake-rotor check is no conversion: 400 in every unit.
+import type { MaintenanceKind } from './maintenanceKinds';
+
+type Intervals = Readonly<Record<MaintenanceKind, string>>;
+
+const km: Intervals = {
+  airCanServiceFork: '1000',
+  airCanServiceShock: '1000',
+  bearingsCleaning: '2000',
+  boltsCheck: '60',
+  brakeBleeding: '2000',
+  brakePadsCheck: '60',
+  brakePadsReplace: '1000',
+  cassetteCleaning: '1000',
+  chainLengthCheck: '200',
+  cleanBike: '40',
+  completeSeatPostService: '4000',
+  completeDamperService: '2000',
+  lowerSeatPostService: '2000',
+  lowerLegService: '1000',
+  damperCartridgeService: '2000',
+  lubricateChain: '40',
+  lubricateStanchions: '200',
+  remoteLeverBleed: '1000',
+  rotorBrakesCheck: '60',
+  rotorBrakesReplace: '400',
+  soundCheck: '60',
+  spokesCheck: '200',
+  tiresCheck: '200',
+  upperSeatPostService: '1000',
+};
+
+const miles: Intervals = {
+  airCanServiceFork: '620',
+  airCanServiceShock: '620',
+  bearingsCleaning: '1240',
+  boltsCheck: '37',
+  brakeBleeding: '1240',
+  brakePadsCheck: '37',
+  brakePadsReplace: '620',
+  cassetteCleaning: '620',
+  chainLengthCheck: '124',
+  cleanBike: '25',
+  completeSeatPostService: '2480',
+  completeDamperService: '1240',
+  lowerSeatPostService: '1240',
+  lowerLegService: '620',
+  damperCartridgeService: '1240',
+  lubricateChain: '25',
+  lubricateStanchions: '124',
+  remoteLeverBleed: '620',
+  rotorBrakesCheck: '37',
+  rotorBrakesReplace: '400',
+  soundCheck: '37',
+  spokesCheck: '124',
+  tiresCheck: '124',
+  upperSeatPostService: '620',
+};
+
+const hours: Intervals = {
+  airCanServiceFork: '50',
+  airCanServiceShock: '50',
+  bearingsCleaning: '100',
+  boltsCheck: '3',
+  brakeBleeding: '100',
+  brakePadsCheck: '3',
+  brakePadsReplace: '50',
+  cassetteCleaning: '50',
+  chainLengthCheck: '10',
+  cleanBike: '2',
+  completeSeatPostService: '200',
+  completeDamperService: '100',
+  lowerSeatPostService: '100',
+  lowerLegService: '50',
+  damperCartridgeService: '100',
+  lubricateChain: '2',
+  lubricateStanchions: '10',
+  remoteLeverBleed: '50',
+  rotorBrakesCheck: '3',
+  rotorBrakesReplace: '400',
+  soundCheck: '3',
+  spokesCheck: '10',
+  tiresCheck: '10',
+  upperSeatPostService: '50',
+};
+
+export const DefaultMaintenanceIntervals = { km, miles, hours } as const;

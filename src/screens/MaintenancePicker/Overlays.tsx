@@ -1,0 +1,66 @@
+import { Text, View } from 'react-native';
+
+import { LoadingLayer } from '@/components/LoadingLayer';
+import { SponsorPopUp } from '@/components/SponsorPopUp';
+import type { MaintenancePickerStyleSheet } from './MaintenancePickerStyles';
+import { ShowSettings } from './ShowSettings';
+import type { MaintenancePickerScreen } from './useMaintenancePicker';
+
+function Layer({
+  styles,
+  text,
+  testID,
+}: {
+  styles: MaintenancePickerStyleSheet;
+  text: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.overlay} testID={testID} accessibilityRole="alert">
+      <Text style={styles.overlayText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Over everything, in this order: the panel, the messages, the import notice, the pop-up, the spinner. */
+export function Overlays({
+  s,
+  styles,
+}: {
+  s: MaintenancePickerScreen;
+  styles: MaintenancePickerStyleSheet;
+}) {
+  const { state, t } = s;
+  return (
+    <>
+      {/* Under the messages: the no-bike warning shows when the panel's close icon is pressed. */}
+      {!state.onlyStravaRides && <ShowSettings panel={s.stravaPanel} />}
+      {s.showConnectionError && (
+        <Layer styles={styles} text={t('newSetupPart:errorNetwork')} testID="connection-error" />
+      )}
+      {s.showWarningSelectBike && (
+        <Layer styles={styles} text={t('maintenance:noBikesWarning')} testID="no-bike-warning" />
+      )}
+      {s.showFieldError && (
+        <Layer styles={styles} text={t('newSetupPart:errorField')} testID="field-error" />
+      )}
+      {s.showSomethingWentWrongError && (
+        <Layer styles={styles} text={t('newSetupPart:errorBackend')} testID="backend-error" />
+      )}
+      {state.showStravaImportWarning && (
+        <Layer
+          styles={styles}
+          text={t('newSetupPart:warningStravaImport')}
+          testID="import-warning"
+        />
+      )}
+      <SponsorPopUp
+        visible={state.popUp.showPopUpAdBool}
+        adURL={state.popUp.adURL}
+        picURL={state.popUp.picURL}
+        onClose={() => s.setModalVisible(false)}
+      />
+      <LoadingLayer shown={state.loading} style={styles.spinner} testID="loading" />
+    </>
+  );
+}

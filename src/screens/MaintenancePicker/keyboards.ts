@@ -1,0 +1,2 @@
+/** The clean-bike interval counts whole washes on Android; iOS has no pad without a point. */
+export const CLEAN_BIKE_KEYBOARD = 'decimal-pad' as const;

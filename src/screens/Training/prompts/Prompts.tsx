@@ -1,0 +1,225 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ToolTipBubble } from '@/components/ToolTipBubble';
+import { TrainingScreenImages } from '@/content/trainingScreenImages';
+import { TrainingStyles as styles } from '../TrainingStyles';
+
+export interface OptionsProps {
+  shown: boolean;
+  showOptions: boolean;
+  openOptions: () => void;
+  openPlanWizard: () => void;
+  openTrainingWizard: () => void;
+  deleteAllTrainingPrompt: () => void;
+}
+
+/** The round plus button and, while open, its menu over a dimmed screen. */
+export function Options(props: OptionsProps) {
+  const { t } = useTranslation(['training']);
+  if (!props.shown) return null;
+  return (
+    <>
+      {props.showOptions ? (
+        <Pressable
+          style={styles.optionsBg}
+          onPress={props.openOptions}
+          accessible={false}
+          testID="training-options-backdrop"
+        >
+          <View style={[styles.optionsContainer, styles.optionsMenu]} testID="training-options">
+            <Pressable
+              style={styles.createTrainingButtonOptionsFirst}
+              onPress={props.openPlanWizard}
+              accessibilityRole="button"
+              testID="options-create-plan"
+            >
+              <Text style={styles.createTrainingTextOptions}>
+                {t('training:createTrainingPlanNoCaps')}
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.createTrainingButtonOptions}
+              onPress={props.openTrainingWizard}
+              accessibilityRole="button"
+              testID="options-create-training"
+            >
+              <Text style={styles.createTrainingTextOptions}>
+                {t('training:createTrainingNoCaps')}
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.createTrainingButtonOptionsWithoutBorderBottom}
+              onPress={props.deleteAllTrainingPrompt}
+              accessibilityRole="button"
+              testID="options-delete-all"
+            >
+              <Text style={styles.deleteTrainingTextOptions}>{t('training:deleteTraining')}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      ) : null}
+      <Pressable
+        style={styles.optionsButton}
+        onPress={props.openOptions}
+        accessibilityRole="button"
+        accessibilityLabel={t('training:options')}
+        accessibilityState={{ expanded: props.showOptions }}
+        testID="training-options-button"
+      >
+        <Image
+          source={TrainingScreenImages.plus}
+          style={props.showOptions ? styles.optionsIconClose : styles.optionsIcon}
+          accessible={false}
+        />
+      </Pressable>
+    </>
+  );
+}
+
+/** The delete-all confirmation, with the options menu it closes. */
+export interface DeleteConfirmationProps {
+  showDeleteTrainingPrompt: boolean;
+  showOptions: boolean;
+  deleteTraining: () => void;
+  toggleDeletePrompt: () => void;
+  toggleOptions: () => void;
+}
+
+export function DeleteConfirmation(props: DeleteConfirmationProps) {
+  const { t } = useTranslation(['training', 'setups']);
+  if (!props.showDeleteTrainingPrompt) return null;
+  return (
+    <View style={[styles.deleteBg, styles.promptCentre]} testID="training-delete-confirmation">
+      <Text style={styles.deleteText} accessibilityRole="alert">
+        {t('training:deleteTrainingConfirm')}
+      </Text>
+      <View style={[styles.footerDelete, { width: '100%' }]}>
+        <Pressable
+          style={styles.confirmCancelButton}
+          onPress={props.toggleDeletePrompt}
+          accessibilityRole="button"
+          testID="delete-cancel"
+        >
+          <Text style={styles.buttonTextCancelDelete}>{t('setups:cancel')}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.deleteButton}
+          onPress={props.deleteTraining}
+          accessibilityRole="button"
+          testID="delete-confirm"
+        >
+          <Text style={styles.buttonTextDelete}>{t('setups:delete')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The prompt after a step video: done completes the step, later only closes it. */
+export interface FinishStepPromptProps {
+  showFinishStep: boolean;
+  completeStep: (closePrompt: boolean) => void;
+  proceedLater: () => void;
+  sendFeedback?: () => void;
+}
+
+export function FinishStepPrompt(props: FinishStepPromptProps) {
+  const { t } = useTranslation(['training', 'setups']);
+  if (!props.showFinishStep) return null;
+  return (
+    <View style={[styles.deleteBg, styles.promptCentre]} testID="training-finish-step">
+      <Text style={styles.headerText} accessibilityRole="header">
+        {t('training:finishedTraining')}
+      </Text>
+      <Text style={styles.subtitleTrainingComplete}>{t('training:hintCompleteMark')}</Text>
+      <View style={[styles.footerDelete, { width: '100%' }]}>
+        <Pressable
+          style={styles.confirmCancelButtonCompleteStep}
+          onPress={props.proceedLater}
+          accessibilityRole="button"
+          testID="finish-later"
+        >
+          <Text style={styles.buttonTextCancelDelete}>
+            {t('training:proceedLater').toUpperCase()}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={styles.submitButtonCompleteStep}
+          onPress={() => props.completeStep(true)}
+          accessibilityRole="button"
+          testID="finish-done"
+        >
+          <Text style={styles.buttonTextNext}>{t('setups:done')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.feedbackArea}>
+        <Text style={styles.hintVideoUpload}>{t('training:stepFeedbackHint')}</Text>
+        <Pressable onPress={props.sendFeedback} accessibilityRole="link" testID="finish-feedback">
+          <Text style={styles.sendFeedback}>{t('training:sendFeedback')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface TrainingToolTipsProps {
+  showStartTrainingToolTip: boolean;
+  hasTodaysSteps: boolean;
+  showTrainingSlowmoToolTip: boolean;
+  showTrainingReadingSectionToolTip: boolean;
+}
+
+/** The start-training, slow-motion and reading-section tool tips. */
+export function TrainingToolTips(props: TrainingToolTipsProps) {
+  return (
+    <>
+      {props.showStartTrainingToolTip ? (
+        <ToolTipBubble
+          testID="tool-tip-start-training"
+          headline="training:headlineToolTipStartTraining"
+          text="training:textToolTipStartTraining"
+          style={props.hasTodaysSteps ? styles.toolTipToday : styles.toolTip}
+          arrowAt={52}
+          greenAt={51.1}
+        />
+      ) : null}
+      {props.showTrainingSlowmoToolTip ? (
+        <ToolTipBubble
+          testID="tool-tip-slowmo"
+          headline="training:headlineToolTipSlowmoTraining"
+          text="training:textToolTipSlowmoTraining"
+          style={styles.toolTipSlowmo}
+          arrowAt={49}
+          greenAt={48.1}
+        />
+      ) : null}
+      {props.showTrainingReadingSectionToolTip ? (
+        <ToolTipBubble
+          testID="tool-tip-reading-section"
+          headline="training:headlineToolTipReadingSectionTraining"
+          text="training:textToolTipReadingSectionTraining"
+          style={styles.toolTipReadingSection}
+          arrowAt={49}
+          greenAt={48.1}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** Over the calendar, pointing up at it. */
+export function CalendarToolTip({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <ToolTipBubble
+      testID="tool-tip-calendar"
+      headline="training:headlineToolTipCalendar"
+      text="training:textToolTipCalendar"
+      style={styles.toolTipNextTraining}
+      arrowAt={49}
+      greenAt={48.1}
+      pointing="up"
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { useTimedNotice } from '@/hooks/useTimedNotice';
+import type { WizardWeatherCategory } from '@/content/weatherCodes';
+import { log } from '@/lib/log';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import type { SaveResult } from '@/services/training/saveResult';
+import { SaveTraining } from '@/services/training/SaveTraining';
+import { SaveTrainingPlan } from '@/services/training/SaveTrainingPlan';
+import type { WizardProps } from '../TrainingComponents';
+import {
+  initialWizardState,
+  planAnswers,
+  reduceWizard,
+  trainingAnswer,
+  type WizardKind,
+} from './logic';
+
+/** The wizard's answers for the screen's whole visit, its handlers, closing and saving. */
+export function useWizard(props: WizardProps) {
+  const [state, dispatch] = useReducer(reduceWizard, undefined, initialWizardState);
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  });
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  const connectivity = useTimedNotice<true>('restart');
+  const saving = useRef(false);
+
+  const kind: WizardKind | undefined = props.showCreateTrainingPlanWizard
+    ? 'plan'
+    : props.showCreateTrainingWizard
+      ? 'single'
+      : undefined;
+
+  const closeWizard = useCallback(() => {
+    log('closeWizard called');
+    dispatch({ type: 'cleared' });
+    const p = propsRef.current;
+    if (p.showCreateTrainingPlanWizard) p.openCreateTrainingPlanWizard();
+    if (p.showCreateTrainingWizard) p.openCreateTrainingWizard();
+  }, []);
+
+  /** A save that keeps the answers unless it went through. */
+  const save = useCallback(
+    async (send: (caller: CallerProps | undefined) => Promise<SaveResult>, done: () => void) => {
+      if (saving.current) return;
+      saving.current = true;
+      dispatch({ type: 'saving', on: true });
+      try {
+        if (!(await ConnectivityCheck.isNetworkAvailable())) {
+          connectivity.show(true);
+          return;
+        }
+        const result = await send(propsRef.current.caller);
+        // Refused: the session-invalid overlay is up, the answers stay under it.
+        if (result.kind === 'refused') return;
+        if (result.kind === 'failed') {
+          connectivity.show(true);
+          return;
+        }
+        dispatch({ type: 'cleared' });
+        done();
+      } finally {
+        saving.current = false;
+        dispatch({ type: 'saving', on: false });
+      }
+    },
+    [connectivity],
+  );
+
+  const submitTrainingPlan = useCallback(async () => {
+    log('submitTrainingPlan called in wizard');
+    const answers = planAnswers(stateRef.current);
+    await save(
+      (caller) => SaveTrainingPlan(answers, propsRef.current.token, caller),
+      () => {
+        propsRef.current.openCreateTrainingPlanWizard();
+        propsRef.current.submitTrainingPlan();
+      },
+    );
+  }, [save]);
+
+  const submitTraining = useCallback(async () => {
+    log('submitTraining called in wizard');
+    const answer = trainingAnswer(stateRef.current);
+    await save(
+      (caller) => SaveTraining(answer, propsRef.current.token, caller),
+      () => {
+        propsRef.current.openCreateTrainingWizard();
+        propsRef.current.submitTraining();
+      },
+    );
+  }, [save]);
+
+  return {
+    state,
+    kind,
+    showConnectivityError: connectivity.notice !== null,
+    activateAnswer: (times: number) => dispatch({ type: 'times', times }),
+    activateAnswerRidingDays: (index: number) => dispatch({ type: 'day', index }),
+    activateAnswerRidingWeather: (category: WizardWeatherCategory) => {
+      log('activateAnswerRidingWeather called');
+      dispatch({ type: 'weather', category });
+    },
+    activateAnswerTraining: (key: string) => dispatch({ type: 'exercise', key }),
+    nextWizardScreen: () => dispatch({ type: 'next' }),
+    prevWizardScreen: () => dispatch({ type: 'prev' }),
+    closeWizard,
+    submitTrainingPlan,
+    submitTraining,
+  };
+}
+
+export type WizardScreen = ReturnType<typeof useWizard>;

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+
+import { ExplanationItem, ExplanationPanel } from '@/components/ExplanationPanel';
+import type { TextKey } from '@/i18n/keys';
+import { useWhatIsMaintenance } from './useWhatIsMaintenance';
+
+const NO_PICTURE = { width: 0, height: 0 };
+
+/** What each maintenance item is and why it matters, one item per kind. */
+export function WhatIsMaintenance() {
+  const s = useWhatIsMaintenance();
+  const { t } = useTranslation();
+  return (
+    <ExplanationPanel testID="screen-WhatIsMaintenance" onDone={s.goBack}>
+      {s.kinds.map((kind, position) => (
+        <ExplanationItem
+          key={kind}
+          testID={`what-is-${kind}`}
+          title={t(`maintenance:${kind}:name` as TextKey)}
+          expanded={s.expanded === position}
+          picture={undefined}
+          pictureSize={NO_PICTURE}
+          text={t(`maintenance:${kind}:shortDescription` as TextKey)}
+          onPress={() => void s.showHint(position)}
+        />
+      ))}
+    </ExplanationPanel>
+  );
+}

@@ -1,0 +1,101 @@
+import { log } from '@/lib/log';
+import { MileKilometerCalculator } from '@/model/distance';
+import type { MaintenancePartType } from '@/model/setup';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import {
+  answerMessage,
+  callBackend,
+  handOverToSessionInvalid,
+  REFUSED_TOKEN_MESSAGE,
+  SETUP_DATA_NOT_COMPLETE,
+} from '@/services/client';
+import { gearText } from '@/services/strava/gearText';
+
+/** One tracked item: its kind (first letter lower case), interval and part type. */
+export interface MaintenanceChoice {
+  typeOfMaintenance: string;
+  /** In the rider's unit: typed text, or the number the stored setup gave. */
+  value: string | number;
+  /** None for a kind the app does not know (the backend may hold more than the app lists). */
+  partType: MaintenancePartType | undefined;
+}
+
+/** What the save led to; `failed` when the request or its answer got lost on the way. */
+export type MaintenanceSaveOutcome = 'saved' | 'refused' | 'incomplete' | 'failed';
+
+const ERROR_LOG = 'Error while updating Setup';
+
+/** Riders counting miles send kilometres, as a number; the others send what they typed. */
+function inBackendUnit(
+  choices: readonly MaintenanceChoice[],
+  mileage: unknown,
+  imperial: unknown,
+): MaintenanceChoice[] {
+  if (mileage !== true || imperial !== true) return choices.map((choice) => ({ ...choice }));
+  // To the millimetre, the factor's own precision: 37 miles go as 59.545728, not 59.545728000000004.
+  return choices.map((choice) => ({
+    ...choice,
+    value: Math.round(MileKilometerCalculator(choice.value) * 1000) / 1_000_000,
+  }));
+}
+
+/**
+ * Stores the setup's maintenance choice: the items, the gear text of the bikes, the ride totals
+ * and the import's start date; waits for the answer and says how it went. The caller has tested
+ * connectivity. `main` is taken as callers pass it and never sent: no screen sets it. A
+ * `storedGear` text goes out in place of the bikes' gear text (the caller has no bikes to tell).
+ */
+export async function UpdateMaintenance(
+  choices: readonly MaintenanceChoice[],
+  setupId: unknown,
+  allBikes: unknown,
+  removedBikes: unknown,
+  rideTotals: unknown,
+  mileage: unknown,
+  imperial: unknown,
+  token: string,
+  chosenParts: unknown,
+  _main: unknown,
+  importStartingDate: Date | null | undefined,
+  props: CallerProps | null | undefined,
+  storedGear?: string,
+): Promise<MaintenanceSaveOutcome> {
+  const body = {
+    chosenMaintenance: inBackendUnit(choices, mileage, imperial),
+    setupId,
+    gearToIgnore: storedGear ?? gearText(allBikes, removedBikes),
+    chosenParts,
+    totalStravaMileage: rideTotals ?? undefined,
+    importStartingDate: importStartingDate ? importStartingDate.toJSON() : undefined,
+  };
+  const outcome = await callBackend<
+    MaintenanceSaveOutcome,
+    never,
+    never,
+    MaintenanceSaveOutcome,
+    'passOn'
+  >({
+    name: 'UpdateMaintenance',
+    method: 'POST',
+    path: 'update-maintenance',
+    token,
+    body,
+    connectivity: 'caller',
+    refusedToken: { kind: 'passOn' },
+    failedLog: ERROR_LOG,
+    onFailed: () => 'failed',
+    onAnswer: async (answer) => {
+      const message = answerMessage(answer);
+      if (message === REFUSED_TOKEN_MESSAGE) {
+        await handOverToSessionInvalid(props);
+        return 'refused';
+      }
+      if (message === SETUP_DATA_NOT_COMPLETE) {
+        log(ERROR_LOG);
+        return 'incomplete';
+      }
+      return 'saved';
+    },
+  });
+  return outcome ?? 'failed';
+}
