@@ -6,7 +6,6 @@ import { lazy, type ComponentType } from 'react';
 import { loadTexts } from '@/i18n/i18n';
 import type { OnDemandNamespace } from '@/i18n/resources';
 import { Login } from '@/screens/Login/Login';
-import { placeholderScreen } from './PlaceholderScreen';
 import {
   loadAccount,
   loadEasySetupGuideForkShock,
