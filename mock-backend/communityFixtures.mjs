@@ -325,13 +325,218 @@ export const EXPLORE_SETUPS = [
   },
 ];
 
+/** Riders at the edges of the card's rider line: no weight, a World Cup rider, an imperial one. */
+export const COMMUNITY_EDGE_RIDERS = [
+  {
+    userId: 24,
+    nameUser: 'Anna',
+    profileImage: '',
+    picture: `${API}/storage/explore/profiles/24_profile.jpg`,
+    country: 'DE',
+    instagramHandle: 'anna.trails',
+    height: 180,
+    weight: 0,
+    imperial: false,
+    skillLevel: 'wc',
+  },
+  {
+    userId: 25,
+    nameUser: 'Mateo Álvarez',
+    profileImage: '',
+    picture: '',
+    country: '',
+    instagramHandle: '',
+    height: '',
+    weight: 75,
+    imperial: true,
+    skillLevel: '',
+  },
+];
+
+/**
+ * Setups at the edges of the card: long heading, location, frame and other part, Cane Creek and
+ * middle counting, a wet setup, comments with and without a picture. Without pictures and older
+ * than the others, so they come last in every order.
+ */
+export const EXPLORE_EDGE_SETUPS = [
+  {
+    sId: 9007,
+    ownerId: 24,
+    createdAt: '2025-01-20T07:00:00.000Z',
+    locationName: 'Lenzerheid',
+    imageURL: '',
+    frameBrand: 'Rocky Mountain',
+    frameModel: 'Altitude Powerplay X',
+    frameYear: '2024',
+    wet: false,
+    inUse: true,
+    parts: [
+      {
+        pId: 90071,
+        partType: 'Fork',
+        brandName: 'Cane Creek',
+        modelName: 'Helm MKII Coil Air 29',
+        year: '2024',
+        airPressure: true,
+        highSpeedRebound: true,
+        lowSpeedRebound: true,
+        highSpeedCompression: true,
+        lowSpeedCompression: true,
+        caneCreekCountingSystem: true,
+        settings: [
+          {
+            ...NULL_VALUES,
+            sPSId: 900710,
+            airPressureValue: 72,
+            highSpeedReboundValue: 1.5,
+            lowSpeedReboundValue: 8,
+            highSpeedCompressionValue: 2,
+            lowSpeedCompressionValue: 6,
+          },
+        ],
+      },
+      tires(90072, 22, 24, { brandName: 'Maxxis', modelName: 'Dissector', year: '', ids: [341] }),
+    ],
+    otherParts: [
+      {
+        pId: 90073,
+        partType: 'Fronthub',
+        brandName: 'Industry Nine',
+        modelName: 'Hydra Enduro S Alloy Wheels',
+        year: '2024',
+        maintenances: [],
+      },
+      {
+        pId: 90074,
+        partType: 'Seatpost',
+        brandName: '',
+        modelName: '',
+        year: '',
+        maintenances: [],
+      },
+    ],
+    history: [],
+    highFives: [],
+    comments: [
+      {
+        userId: 24,
+        commentUserName: 'Anna',
+        commentText: 'Tuned for the bike park.',
+        timestamp: '2024-03-05T08:07:03Z',
+        profileImage: `${API}/storage/explore/profiles/24_profile.jpg`,
+      },
+      {
+        userId: 25,
+        commentUserName: 'Mateo Álvarez',
+        commentText: '¿Qué presión usas?',
+        timestamp: '2024-03-06T19:30:00Z',
+      },
+    ],
+  },
+  {
+    sId: 9008,
+    ownerId: 25,
+    createdAt: '2025-01-10T07:00:00.000Z',
+    locationName: '',
+    imageURL: '',
+    frameBrand: '',
+    frameModel: 'Stumpjumper',
+    frameYear: '',
+    wet: true,
+    inUse: false,
+    parts: [
+      {
+        pId: 90081,
+        partType: 'Fork',
+        brandName: '',
+        modelName: '',
+        year: '',
+        airPressure: true,
+        rebound: true,
+        lowSpeedCompression: true,
+        highSpeedCompression: true,
+        sag: true,
+        volumeSpacers: true,
+        travel: true,
+        middleCountingSystem: true,
+        settings: [
+          {
+            ...NULL_VALUES,
+            sPSId: 900810,
+            airPressureValue: 80,
+            reboundValue: -2,
+            lowSpeedCompressionValue: -1,
+            highSpeedCompressionValue: 1,
+            sagValue: 22,
+            volumeSpacersValue: 2,
+            travelValue: 160,
+          },
+        ],
+      },
+      {
+        ...shock(90082, 'Fox', 'Float X', { airPressureValue: 180, reboundValue: 5, sagValue: 28 }),
+        year: '',
+      },
+      tires(90083, 1.75, 2, { brandName: '', modelName: '', year: '', ids: [] }),
+    ],
+    otherParts: [],
+    history: [],
+    highFives: [],
+    comments: [],
+  },
+];
+
 /** The community's part of the stand-in's state (db.community). */
 export function freshCommunity() {
   return {
-    setups: structuredClone(EXPLORE_SETUPS),
-    riders: structuredClone(COMMUNITY_RIDERS),
+    setups: structuredClone([...EXPLORE_SETUPS, ...EXPLORE_EDGE_SETUPS]),
+    riders: structuredClone([...COMMUNITY_RIDERS, ...COMMUNITY_EDGE_RIDERS]),
     /** Per rider: how far the current search has been delivered. */
     cursorByUser: new Map(),
     nextSetupId: 9500,
+    /** How many setups one search answer holds; load-more answers continue from there. */
+    pageSize: 4,
+    /** Load-more answers repeat the page already delivered instead of going on. */
+    repeatShownPage: false,
   };
+}
+
+const SEED_FORKS = [
+  'Fox 38 Factory',
+  'RockShox Zeb Ultimate',
+  'Öhlins RXF38',
+  'Fox 36 Performance',
+];
+
+/**
+ * `count` generated setups in place of the fixed ones, every one with a fork and a picture,
+ * newest first: for measuring long lists.
+ */
+export function seededSetups(count) {
+  const setups = [];
+  for (let i = 0; i < count; i += 1) {
+    const sId = 20000 + i;
+    const [forkBrand, ...forkModel] = SEED_FORKS[i % SEED_FORKS.length].split(' ');
+    setups.push({
+      sId,
+      ownerId: COMMUNITY_RIDERS[i % COMMUNITY_RIDERS.length].userId,
+      createdAt: new Date(Date.UTC(2025, 0, 1) + (count - i) * 60_000).toISOString(),
+      locationName: `Trail ${i + 1}`,
+      imageURL: `${EXPLORE_PICTURE_BASE}${sId}_setup.jpg`,
+      frameBrand: 'Seed',
+      frameModel: `Frame ${i + 1}`,
+      frameYear: '2024',
+      wet: false,
+      inUse: i % 2 === 0,
+      parts: [
+        fork(sId * 10 + 1, forkBrand, forkModel.join(' '), { airPressureValue: 60 + (i % 40) }),
+        shock(sId * 10 + 2, 'Fox', 'Float X', { airPressureValue: 150 + (i % 80) }),
+      ],
+      otherParts: [],
+      history: [],
+      highFives: [],
+      comments: [],
+    });
+  }
+  return setups;
 }

@@ -6,7 +6,7 @@ import { db } from './db.mjs';
 
 /**
  * @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang' | 'forbidden'
- *   | 'unrated' | 'jsonObject' | 'json' | 'outOfRange'} FaultKind
+ *   | 'unrated' | 'jsonObject' | 'json' | 'outOfRange' | 'slow' | 'notList'} FaultKind
  */
 
 const pending = [];
@@ -22,7 +22,12 @@ const FAULT_KINDS = [
   'jsonObject',
   'json',
   'outOfRange',
+  'slow',
+  'notList',
 ];
+
+/** How late a 'slow' fault lets the real answer come, unless its body gives `ms`. */
+export const SLOW_MS = 2000;
 
 /**
  * Makes the next `times` requests whose path ends with `path` answer with `kind`; 'json' answers
@@ -69,6 +74,9 @@ export function faultResponse(kind, body) {
     case 'outOfRange':
       // A setting change beyond the part's adjusted range.
       return HttpResponse.json({ error: 'OutOfRangeException' });
+    case 'notList':
+      // A search answered with a record where a list belongs.
+      return HttpResponse.json({ message: 'no setups for this search' });
     case 'hang':
       // A backend that takes the connection and never answers: only the caller's own limit ends it.
       return delay('infinite');
@@ -110,5 +118,10 @@ export const recorderAndFaults = http.all('*', async ({ request }) => {
     body: await bodyOf(request),
     fault: kind ?? undefined,
   });
+  if (fault?.kind === 'slow') {
+    // The real answer, late: the handlers after this one give it once the time has passed.
+    await delay(Number(fault.body?.ms) || SLOW_MS);
+    return undefined;
+  }
   return fault ? faultResponse(fault.kind, fault.body) : undefined;
 });

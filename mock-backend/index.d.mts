@@ -15,7 +15,11 @@ export type FaultKind =
   | 'jsonObject'
   /** Answers the fault's `body` as JSON. */
   | 'json'
-  | 'outOfRange';
+  | 'outOfRange'
+  /** The real answer, `body.ms` (default 2000) late. */
+  | 'slow'
+  /** A {message} record where a list belongs. */
+  | 'notList';
 
 export interface RecordedRequest {
   method: string;
@@ -72,6 +76,12 @@ export const communityFixtures: Record<string, any>;
 export const outsideFixtures: Record<string, any>;
 /** Applies a setup edit as the backend would; false when it names nothing of the rider's. */
 export function applySetupEdit(path: string, account: MockAccount, body: unknown): boolean;
+/** The community search's switches: page size, generated setups, pages that repeat. */
+export function setCommunitySwitches(switches: {
+  pageSize?: number;
+  seed?: number;
+  repeatShownPage?: boolean;
+}): void;
 /** Puts `count` rides on the stand-in's Strava athlete, one a day from `from` on. */
 export function seedStravaRides(
   count: number,

@@ -4,6 +4,7 @@ export { accountOf, db, openSession, resetDb } from './db.mjs';
 export { clearFaults, forceFault, recorderAndFaults } from './faults.mjs';
 export { handlers } from './handlers.mjs';
 export { applySetupEdit } from './handlers/setupEdits.mjs';
+export { setCommunitySwitches } from './handlers/community.mjs';
 export * as fixtures from './fixtures.mjs';
 export * as communityFixtures from './communityFixtures.mjs';
 export * as outsideFixtures from './outsideFixtures.mjs';

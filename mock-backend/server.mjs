@@ -1,10 +1,12 @@
 // The stand-in backend over HTTP on localhost, with CORS, for the browser tests and the demo.
-// POST /__mock/reset restores the seed; POST /__mock/fault {path, kind, times} forces a failure.
+// POST /__mock/reset restores the seed; POST /__mock/fault {path, kind, times} forces a failure;
+// POST /__mock/community {pageSize, seed, repeatShownPage} sets the community search's switches.
 import http from 'node:http';
 
 import { resetDb } from './db.mjs';
 import { clearFaults, forceFault } from './faults.mjs';
 import { handlers } from './handlers.mjs';
+import { setCommunitySwitches } from './handlers/community.mjs';
 import { httpBridge } from './httpBridge.mjs';
 
 function readJson(req) {
@@ -25,9 +27,11 @@ async function control(req, res) {
   if (req.url === '/__mock/reset') {
     resetDb();
     clearFaults();
-  } else if (req.url === '/__mock/fault') {
+  } else if (req.url === '/__mock/fault' || req.url === '/__mock/community') {
     try {
-      forceFault(await readJson(req));
+      const body = await readJson(req);
+      if (req.url === '/__mock/fault') forceFault(body);
+      else setCommunitySwitches(body);
     } catch (error) {
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end(String(error));
       return;

@@ -40,7 +40,8 @@ const parts = {
 };
 
 const pictures = {
-  'placeholderProfilePictureOnline.webp': svg(
+  // Shared by the home screen and the rider rows, so it sits one folder up.
+  '../placeholderProfilePictureOnline.webp': svg(
     150,
     `<rect width="150" height="150" fill="#3a3a3a"/><circle cx="75" cy="58" r="26" fill="#8a8a8a"/><path d="M28 134 A47 42 0 0 1 122 134 Z" fill="#8a8a8a"/>`,
   ),

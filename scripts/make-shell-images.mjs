@@ -58,6 +58,19 @@ const pictures = {
     96,
     `<path d="M30 16 V80 M18 68 L30 80 L42 68 M66 80 V16 M54 28 L66 16 L78 28" ${stroke(W, 6)}/>`,
   ),
+  'dummy-pic.png': svg(
+    390,
+    `<rect width="390" height="330" fill="#2b2b2b"/>` +
+      `<path d="M0 250 L80 170 L140 220 L230 120 L310 200 L390 150 V330 H0 Z" fill="#222"/>` +
+      `<circle cx="120" cy="220" r="48" ${stroke(GREY, 7)}/><circle cx="270" cy="220" r="48" ${stroke(GREY, 7)}/>` +
+      `<path d="M120 220 L165 140 H240 L270 220 M165 140 L195 220 H120 M240 140 L250 118 H270 M160 128 H186" ${stroke(GREY, 7)}/>`,
+    390,
+    330,
+  ),
+  'instagram-icon.png': svg(
+    96,
+    `<rect x="14" y="14" width="68" height="68" rx="20" ${stroke(W, 7)}/><circle cx="48" cy="48" r="16" ${stroke(W, 7)}/><circle cx="67" cy="29" r="4" fill="${W}"/>`,
+  ),
   'logout-icon.png': svg(
     96,
     `<path d="M40 16 H16 V80 H40 M40 48 H84 M68 32 L84 48 L68 64" ${stroke(ORANGE, 6)}/>`,

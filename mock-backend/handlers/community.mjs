@@ -3,10 +3,28 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../config.mjs';
 import { db } from '../db.mjs';
+import { seededSetups } from '../communityFixtures.mjs';
 import { jsonBody, signedIn } from './respond.mjs';
 
-/** How many setups one search answer holds; load-more answers continue from there. */
+/** How many setups one search answer holds unless a switch says otherwise. */
 export const EXPLORE_PAGE_SIZE = 4;
+
+/**
+ * The community's switches: `pageSize`, `seed` (that many generated setups replace the fixed
+ * ones) and `repeatShownPage` (load-more answers repeat the last delivered page).
+ */
+export function setCommunitySwitches({ pageSize, seed, repeatShownPage } = {}) {
+  if (pageSize !== undefined) {
+    if (!Number.isInteger(pageSize) || pageSize < 1) throw new Error('pageSize must be 1 or more');
+    db.community.pageSize = pageSize;
+  }
+  if (seed !== undefined) {
+    if (!Number.isInteger(seed) || seed < 0) throw new Error('seed must be 0 or more');
+    db.community.setups = seededSetups(seed);
+    db.community.cursorByUser.clear();
+  }
+  if (repeatShownPage !== undefined) db.community.repeatShownPage = Boolean(repeatShownPage);
+}
 
 const PIXEL_PNG = Uint8Array.from(
   atob(
@@ -47,7 +65,7 @@ function answerSetup(setup, viewerId) {
     ...fields,
     sId: setup.sId,
     parts: setup.parts.map((part) => ({ ...part, setupId: setup.sId })),
-    comments: comments.map((c) => ({ ...c, profileImage: '' })),
+    comments: comments.map((c) => ({ ...c, profileImage: c.profileImage ?? '' })),
     commentCount: comments.length,
     highFiveCount: highFives.length,
     highFiveFromUser: highFives.some((h) => h.userId === viewerId),
@@ -93,9 +111,12 @@ export const communityHandlers = [
       const found = db.community.setups.filter((s) => matches(s, searchParameters)).sort(sort);
       // Setups with pictures first; the device asks for the rest once a page ends without one.
       const ordered = [...found.filter((s) => s.imageURL), ...found.filter((s) => !s.imageURL)];
-      const from = searchParameters.loadMore ? (db.community.cursorByUser.get(viewerId) ?? 0) : 0;
-      const page = ordered.slice(from, from + EXPLORE_PAGE_SIZE);
-      db.community.cursorByUser.set(viewerId, from + page.length);
+      const size = db.community.pageSize ?? EXPLORE_PAGE_SIZE;
+      const cursor = db.community.cursorByUser.get(viewerId) ?? 0;
+      const repeat = searchParameters.loadMore && db.community.repeatShownPage;
+      const from = !searchParameters.loadMore ? 0 : repeat ? Math.max(0, cursor - size) : cursor;
+      const page = ordered.slice(from, from + size);
+      db.community.cursorByUser.set(viewerId, repeat ? cursor : from + page.length);
       return HttpResponse.json(page.map((s) => answerSetup(s, viewerId)));
     }),
   ),
@@ -152,6 +173,15 @@ export const communityHandlers = [
       return HttpResponse.json({ message: 'comment created', commentCount: setup.comments.length });
     }),
   ),
+
+  // Stands in for a rider's Instagram page, which the card's link opens.
+  http.get(`${API}/instagram/:handle`, ({ params }) => {
+    const handle = String(params.handle).replace(/[^\w.]/g, '');
+    return new HttpResponse(
+      `<html lang="en"><head><title>@${handle}</title></head><body><h1>@${handle}</h1></body></html>`,
+      { headers: { 'Content-Type': 'text/html' } },
+    );
+  }),
 
   // The community's pictures, so the demo and the browser build show something.
   http.get(

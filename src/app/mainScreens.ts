@@ -18,3 +18,4 @@ export { NewSetupPart } from '@/screens/NewSetupPart/NewSetupPart';
 export { EasySetupGuideTires } from '@/screens/EasySetupGuideTires/EasySetupGuideTires';
 export { PartPicker } from '@/screens/PartPicker/PartPicker';
 export { PartPickerModel } from '@/screens/PartPickerModel/PartPickerModel';
+export { ExploreSetups } from '@/screens/ExploreSetups/ExploreSetups';

@@ -6,6 +6,7 @@ export const loadEasySetupGuideForkShock = () =>
 export const loadEasySetupGuideTires = () =>
   import('@/screens/EasySetupGuideTires/EasySetupGuideTires');
 export const loadEditProfile = () => import('@/screens/EditProfile/EditProfile');
+export const loadExploreSetups = () => import('@/screens/ExploreSetups/ExploreSetups');
 export const loadMaintenancePicker = () => import('@/screens/MaintenancePicker/MaintenancePicker');
 export const loadNewSetup = () => import('@/screens/NewSetup/NewSetup');
 export const loadNewSetupPart = () => import('@/screens/NewSetupPart/NewSetupPart');

@@ -6,6 +6,7 @@ export const loadAccount = loadAll;
 export const loadEasySetupGuideForkShock = loadAll;
 export const loadEasySetupGuideTires = loadAll;
 export const loadEditProfile = loadAll;
+export const loadExploreSetups = loadAll;
 export const loadMaintenancePicker = loadAll;
 export const loadNewSetup = loadAll;
 export const loadNewSetupPart = loadAll;

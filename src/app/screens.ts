@@ -6,12 +6,12 @@ import { lazy, type ComponentType } from 'react';
 import { loadTexts } from '@/i18n/i18n';
 import type { OnDemandNamespace } from '@/i18n/resources';
 import { Login } from '@/screens/Login/Login';
-import { placeholderScreen } from './PlaceholderScreen';
 import {
   loadAccount,
   loadEasySetupGuideForkShock,
   loadEasySetupGuideTires,
   loadEditProfile,
+  loadExploreSetups,
   loadMaintenancePicker,
   loadNewSetup,
   loadNewSetupPart,
@@ -95,6 +95,12 @@ const NewSetupPart = lazyScreen(loadNewSetupPart, (m) => m.NewSetupPart, [
 
 const NewSetup = lazyScreen(loadNewSetup, (m) => m.NewSetup, ['newSetup', 'newSetupPart']);
 
+const ExploreSetups = lazyScreen(loadExploreSetups, (m) => m.ExploreSetups, [
+  'explore',
+  'setups',
+  'partModelPicker',
+]);
+
 const Training = lazyScreen(loadTraining, (m) => m.Training, ['training', 'newSetupPart']);
 
 const PartPicker = lazyScreen(loadPartPicker, (m) => m.PartPicker, [
@@ -113,7 +119,7 @@ export const screens: Record<RouteName, AppScreen> = {
   EditProfile,
   Setups,
   NewSetup,
-  ExploreSetups: placeholderScreen('ExploreSetups'),
+  ExploreSetups,
   PartPicker,
   MaintenancePicker,
   PartPickerModel,

@@ -22,6 +22,7 @@ export const ON_DEMAND_NAMESPACES = [
   'account',
   'easyForkShock',
   'easyTires',
+  'explore',
   'maintenance',
   'newSetup',
   'newSetupPart',

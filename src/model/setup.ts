@@ -200,6 +200,7 @@ export type ExploreSetup = {
   highFiveFromUser: boolean;
   // device fields
   showComments?: boolean;
+  showHighFives?: boolean;
   partIndex?: number;
   noSetupsWithImagesFound?: boolean;
 };

@@ -8,7 +8,12 @@ export const ShellImages = {
   morvyLogo: require('./morvy-logo.png'),
   logoutIcon: require('./logout-icon.png'),
   backgroundDark: require('./background-dark.png'),
+  placeholderProfilePictureOnline: require('./placeholderProfilePictureOnline.webp'),
+  instagramIcon: require('./instagram-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/** The bike picture shown where a setup has none of its own. */
+export const DummyPic: ImageSourcePropType = require('./dummy-pic.png');
 
 /** Ten row icons picked by position (0 to 9); the order is fixed. */
 export const ImagesProfile: readonly ImageSourcePropType[] = [

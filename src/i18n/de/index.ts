@@ -4,6 +4,7 @@ import 'dayjs/locale/de';
 import account from './account.json';
 import easyForkShock from './easyForkShock.json';
 import easyTires from './easyTires.json';
+import explore from './explore.json';
 import global from './global.json';
 import login from './login.json';
 import maintenance from './maintenance.json';
@@ -23,6 +24,7 @@ export const catalogue = {
   account,
   easyForkShock,
   easyTires,
+  explore,
   global,
   login,
   maintenance,

@@ -4,6 +4,7 @@
 import account from './account.json';
 import easyForkShock from './easyForkShock.json';
 import easyTires from './easyTires.json';
+import explore from './explore.json';
 import maintenance from './maintenance.json';
 import newSetup from './newSetup.json';
 import newSetupPart from './newSetupPart.json';
@@ -19,6 +20,7 @@ export const catalogue = {
   account,
   easyForkShock,
   easyTires,
+  explore,
   maintenance,
   newSetup,
   newSetupPart,

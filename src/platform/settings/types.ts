@@ -27,6 +27,8 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
   /** The picture a setup card is drawn on when the setup has none of its own. */
   setupFallbackPictureUrl: string;
+  /** A rider's Instagram page is this address followed by the handle. */
+  instagramBaseUrl: string;
   /** The help overlay's video of each help topic. */
   helpVideoIds: Readonly<Record<HelpTopic, string>>;
   /** Crash reporting and real-user monitoring stay off while this key is empty. */

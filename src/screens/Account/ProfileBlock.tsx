@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HomeImages } from '@/GlobalUtils/Images/home';
+import { ShellImages } from '@/GlobalUtils/Images';
 import { CustomIcon } from '@/styles/CustomIcons';
 import { AccountStyles as styles } from './AccountStyles';
 import { profileLine } from './logic';
@@ -12,7 +12,9 @@ export function ProfileBlock({ s }: { s: AccountScreen }) {
   const { t } = useTranslation();
   const profile = s.params.profile;
   const line = profileLine(profile);
-  const picture = profile.picture ? { uri: profile.picture } : HomeImages.placeholderProfile;
+  const picture = profile.picture
+    ? { uri: profile.picture }
+    : ShellImages.placeholderProfilePictureOnline;
   return (
     <View style={styles.profile}>
       <Pressable

@@ -1,19 +1,12 @@
 import { COUNTRY_NAMES_EN } from '@/content/countries';
+import { flagEmoji } from '@/model/countryFlag';
+
+export { flagEmoji };
 
 export interface CountryEntry {
   cca2: string;
   name: string;
   flag: string;
-}
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a two-letter code: one regional indicator symbol per letter. */
-export function flagEmoji(cca2: string): string {
-  if (!/^[A-Za-z]{2}$/.test(cca2)) return '';
-  return String.fromCodePoint(
-    ...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
 }
 
 type RegionNames = (code: string) => string | undefined;

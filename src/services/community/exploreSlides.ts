@@ -32,6 +32,7 @@ function restructure(sent: Fields): ExploreSetup {
   // The other-parts slide is the setup's own list, so both views stay one list.
   setup.otherParts = [head, ...otherParts];
   setup.showComments = false;
+  setup.showHighFives = false;
   setup.partIndex = forkPartIndex(parts);
   setup.parts = [spacer, ...parts, setup.otherParts];
   return setup;

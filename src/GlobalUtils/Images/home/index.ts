@@ -2,7 +2,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const HomeImages = {
-  placeholderProfile: require('./placeholderProfilePictureOnline.webp'),
   resume: require('./resume.webp'),
   bell: require('./bell.png'),
   manageSetups: require('./manage-setups.png'),

@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useTimedNotice } from '@/hooks/useTimedNotice';
-import { log } from '@/lib/log';
+import { useCommentSubmit } from '@/hooks/useCommentSubmit';
+import { commentTime } from '@/model/commentTime';
 import type { SetupRecord } from '@/model/setup';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { CreateComment } from '@/services/community/CreateComment';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
-import { Entry } from './Entry';
-import { commentTime, sameSetup } from './logic';
+import { Entry } from '@/components/CommentEntry';
+import { sameSetup } from './logic';
 import { placeholderColor, socialStyles } from './styles';
 
 export interface CommentsProps {
@@ -28,38 +27,26 @@ export interface CommentsProps {
 /** The comments of the shown setup, in stored order, and the field to add one. */
 export function Comments(props: CommentsProps) {
   const { t } = useTranslation();
-  const [comment, setComment] = useState('');
-  const { notice, show } = useTimedNotice<true>('ownTimer');
   const { setup } = props;
+  const { comment, setComment, submit, networkError } = useCommentSubmit(
+    (text) =>
+      CreateComment(
+        props.token,
+        setup.sId,
+        text,
+        props.userId as number | string | undefined,
+        props.propsForLogout,
+      ),
+    (text) => props.onCommentSubmit(setup.sId, text, props.userId, setup),
+  );
   if (!props.showComments || !sameSetup(props.setupsForCheck[props.setupIndex]?.sId, setup.sId)) {
     return null;
   }
   const comments = Array.isArray(setup.comments) ? setup.comments : [];
 
-  const submit = async () => {
-    if (!setup) {
-      log('No setup found to update comment');
-      return;
-    }
-    const text = comment;
-    const sent = await CreateComment(
-      props.token,
-      setup.sId,
-      text,
-      props.userId as number | string | undefined,
-      props.propsForLogout,
-    );
-    if (sent === true) {
-      await props.onCommentSubmit(setup.sId, text, props.userId, setup);
-      setComment('');
-    } else {
-      show(true);
-    }
-  };
-
   return (
     <View style={ExploreStyles.commentsContainerSetups} testID="comments">
-      {notice ? (
+      {networkError ? (
         <>
           <View style={ExploreStyles.overlayCommentConnectionError} />
           <View style={ExploreStyles.footerErrorOfflineCommentSetupsView}>

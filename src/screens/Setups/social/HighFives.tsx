@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { SetupRecord } from '@/model/setup';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
-import { Entry } from './Entry';
+import { Entry } from '@/components/CommentEntry';
 import { sameSetup } from './logic';
 
 export interface HighFivesProps {

@@ -1,7 +1,5 @@
 // Rules of the card's notes, in-use flag, comments, high fives and share picture.
-import dayjs from 'dayjs';
-
-import type { CommentRecord, PartRecord } from '@/model/setup';
+import type { PartRecord } from '@/model/setup';
 import type { NoteValue } from '@/services/setups/UpdateNote';
 import type { SetupsState } from '../logic';
 
@@ -63,17 +61,6 @@ export const highFivesShown = (on: boolean): SocialChange => ({
 /** How far the card scrolls when a list opens, as a share of the screen height. */
 export const COMMENTS_SCROLL = 0.8;
 export const HIGH_FIVES_SCROLL = 0.6;
-
-/** The lists' time form: month and day without leading zeros. */
-const LISTED = 'YYYY/M/D HH:mm:ss';
-
-/** A comment's time in the device's zone: the stored one, or the device time of one added here. */
-export function commentTime(comment: Pick<CommentRecord, 'timestamp' | 'now'>): string {
-  const time = dayjs(
-    comment.timestamp === '' || comment.timestamp === undefined ? comment.now : comment.timestamp,
-  );
-  return time.isValid() ? time.format(LISTED) : '';
-}
 
 /** Ids come as numbers or as numeric text, depending on who wrote them. */
 export const sameSetup = (a: unknown, b: unknown): boolean =>

@@ -31,7 +31,6 @@ export const socialStyles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 13,
   },
-  entryBody: { flex: 1 },
   pictureFrame: { overflow: 'hidden' },
   captureScreen: { flex: 1, backgroundColor: 'black' },
   captureHeader: { height: height * 0.35, justifyContent: 'space-between', paddingVertical: 16 },

@@ -74,8 +74,8 @@ describe('GetExploreSetups', () => {
     const more = { ...firstSearch, loadMore: true as const, loadSetupsWithoutImages: false };
     const second = asList(await GetExploreSetups(false, token, 1, more));
 
-    expect(second.map((s) => s.sId)).toEqual([9005, 9006]);
-    expect(second[1]!.noSetupsWithImagesFound).toBe(true);
+    expect(second.map((s) => s.sId)).toEqual([9005, 9006, 9007, 9008]);
+    expect(second[second.length - 1]!.noSetupsWithImagesFound).toBe(true);
     expect(sentTo(EXPLORE)[1]!.body.searchParameters).toEqual(more);
   });
 

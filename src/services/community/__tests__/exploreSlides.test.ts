@@ -50,7 +50,7 @@ describe('one setup becomes carousel slides', () => {
     expect(result!.partIndex).toBe(partIndex);
     expect(result!.parts).toEqual(slides);
     expect(result!.otherParts).toEqual(slides[slides.length - 1]);
-    expect(result!.showComments).toBe(false);
+    expect(result).toMatchObject({ showComments: false, showHighFives: false });
   });
 
   it('the last slide is the setup’s own other-parts list', () => {

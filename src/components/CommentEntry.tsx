@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ShellImages } from '@/GlobalUtils/Images';
+import { ExploreStyles } from '@/styles/ExploreStyles';
+import { webAddress } from './RiderPicture';
+
+/**
+ * An author's picture: only a web address loads. Without one, the grey placeholder, or the
+ * placeholder rider picture where the list asks for it.
+ */
+export function AuthorPicture({
+  address,
+  riderPlaceholder,
+}: {
+  address: unknown;
+  riderPlaceholder?: boolean;
+}) {
+  const uri = webAddress(address);
+  if (uri) return <Image source={{ uri }} style={ExploreStyles.pictureComment} alt="" />;
+  if (riderPlaceholder) {
+    return (
+      <Image
+        source={ShellImages.placeholderProfilePictureOnline}
+        style={ExploreStyles.pictureComment}
+        testID="author-placeholder"
+        alt=""
+      />
+    );
+  }
+  return <View style={ExploreStyles.pictureComment} testID="author-placeholder" aria-hidden />;
+}
+
+/** One comment or high five: picture beside the texts, a border below all but the last. */
+export function Entry(props: {
+  picture: unknown;
+  last: boolean;
+  kind: 'comment' | 'highFive';
+  riderPlaceholder?: boolean;
+  children: ReactNode;
+}) {
+  const bordered =
+    props.kind === 'comment' ? ExploreStyles.commentContainer : ExploreStyles.highFiveContainer;
+  const plain =
+    props.kind === 'comment'
+      ? ExploreStyles.commentContainerWithoutBorder
+      : ExploreStyles.highFiveContainerWithoutBorder;
+  return (
+    <View style={props.last ? plain : bordered} testID={`${props.kind}-entry`}>
+      <AuthorPicture address={props.picture} riderPlaceholder={props.riderPlaceholder} />
+      <View style={styles.entryBody}>{props.children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ entryBody: { flex: 1 } });

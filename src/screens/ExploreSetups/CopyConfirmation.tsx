@@ -1,0 +1,35 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { ExploreStyles as styles } from '@/styles/ExploreStyles';
+import type { ExploreSetupsScreen } from './useExploreSetups';
+
+/** The question before a setup is copied, over a darkened screen. */
+export function CopyConfirmation({ s }: { s: ExploreSetupsScreen }) {
+  if (!s.state.showConfirmationButtons) return null;
+  return (
+    <>
+      <View style={styles.overlay} testID="explore-copy-overlay" />
+      <View style={styles.footer} accessibilityViewIsModal testID="explore-copy-confirmation">
+        <Text style={styles.errorText}>{s.t('explore:tryOutPrompt')}</Text>
+        <View style={styles.confirmButtons}>
+          <Pressable
+            style={styles.confirmCancelButton}
+            onPress={s.cancel}
+            accessibilityRole="button"
+            testID="explore-copy-cancel"
+          >
+            <Text style={styles.buttonTextCancelDelete}>{s.t('explore:cancel')}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.deleteButton}
+            onPress={() => void s.CopySetup()}
+            accessibilityRole="button"
+            testID="explore-copy-confirm"
+          >
+            <Text style={styles.buttonTextDelete}>{s.t('explore:tryOut')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,296 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useTimedNotice } from '@/hooks/useTimedNotice';
+import { now } from '@/lib/clock';
+import type { CommentRecord, ExploreSetup } from '@/model/setup';
+import { goTo } from '@/navigation/goTo';
+import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { AppScreenProps } from '@/navigation/screenTypes';
+import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { GetNotifs } from '@/services/account/GetNotifs';
+import { handOverToSessionInvalid } from '@/services/client';
+import { CopySetup as copySetupCall } from '@/services/community/CopySetup';
+import { GetExploreSetups, type ExploreSort } from '@/services/community/GetExploreSetups';
+import type { HighFiveValue } from '@/services/community/UpdateHighFive';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { GetURL } from '@/services/pictures/GetURL';
+import { sendTiming } from '@/services/timing';
+import { carouselRegistry, type CarouselHandle } from './carousels';
+import {
+  answerOf,
+  anyCard,
+  listStore,
+  mayPage,
+  pageParameters,
+  queryParameters,
+  scrollStep,
+  type Effects,
+  type ListEvent,
+  type PartKey,
+} from './logic';
+import { SCROLL_SETTINGS } from './scrollSettings';
+import { useFolding, useSearchFields } from './useSearchHeader';
+
+const SORT_HANDLERS: Record<ExploreSort, string> = {
+  'high-five': 'handleOnHighFiveSortChange',
+  comment: 'handleOnCommentsSortChange',
+  recent: 'handleOnRecentSortChange',
+};
+
+const tokenOf = (): string => sessionParams().general.token ?? '';
+const userIdOf = () => {
+  const id = sessionParams().general.userId;
+  return id === '' || id === null ? undefined : id;
+};
+
+/** The community screen: its list, queries, pages, copy, exit and the handlers the cards call. */
+export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps'>) {
+  const { t } = useTranslation();
+  const params = useSessionParams();
+  const [store] = useState(() => listStore());
+  const state = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const [revision, bump] = useReducer((n: number) => n + 1, 0);
+  const listRef = useRef<FlatList<ExploreSetup> | null>(null);
+  const attachList = useCallback((node: FlatList<ExploreSetup> | null) => {
+    listRef.current = node;
+  }, []);
+  const [carousels] = useState(carouselRegistry);
+  const tickets = useRef(0);
+  const alive = useRef(true);
+  const copying = useRef(false);
+  const history = useRef({ up: [] as number[], down: [] as number[] });
+  const { notice, show: showNotice } = useTimedNotice<'connectivity'>('restart');
+  const caller = useMemo<CallerProps>(
+    () => ({ route: 'ExploreSetups', screenProps }),
+    [screenProps],
+  );
+  const folding = useFolding(store);
+  const { showNavigation, hideNavigation } = folding;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const runEffects = useCallback(
+    (effects: Effects) => {
+      if (effects.scrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (effects.carouselsToFirst) carousels.toFirstSlide();
+      if (effects.notice) showNotice('connectivity');
+      if (effects.showHeader && !store.get().navShown) showNavigation();
+      if (effects.sessionInvalid) void handOverToSessionInvalid(caller);
+    },
+    [carousels, showNotice, caller, store, showNavigation],
+  );
+
+  /** Nothing reaches the state after the screen is gone: late answers are dropped. */
+  const apply = useCallback(
+    (event: ListEvent) => {
+      if (alive.current) runEffects(store.dispatch(event));
+    },
+    [runEffects, store],
+  );
+
+  /** The query step: the list is replaced by the answer of the newest query only. */
+  const runQuery = useCallback(
+    async (sort: ExploreSort) => {
+      const ticket = (tickets.current += 1);
+      apply({ type: 'querySent', ticket });
+      const p = sessionParams();
+      const search = queryParameters(sort, store.get().picked);
+      const result = await GetExploreSetups(p.profile.bar === true, tokenOf(), userIdOf(), search);
+      apply({ type: 'queryAnswered', ticket, answer: answerOf(result) });
+    },
+    [apply, store],
+  );
+
+  const fields = useSearchFields(
+    store,
+    useCallback((_part: PartKey) => void runQuery(store.get().selectedSort), [runQuery, store]),
+  );
+
+  const chooseSort = useCallback(
+    async (sort: ExploreSort) => {
+      if (await ConnectivityCheck.isNetworkAvailable()) {
+        sendTiming(`${SORT_HANDLERS[sort]} button pressed`);
+      }
+      if (!alive.current) return;
+      apply({ type: 'sortChosen', sort });
+      await runQuery(sort);
+    },
+    [apply, runQuery],
+  );
+
+  const handleOnHighFiveSortChange = useCallback(() => chooseSort('high-five'), [chooseSort]);
+  const handleOnCommentsSortChange = useCallback(() => chooseSort('comment'), [chooseSort]);
+  const handleOnRecentSortChange = useCallback(() => chooseSort('recent'), [chooseSort]);
+
+  useEffect(() => {
+    void handleOnRecentSortChange();
+    // The first query runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadNewSetups = useCallback(async () => {
+    if (!mayPage(store.get())) return;
+    const ticket = (tickets.current += 1);
+    const query = store.get().lastQuery;
+    const search = pageParameters(store.get());
+    apply({ type: 'pageSent', ticket });
+    const p = sessionParams();
+    const result = await GetExploreSetups(p.profile.bar === true, tokenOf(), userIdOf(), search);
+    apply({ type: 'pageAnswered', ticket, query, answer: answerOf(result) });
+  }, [apply, store]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      const outcome = scrollStep(
+        {
+          h: layoutMeasurement.height,
+          y: contentOffset.y,
+          H: contentSize.height,
+          loading: store.get().loading,
+          shown: store.get().navShown,
+          upHistory: history.current.up,
+          downHistory: history.current.down,
+        },
+        SCROLL_SETTINGS,
+      );
+      history.current = { up: outcome.upHistory, down: outcome.downHistory };
+      if (outcome.page) void loadNewSetups();
+      if (outcome.header === 'show') showNavigation();
+      if (outcome.header === 'hide') hideNavigation();
+    },
+    [loadNewSetups, store, showNavigation, hideNavigation],
+  );
+
+  const exitButton = useCallback(async () => {
+    apply({ type: 'loading', on: true });
+    const p = sessionParams();
+    const loaded = (await ConnectivityCheck.isNetworkAvailable())
+      ? await GetNotifs(p.general.token ?? '')
+      : undefined;
+    p.notifications = Array.isArray(loaded) ? loaded : [];
+    touch();
+    goTo('Account');
+  }, [apply]);
+
+  const CopySetupConfirm = useCallback(
+    (setup: ExploreSetup) => {
+      copying.current = false;
+      apply({ type: 'confirmCopy', sId: setup.sId });
+    },
+    [apply],
+  );
+
+  const cancel = useCallback(() => apply({ type: 'cancelCopy' }), [apply]);
+
+  const CopySetup = useCallback(async () => {
+    const sId = store.get().setupToCopy;
+    if (copying.current || sId === '') return;
+    copying.current = true;
+    const result = await copySetupCall(sId, userIdOf(), tokenOf(), caller, (on) =>
+      apply({ type: 'loading', on }),
+    );
+    if ('copied' in result && result.copied && result.reloaded) return;
+    apply({ type: 'cancelCopy' });
+    apply({ type: 'loading', on: false });
+    if (alive.current) showNotice('connectivity');
+  }, [apply, caller, showNotice, store]);
+
+  const handleHighFiveChange = useCallback(
+    (value: HighFiveValue, setup: ExploreSetup | undefined, given: boolean) => {
+      if (!setup) return;
+      setup.highFiveCount = (Number(setup.highFiveCount) || 0) + Number(value);
+      setup.highFiveFromUser = given;
+      bump();
+    },
+    [],
+  );
+
+  const ShowComments = useCallback((setup: ExploreSetup) => {
+    setup.showComments = !setup.showComments;
+    bump();
+  }, []);
+
+  const handleCommentSubmit = useCallback(
+    async (_setupId: number, text: string, userId: unknown, setup: ExploreSetup | undefined) => {
+      const at = now().toISOString();
+      const picture = await GetURL(tokenOf(), 'profile', userId);
+      const url = (picture as { url?: unknown } | undefined)?.url;
+      const comment: CommentRecord = {
+        commentUserName: String(sessionParams().profile.name ?? ''),
+        commentText: text,
+        profileImage: typeof url === 'string' ? url : '',
+        timestamp: '',
+        now: at,
+      };
+      if (!setup || !alive.current) return;
+      if (!Array.isArray(setup.comments)) setup.comments = [];
+      setup.comments.push(comment);
+      setup.commentCount = (Number(setup.commentCount) || 0) + 1;
+      bump();
+    },
+    [],
+  );
+
+  const currentSetups = useCallback(() => store.get().setups, [store]);
+
+  const registerCarousel = useCallback(
+    (sId: number, carousel: CarouselHandle | null) => carousels.register(sId, carousel),
+    [carousels],
+  );
+
+  const onSlide = useCallback(
+    (index: number, slide: number) => apply({ type: 'slide', index, slide }),
+    [apply],
+  );
+
+  return {
+    t,
+    params,
+    state,
+    /** Changes with every in-place change of a setup, so the list redraws its cards. */
+    revision,
+    withCards: anyCard(state.setups),
+    notice,
+    fields,
+    folding,
+    attachList,
+    onScroll,
+    handleOnHighFiveSortChange,
+    handleOnCommentsSortChange,
+    handleOnRecentSortChange,
+    loadNewSetups,
+    exitButton,
+    CopySetupConfirm,
+    cancel,
+    CopySetup,
+    handleHighFiveChange,
+    ShowComments,
+    handleCommentSubmit,
+    registerCarousel,
+    onSlide,
+    currentSetups,
+    /** The screen's properties, which the cards' calls hand on after a refused token. */
+    caller,
+    userId: params.general.userId,
+    token: params.general.token ?? '',
+    bar: params.profile.bar,
+  };
+}
+
+export type ExploreSetupsScreen = ReturnType<typeof useExploreSetups>;
