@@ -82,7 +82,7 @@ function ExerciseStep({ w }: { w: WizardScreen }) {
 }
 
 function RidesStep({ w }: { w: WizardScreen }) {
-  const { t } = useTranslation(['training']);
+  const { t } = useTranslation(['training', 'global']);
   const { state } = w;
   return (
     <ScrollView contentContainerStyle={styles.questionsArea} testID="wizard-rides">
@@ -128,7 +128,7 @@ function RidesStep({ w }: { w: WizardScreen }) {
               key={category}
               testID={`wizard-weather-${category}`}
               chosen={state.answerRidingWeatherCategories.includes(category)}
-              label={t(`training:weatherNames:${category}`)}
+              label={t(`global:weatherNames:${category}`)}
               onPress={() => w.activateAnswerRidingWeather(category)}
             >
               <Image
