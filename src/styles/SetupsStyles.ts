@@ -1,6 +1,6 @@
 // The setups screen's style sheet, shared app-wide: its bottom-navigation, tool-tip and
 // scroll-bar entries serve other screens too. Percent sizes are taken from the window here.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ARIAL, DISPLAY_FONT } from './fonts';
 import {
@@ -18,13 +18,10 @@ import {
   redStyle,
   stravaActivityText,
 } from './GlobalColors';
+import { h, layer, w } from '@/styles/windowPercent';
 
-const window = Dimensions.get('window');
 /** Percent of the window's width or height, in points. */
-const w = (percent: number): number => (window.width * percent) / 100;
-const h = (percent: number): number => (window.height * percent) / 100;
 
-const layer = (n: number) => ({ zIndex: n, elevation: n });
 const display = (fontSize: number, color = 'white') =>
   ({ fontFamily: DISPLAY_FONT, fontSize, color }) as const;
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;

@@ -1,12 +1,10 @@
 // The frame both setup guides share: the header with the setup's name and the footer's buttons.
-import { Dimensions } from 'react-native';
 
 import { DISPLAY_FONT } from './fonts';
+import { h, w } from './windowPercent';
 import { blackStyle, brightGreyStyle, lightGreenStyle, orangeStyle } from './GlobalColors';
 
-const window = Dimensions.get('window');
-export const w = (percent: number): number => (window.width * percent) / 100;
-export const h = (percent: number): number => (window.height * percent) / 100;
+export { h, w };
 
 const footerButton = {
   width: w(45),

@@ -1,13 +1,10 @@
-import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { EditProfileStyles } from '@/styles/EditProfileStyles';
 import { customPickerStyles, formStyles } from '@/styles/formStyles';
 import * as GlobalColors from '@/styles/GlobalColors';
-
-const { width, height } = Dimensions.get('window');
-const w = (percent: number): number => (width * percent) / 100;
-const h = (percent: number): number => (height * percent) / 100;
+import { h, w } from '@/styles/windowPercent';
 
 /** The profile editor's sheet, with the few entries its overlays and error line add. */
 export const editProfileStyles = {

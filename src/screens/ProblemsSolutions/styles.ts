@@ -1,5 +1,5 @@
 // The problem guide's own style sheet; percent sizes are taken from the window.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DISPLAY_FONT } from '@/styles/fonts';
 import {
@@ -9,10 +9,7 @@ import {
   lightGreenStyle,
   redStyle,
 } from '@/styles/GlobalColors';
-
-const window = Dimensions.get('window');
-const w = (percent: number): number => (window.width * percent) / 100;
-const h = (percent: number): number => (window.height * percent) / 100;
+import { h, w } from '@/styles/windowPercent';
 
 const solutionButton = {
   width: w(37.5),

@@ -10,10 +10,9 @@ import {
   orangeStyle,
   redStyle,
 } from '@/styles/GlobalColors';
+import { h, w } from '@/styles/windowPercent';
 
 const window = Dimensions.get('window');
-const w = (percent: number) => (window.width * percent) / 100;
-const h = (percent: number) => (window.height * percent) / 100;
 
 export const AVATAR = 36;
 

@@ -1,5 +1,5 @@
 // The training screen's style sheet, built once from the screen size at load.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ARIAL, DISPLAY_FONT } from '@/styles/fonts';
 import {
@@ -13,11 +13,8 @@ import {
 } from '@/styles/GlobalColors';
 import { planStyleEntries } from './planStyles';
 import { platformStyles } from './platformStyles';
+import { h, layer, w } from '@/styles/windowPercent';
 
-const screen = Dimensions.get('window');
-const w = (percent: number): number => (screen.width * percent) / 100;
-const h = (percent: number): number => (screen.height * percent) / 100;
-const layer = (n: number) => ({ zIndex: n, elevation: n });
 const display = (fontSize: number, color = 'white') =>
   ({ fontFamily: DISPLAY_FONT, fontSize, color }) as const;
 const lineHeight = (value: number) => (value > 0 ? { lineHeight: value } : {});

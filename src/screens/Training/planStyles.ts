@@ -1,6 +1,6 @@
 // The training sheet's entries of the wizard, the options menu and the prompts; the sheet
 // takes them in as they are.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ARIAL, DISPLAY_FONT } from '@/styles/fonts';
 import {
@@ -13,11 +13,7 @@ import {
   placeholderProfileGrey,
   redStyle,
 } from '@/styles/GlobalColors';
-
-const screen = Dimensions.get('window');
-const w = (percent: number): number => (screen.width * percent) / 100;
-const h = (percent: number): number => (screen.height * percent) / 100;
-const layer = (n: number) => ({ zIndex: n, elevation: n });
+import { h, layer, w } from '@/styles/windowPercent';
 
 const footerButton = {
   width: w(35),

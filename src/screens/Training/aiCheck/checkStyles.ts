@@ -1,5 +1,5 @@
 // The video check's entries of the training style sheet, built once from the screen size.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ARIAL, DISPLAY_FONT } from '@/styles/fonts';
 import {
@@ -10,11 +10,7 @@ import {
   midDarkGreyStyle,
   orangeStyle,
 } from '@/styles/GlobalColors';
-
-const screen = Dimensions.get('window');
-const w = (percent: number): number => (screen.width * percent) / 100;
-const h = (percent: number): number => (screen.height * percent) / 100;
-const layer = (n: number) => ({ zIndex: n, elevation: n });
+import { h, layer, w } from '@/styles/windowPercent';
 
 /** The rating bar's full width. */
 export const RATING_BAR_WIDTH = w(80);

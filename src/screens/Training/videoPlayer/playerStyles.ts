@@ -3,11 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { ARIAL, DISPLAY_FONT } from '@/styles/fonts';
 import { blackStyle, midDarkGreyStyle, orangeStyle } from '@/styles/GlobalColors';
+import { h, layer, w } from '@/styles/windowPercent';
 
 const screen = Dimensions.get('window');
-const w = (percent: number): number => (screen.width * percent) / 100;
-const h = (percent: number): number => (screen.height * percent) / 100;
-const layer = (n: number) => ({ zIndex: n, elevation: n });
 const shadow = {
   textShadowColor: 'rgba(0, 0, 0, 0.75)',
   textShadowOffset: { width: 0, height: 1 },
