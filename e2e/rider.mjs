@@ -53,3 +53,32 @@ export async function pressSeen(page, locator) {
   }
   throw lastError;
 }
+
+/** True when the rider sees the element's centre, uncovered. */
+export const inSight = (page, locator) =>
+  seenCentre(page, locator).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Turns the mouse wheel over `at` (the window's middle unless given) until the rider sees
+ * `locator`; fails when it never comes into sight.
+ */
+export async function wheelToSight(page, locator, { dy = 120, turns = 40, at } = {}) {
+  await locator.waitFor({ timeout: 15_000 });
+  const viewport = page.viewportSize();
+  const { x, y } = at ?? { x: viewport.width / 2, y: viewport.height / 2 };
+  await page.mouse.move(x, y);
+  for (let i = 0; i < turns && !(await inSight(page, locator)); i += 1) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(80);
+  }
+  return seenCentre(page, locator);
+}
+
+/** Turns the mouse wheel over the screen until the rider sees `locator`, then presses it. */
+export async function wheelAndPress(page, locator) {
+  await wheelToSight(page, locator);
+  await pressSeen(page, locator);
+}

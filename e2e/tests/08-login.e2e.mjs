@@ -14,6 +14,14 @@ export async function logIn(page, email, password) {
   await page.getByTestId('login-done').click();
 }
 
+/** Opens the app, signs the rider in and waits for the home screen, uncovered. */
+export async function signInHome(page, web, email = RIDER.email) {
+  await openForm(page, web);
+  await logIn(page, email, RIDER.password);
+  await page.getByTestId('screen-Account').waitFor(WAIT);
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
+}
+
 export const tests = [
   {
     name: 'signing up with a new address shows the check-inbox hint',

@@ -1,6 +1,6 @@
 // The home screen in the browser: the fixture rider's figures, the setups list and its rows, the
 // bell; walked as a rider does, by presses and the mouse wheel.
-import { logIn, openForm } from './08-login.e2e.mjs';
+import { logIn, openForm, signInHome } from './08-login.e2e.mjs';
 import { openFromHome, pressOnHome } from './home.mjs';
 import { noRawKeys, waitForCard } from './30-setups.e2e.mjs';
 import { pressSeen } from '../rider.mjs';
@@ -15,10 +15,7 @@ export const tests = [
   {
     name: 'the rider sees the figures, opens a setup from the list and the notifications by the bell',
     run: async ({ page, web, shot }) => {
-      await openForm(page, web);
-      await logIn(page, 'rider@morvy.test', 'trail123');
-      await page.getByTestId('screen-Account').waitFor(WAIT);
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
+      await signInHome(page, web);
       await expectText(page, 'home-name', 'Alex Rider');
       await expectText(page, 'home-tile-setups', '2 SETUP');
       await expectText(page, 'home-tile-due', '1 MAINTENANCE DUE');

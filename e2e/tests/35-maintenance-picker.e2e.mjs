@@ -1,6 +1,6 @@
 // The maintenance step in the browser, walked as a rider does: the maintenance of a stored setup
 // from the setups screen's menu, then the wizard's maintenance step and back to the part picker.
-import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
+import { noRawKeys, pressSeen, wheelToSight } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { openFromHome } from './home.mjs';
 
@@ -12,22 +12,12 @@ const picker = (page) => on(page, 'MaintenancePicker');
 const row = (page, kind) => picker(page).getByTestId(`row-${kind}`);
 const field = (page, kind) => picker(page).getByTestId(`interval-${kind}`);
 
-const inSight = (page, locator) =>
-  seenCentre(page, locator).then(
-    () => true,
-    () => false,
-  );
-
 /** Turns the mouse wheel over the row list until the rider sees `locator`. */
 async function wheelTo(page, locator, dy) {
   await locator.waitFor(WAIT);
   const list = await picker(page).getByTestId('maintenance-list').boundingBox();
-  await page.mouse.move(list.x + list.width / 4, list.y + list.height / 2);
-  for (let i = 0; i < 60 && !(await inSight(page, locator)); i += 1) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(80);
-  }
-  await seenCentre(page, locator);
+  const at = { x: list.x + list.width / 4, y: list.y + list.height / 2 };
+  await wheelToSight(page, locator, { dy, turns: 60, at });
 }
 
 async function expectRows(page, expected) {

@@ -1,6 +1,6 @@
 // The community setups in the browser: sorting, a fork filter, paging and folding by the mouse
 // wheel, the exit home, and copying a setup into the rider's own setups.
-import { logIn, openForm } from './08-login.e2e.mjs';
+import { signInHome } from './08-login.e2e.mjs';
 import { pressOnHome } from './home.mjs';
 import { noRawKeys, pressSeen } from '../rider.mjs';
 
@@ -51,10 +51,7 @@ export const tests = [
   {
     name: 'the rider sorts, filters by fork, pages by the wheel, leaves, and copies a setup',
     run: async ({ page, web, shot }) => {
-      await openForm(page, web);
-      await logIn(page, 'rider@morvy.test', 'trail123');
-      await page.getByTestId('screen-Account').waitFor(WAIT);
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
+      await signInHome(page, web);
       await openExplore(page);
       await expectCards(page, [9002, 9001, 9003], 'recent first');
       await noRawKeys(page);

@@ -1,6 +1,6 @@
 // The community card in the browser: the part carousel turned by a sideways wheel with its dots,
 // a high five that the stand-in keeps, a comment saved into its row, and a rider's Instagram page.
-import { logIn, openForm } from './08-login.e2e.mjs';
+import { signInHome } from './08-login.e2e.mjs';
 import { WAIT, explore, inExplore, openExplore } from './38-explore.e2e.mjs';
 import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
 
@@ -49,10 +49,7 @@ export const tests = [
   {
     name: 'the rider turns a carousel, gives a high five, writes a comment and opens an Instagram page',
     run: async ({ page, web, shot }) => {
-      await openForm(page, web);
-      await logIn(page, 'rider@morvy.test', 'trail123');
-      await page.getByTestId('screen-Account').waitFor(WAIT);
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
+      await signInHome(page, web);
       await openExplore(page);
       await noRawKeys(page);
 

@@ -1,29 +1,11 @@
 // The wizard's parts step in the browser: a fork picked by brand and model, a complete bike
 // imported with one row removed, and NEXT on to the setting entry with the parts stored.
-import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
+import { noRawKeys, pressSeen, wheelAndPress } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { storedSetups } from './40-new-setup.e2e.mjs';
 import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
-
-const inSight = (page, locator) =>
-  seenCentre(page, locator).then(
-    () => true,
-    () => false,
-  );
-
-/** Turns the mouse wheel over the screen until the rider sees `locator`, then presses it. */
-async function wheelAndPress(page, locator) {
-  await locator.waitFor(WAIT);
-  const viewport = page.viewportSize();
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let i = 0; i < 40 && !(await inSight(page, locator)); i += 1) {
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(80);
-  }
-  await pressSeen(page, locator);
-}
 
 const on = (page, route) => page.getByTestId(`screen-${route}`);
 

@@ -2,7 +2,7 @@
 // (a fork by brand and model, a complete bike with a row removed), the tyres from the air
 // pressure calculator, the fork's rebound from its wheels, the shock, the balance check; then the
 // new setup on the setups screen and in the stand-in.
-import { noRawKeys, pressSeen, seenCentre } from '../rider.mjs';
+import { noRawKeys, pressSeen, wheelAndPress } from '../rider.mjs';
 import { inCard, waitForCard } from './30-setups.e2e.mjs';
 import { storedSetups } from './40-new-setup.e2e.mjs';
 import { walkToChosenParts } from './41-part-picker.e2e.mjs';
@@ -11,24 +11,6 @@ const WAIT = { timeout: 15_000 };
 const NAME = 'Wizard walk';
 
 const entry = (page) => page.getByTestId('screen-NewSetupPart');
-
-const inSight = (page, locator) =>
-  seenCentre(page, locator).then(
-    () => true,
-    () => false,
-  );
-
-/** Turns the mouse wheel over the screen until the rider sees `locator`, then presses it. */
-async function wheelAndPress(page, locator) {
-  await locator.waitFor(WAIT);
-  const viewport = page.viewportSize();
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let i = 0; i < 40 && !(await inSight(page, locator)); i += 1) {
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(80);
-  }
-  await pressSeen(page, locator);
-}
 
 /** A rider waits until a button that is dimmed while its step saves lights up again. */
 async function pressWhenEnabled(page, locator) {

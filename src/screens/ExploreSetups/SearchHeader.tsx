@@ -1,13 +1,11 @@
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
+import { CloseCross } from '@/components/CloseCross';
 import { ImagesProfile } from '@/GlobalUtils/Images';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import { CommentsSortButton, HighFiveSortButton, RecentSortButton } from './components/SortButtons';
 import { SearchField } from './SearchField';
 import type { ExploreSetupsScreen } from './useExploreSetups';
-
-// With the screen, not with the first bundle's pictures.
-const X_ICON_WIZARD = require('@/GlobalUtils/Images/x-icon-wizard.png') as number;
 
 /**
  * Headline, exit, search fields, filters toggle and sort row. With cards it folds by its animated
@@ -33,15 +31,13 @@ export function SearchHeader({ s }: { s: ExploreSetupsScreen }) {
               {t('explore:exploreSetups')}
             </Text>
           </View>
-          <Pressable
-            style={styles.cancelButton}
+          <CloseCross
             onPress={() => void s.exitButton()}
-            accessibilityRole="button"
-            accessibilityLabel={t('setups:close')}
+            label={t('setups:close')}
             testID="explore-exit"
-          >
-            <Image source={X_ICON_WIZARD} style={styles.xIconGlobal} />
-          </Pressable>
+            style={styles.cancelButton}
+            iconStyle={styles.xIconGlobal}
+          />
         </View>
         {state.navShown
           ? parts.map((part) => (

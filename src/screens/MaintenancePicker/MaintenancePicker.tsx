@@ -1,3 +1,4 @@
+import { CloseCross } from '@/components/CloseCross';
 import {
   Animated,
   Image,
@@ -18,8 +19,6 @@ import { Overlays } from './Overlays';
 import { StravaEquipmentBikes } from './ShowSettings';
 import { useMaintenancePicker, type MaintenancePickerScreen } from './useMaintenancePicker';
 
-// With the screen, not with the first bundle's pictures.
-const X_ICON_WIZARD = require('@/GlobalUtils/Images/x-icon-wizard.png') as number;
 // Our own white "powered by Strava" badge, readable on Strava's orange.
 const STRAVA_LOGO =
   require('@/GlobalUtils/Images/home/api_logo_pwrdBy_strava_horiz_white.png') as number;
@@ -38,15 +37,13 @@ function Header({ s, styles }: Part) {
         </Text>
         <Text style={styles.subTitle}>{s.nameSub}</Text>
       </View>
-      <Pressable
-        style={styles.close}
+      <CloseCross
         onPress={s.goToManageSetups}
-        accessibilityRole="button"
-        accessibilityLabel={s.t('newSetup:close')}
+        label={s.t('newSetup:close')}
         testID="close"
-      >
-        <Image source={X_ICON_WIZARD} style={styles.closeIcon} />
-      </Pressable>
+        style={styles.close}
+        iconStyle={styles.closeIcon}
+      />
     </View>
   );
 }

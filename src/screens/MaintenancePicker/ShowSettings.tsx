@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { CloseCross } from '@/components/CloseCross';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { BikeButtons } from './BikeButtons';
 import { dayText, type PanelBike } from './stravaLogic';
 import { StravaPanelStyles } from './StravaPanelStyles';
-
-const X_ICON = require('@/GlobalUtils/Images/x-icon-wizard.png') as number;
 
 /** What the panel draws and the handlers it calls. */
 export interface StravaPanelView {
@@ -42,15 +41,13 @@ export function ShowSettings({ panel }: { panel: StravaPanelView }) {
           <Text style={styles.title} accessibilityRole="header">
             {t('maintenance:customCalcs')}
           </Text>
-          <Pressable
-            style={styles.close}
+          <CloseCross
             onPress={() => panel.openSettings(entries)}
-            accessibilityRole="button"
-            accessibilityLabel={t('newSetup:close')}
+            label={t('newSetup:close')}
             testID="strava-panel-close"
-          >
-            <Image source={X_ICON} style={styles.closeIcon} />
-          </Pressable>
+            style={styles.close}
+            iconStyle={styles.closeIcon}
+          />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           {bikes.length > 0 ? (

@@ -1,14 +1,12 @@
-import { Animated, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { CloseCross } from '@/components/CloseCross';
 import { WizardLayers } from '@/screens/NewSetup/WizardLayers';
 import { COMPLETE_BIKE } from '@/model/chosenParts';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { labelKey } from './logic';
 import { PartPickerStyles as styles } from './styles';
 import { usePartPicker } from './usePartPicker';
-
-// With the screen, not with the first bundle's pictures.
-const X_ICON_WIZARD = require('@/GlobalUtils/Images/x-icon-wizard.png') as number;
 
 /** The wizard's parts step, and the parts editor of a stored setup. */
 export function PartPicker({ screenProps }: AppScreenProps) {
@@ -24,15 +22,13 @@ export function PartPicker({ screenProps }: AppScreenProps) {
             </Text>
             <Text style={styles.subTitle}>{s.nameSub}</Text>
           </View>
-          <Pressable
-            style={styles.close}
+          <CloseCross
             onPress={s.goToManageSetups}
-            accessibilityRole="button"
-            accessibilityLabel={t('newSetup:close')}
+            label={t('newSetup:close')}
             testID="close"
-          >
-            <Image source={X_ICON_WIZARD} style={styles.closeIcon} />
-          </Pressable>
+            style={styles.close}
+            iconStyle={styles.closeIcon}
+          />
         </View>
         <Text style={styles.choose}>{t('partPicker:choose')}</Text>
         <Pressable
