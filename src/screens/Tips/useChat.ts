@@ -8,7 +8,7 @@ import { DeleteQandA } from '@/services/knowHow/DeleteQandA';
 import { GetAIMessage } from '@/services/knowHow/GetAIMessage';
 import { SaveQandA } from '@/services/knowHow/SaveQandA';
 import { answerText, withoutPair, withPair } from './logic';
-import type { TipsCore } from './useTips';
+import type { TipsCore } from './tipsCore';
 
 /** The AI chat: one question at a time, its answer, SAVE and the delete of a saved pair. */
 export function useChat(core: TipsCore) {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type LayoutRectangle, type ScrollView } from 'react-native';
 
@@ -9,19 +9,10 @@ import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { useSessionParams } from '@/navigation/sessionParams';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { knowHowItems, offsetOf, SCROLL_DELAY_MS, showsZazodToolTip, toggled } from './logic';
-import { initialState, reduce, type TipsEvent, type TipsState } from './state';
+import { initialState, reduce, type TipsEvent } from './state';
+import type { TipsCore } from './tipsCore';
 import { useChat } from './useChat';
 import { useTipsExits } from './useTipsExits';
-
-/** What the screen's handlers share: the state as it stands after an await, and its tools. */
-export interface TipsCore {
-  screenProps: ScreenProps;
-  state(): TipsState;
-  dispatch: Dispatch<TipsEvent>;
-  online(): Promise<boolean>;
-  /** The connectivity message with its dark overlay, for 3000 ms. */
-  reportOffline(): void;
-}
 
 const HINTS = StaticContent.what;
 const SETTINGS = Object.values(StaticContent.settingValues);

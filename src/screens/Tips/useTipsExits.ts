@@ -10,7 +10,7 @@ import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import { GetTrainings } from '@/services/training/GetTrainings';
 import { setupIndexOf } from './logic';
-import type { TipsCore } from './useTips';
+import type { TipsCore } from './tipsCore';
 
 /** The tabs of the bottom bar: each one turns the spinner on before it leaves. */
 export function useTipsExits(core: TipsCore) {

@@ -1,56 +1,9 @@
 // The pieces the training screen places once for its whole visit.
-import type { StepSelection } from '@/model/stepSelection';
-import type { Medal } from '@/model/training';
-import type { CallerProps } from '@/navigation/ScreenRequest';
-
 export { Body } from './Body';
 export { AiTrainingGuide } from './aiCheck/AiTrainingGuide';
 export { VideoPlayer } from './videoPlayer/VideoPlayer';
 export { Wizard } from './wizard/Wizard';
-
-export interface WizardProps {
-  token: string;
-  showCreateTrainingPlanWizard: boolean;
-  showCreateTrainingWizard: boolean;
-  openCreateTrainingWizard: () => void;
-  openCreateTrainingPlanWizard: () => void;
-  submitTraining: () => void;
-  submitTrainingPlan: () => void;
-  /** The screen's properties: with them a refused save opens the session-invalid overlay. */
-  caller?: CallerProps;
-}
-
-export interface VideoPlayerProps {
-  showVideoPlayer: boolean;
-  trainingVideoType: string;
-  currentTrainingTypeShowing: string;
-  currentStepTypeShowing: string;
-  token: string;
-  playAudio: boolean;
-  showTrainingSlowmoToolTip: boolean;
-  showTrainingReadingSectionToolTip: boolean;
-  closeVideoPlayer: () => void;
-  videoLoaded: (loading: boolean) => void;
-  setLoading: (loading: boolean) => void;
-  playAudioState: () => void;
-  /** The player acknowledged the slow-motion tip: the reading-section tip follows. */
-  showToolTipSlowmo: () => void;
-  /** The player acknowledged the reading-section tip. */
-  showToolTipReadingSection: () => void;
-}
-
-export interface AiTrainingGuideProps {
-  showAiTrainingGuide: boolean;
-  currentTrainingTypeShowing: string;
-  currentStepTypeShowing: string;
-  token: string;
-  userId: unknown;
-  // The check awaits each of these before its next step.
-  closeAiTrainingGuide: (selection?: StepSelection) => Promise<void> | void;
-  showLoading: (loading: boolean) => Promise<void> | void;
-  completeTraining: (medal: Medal) => Promise<void> | void;
-  completeStepAiTrainingGuide: (closePrompt: boolean) => Promise<void> | void;
-}
+export type { AiTrainingGuideProps, VideoPlayerProps, WizardProps } from './slotProps';
 
 export {
   CalendarToolTip,

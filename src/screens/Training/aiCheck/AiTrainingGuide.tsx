@@ -8,7 +8,7 @@ import { VideoSurface } from '@/platform/videoSurface';
 import { CustomIcon } from '@/styles/CustomIcons';
 import { brightBlackStyle } from '@/styles/GlobalColors';
 import { logError } from '@/lib/logError';
-import type { AiTrainingGuideProps } from '../TrainingComponents';
+import type { AiTrainingGuideProps } from '../slotProps';
 import { CheckStyles as styles, RATING_BAR_WIDTH } from './checkStyles';
 import { BAR_TICK_MS, ratingText, transformTextToBold } from './logic';
 import { useAiTrainingGuide } from './useAiTrainingGuide';

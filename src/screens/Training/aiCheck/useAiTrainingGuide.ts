@@ -9,7 +9,7 @@ import { UploadVideo } from '@/services/training/UploadVideo';
 import { useTimers, type TimerId } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
-import type { AiTrainingGuideProps } from '../TrainingComponents';
+import type { AiTrainingGuideProps } from '../slotProps';
 import { sendFeedback as sendFeedbackMail } from '../sendFeedback';
 import { useTrainingText } from '../useTrainingText';
 import { BAR_TICK_MS, initialState, reduce, tooLong } from './logic';

@@ -5,7 +5,7 @@ import { Animated, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useScrollSettle } from '@/hooks/useScrollSettle';
 import { VideoSurface } from '@/platform/videoSurface';
 import { CustomIcon } from '@/styles/CustomIcons';
-import type { VideoPlayerProps } from '../TrainingComponents';
+import type { VideoPlayerProps } from '../slotProps';
 import { PlayerStyles as styles } from './playerStyles';
 import { usePlayer } from './usePlayer';
 

@@ -10,7 +10,7 @@ import type { ToolTipType } from '@/services/account/UpdateToolTip';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
-import type { VideoPlayerProps } from '../TrainingComponents';
+import type { VideoPlayerProps } from '../slotProps';
 import { useTrainingText } from '../useTrainingText';
 import { chunkText, pageAt } from './logic';
 import { PAGE_WIDTH, WINDOW_HEIGHT } from './playerStyles';

@@ -6,7 +6,7 @@ import { TrainingImages, WeatherImages } from '@/content/trainingImages';
 import { TrainingTypes } from '@/content/trainingTables';
 import { addDays } from '@/lib/clock';
 import { cutCapitals } from '../bodyLogic';
-import type { WizardProps } from '../TrainingComponents';
+import type { WizardProps } from '../slotProps';
 import { TrainingStyles as styles } from '../TrainingStyles';
 import { useTrainingText } from '../useTrainingText';
 import { DAY_ROWS, rightButton, shownStep, TIMES, WEATHER_ROWS } from './logic';

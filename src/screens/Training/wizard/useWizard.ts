@@ -8,7 +8,7 @@ import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import type { SaveResult } from '@/services/training/saveResult';
 import { SaveTraining } from '@/services/training/SaveTraining';
 import { SaveTrainingPlan } from '@/services/training/SaveTrainingPlan';
-import type { WizardProps } from '../TrainingComponents';
+import type { WizardProps } from '../slotProps';
 import {
   initialWizardState,
   planAnswers,
