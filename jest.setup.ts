@@ -62,6 +62,9 @@ jest.mock('./src/platform/viewCapture', () =>
   jest.requireActual('./src/platform/viewCapture/fake'),
 );
 jest.mock('./src/platform/shareSheet', () => jest.requireActual('./src/platform/shareSheet/fake'));
+jest.mock('./src/platform/remoteImage', () =>
+  jest.requireActual('./src/platform/remoteImage/fake'),
+);
 jest.mock('./src/platform/videoSurface', () =>
   jest.requireActual('./src/platform/videoSurface/fake'),
 );

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImagesProfile } from '@/GlobalUtils/Images';
+import { RemoteImage } from '@/platform/remoteImage';
 import { rowKeys, rowText } from './completeBike';
 import { ModelPickerStyles as styles } from './styles';
 import type { usePartPickerModel } from './usePartPickerModel';
@@ -41,12 +42,7 @@ export function BikeRow({ name, picture, mark }: { name: string; picture: unknow
       <Text style={styles.rowText}>{name}</Text>
       {typeof picture === 'string' && picture !== '' && (
         <View>
-          <Image
-            source={{ uri: picture }}
-            style={styles.thumbnail}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <RemoteImage uri={picture} style={styles.thumbnail} fit="contain" testID="bike-picture" />
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{mark}</Text>
           </View>

@@ -169,6 +169,10 @@ describe('PartPickerModel: complete bike', () => {
     const params = await open('COMPLETE-BIKE', [FORK]);
     await type('brand', 'a');
     expect(screen.getAllByTestId(/^brand-row-/)).toHaveLength(10);
+    expect(screen.getAllByTestId('bike-picture')[0]).toHaveProp(
+      'source',
+      expect.objectContaining({ uri: expect.stringMatching(/\/pictures\/setup-fallback\.png$/) }),
+    );
     const request = sentTo(BIKES)[0]!;
     expect(request.headers.authorization).toBe(`Bearer ${catalogueSettings.token}`);
 
