@@ -12,7 +12,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { now } from '@/lib/clock';
-import type { CommentRecord, ExploreSetup } from '@/model/setup';
+import type { ExploreSetup } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { AppScreenProps } from '@/navigation/screenTypes';
@@ -23,7 +23,7 @@ import { CopySetup as copySetupCall } from '@/services/community/CopySetup';
 import { GetExploreSetups, type ExploreSort } from '@/services/community/GetExploreSetups';
 import type { HighFiveValue } from '@/services/community/UpdateHighFive';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { GetURL } from '@/services/pictures/GetURL';
+import { appendComment, ownComment } from '@/services/community/ownComment';
 import { sendTiming } from '@/services/timing';
 import { carouselRegistry, type CarouselHandle } from './carousels';
 import {
@@ -229,19 +229,10 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
   const handleCommentSubmit = useCallback(
     async (_setupId: number, text: string, userId: unknown, setup: ExploreSetup | undefined) => {
       const at = now().toISOString();
-      const picture = await GetURL(tokenOf(), 'profile', userId);
-      const url = (picture as { url?: unknown } | undefined)?.url;
-      const comment: CommentRecord = {
-        commentUserName: String(sessionParams().profile.name ?? ''),
-        commentText: text,
-        profileImage: typeof url === 'string' ? url : '',
-        timestamp: '',
-        now: at,
-      };
+      const name = String(sessionParams().profile.name ?? '');
+      const comment = await ownComment(tokenOf(), userId, name, text, at);
       if (!setup || !alive.current) return;
-      if (!Array.isArray(setup.comments)) setup.comments = [];
-      setup.comments.push(comment);
-      setup.commentCount = (Number(setup.commentCount) || 0) + 1;
+      appendComment(setup, comment);
       bump();
     },
     [],

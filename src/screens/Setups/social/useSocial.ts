@@ -2,12 +2,12 @@ import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { log } from '@/lib/log';
-import type { CommentRecord, SetupRecord } from '@/model/setup';
+import type { SetupRecord } from '@/model/setup';
 import { sessionParams, touch } from '@/navigation/sessionParams';
 import { shareSheet } from '@/platform/shareSheet';
 import { softKeyboard } from '@/platform/softKeyboard';
 import { viewCapture } from '@/platform/viewCapture';
-import { GetURL } from '@/services/pictures/GetURL';
+import { appendComment, ownComment } from '@/services/community/ownComment';
 import { UpdateInUse } from '@/services/setups/UpdateInUse';
 import { UpdateNote } from '@/services/setups/UpdateNote';
 import { StoreData } from '@/services/storage';
@@ -111,19 +111,9 @@ export function useSocial(core: SetupsCore, scrollShownTo: (y: number) => void) 
 
   const handleCommentSubmit = useCallback(
     async (_setupId: number, text: string, userId: unknown, setup: SetupRecord) => {
-      const now = new Date().toISOString();
-      const picture = await GetURL(tokenOf(), 'profile', userId);
-      const url = (picture as { url?: unknown } | undefined)?.url;
-      const comment: CommentRecord = {
-        commentUserName: String(sessionParams().profile.name ?? ''),
-        commentText: text,
-        profileImage: typeof url === 'string' ? url : '',
-        timestamp: '',
-        now,
-      };
-      if (!Array.isArray(setup.comments)) setup.comments = [];
-      setup.comments.push(comment);
-      setup.commentCount = (Number(setup.commentCount) || 0) + 1;
+      const at = new Date().toISOString();
+      const name = String(sessionParams().profile.name ?? '');
+      appendComment(setup, await ownComment(tokenOf(), userId, name, text, at));
       touch();
     },
     [],
