@@ -35,6 +35,13 @@ export async function seenCentre(page, locator) {
   return { x, y };
 }
 
+/** The element's centre when the rider sees it, uncovered; else null. */
+export const seenAt = (locator) =>
+  seenCentre(locator.page(), locator).then(
+    (at) => at,
+    () => null,
+  );
+
 /**
  * Presses an element only where the rider sees it. A rider waits a moment for a sliding panel or
  * a fading message to clear; after two seconds a covered element fails the walk.
@@ -55,11 +62,7 @@ export async function pressSeen(page, locator) {
 }
 
 /** True when the rider sees the element's centre, uncovered. */
-export const inSight = (page, locator) =>
-  seenCentre(page, locator).then(
-    () => true,
-    () => false,
-  );
+export const inSight = async (page, locator) => (await seenAt(locator)) !== null;
 
 /**
  * Turns the mouse wheel over `at` (the window's middle unless given) until the rider sees

@@ -1,18 +1,11 @@
 // The know-how screen in the browser, walked as a rider does: ask the AI, save the answer, open
 // and delete the saved pair, open a hint and a setting, wheel the list; then the explanation
 // screens as the setting entry opens them.
+import { noRawKeys } from '../rider.mjs';
 import { aiAnswerTo, AI_ANSWER_SWITCHES, QAS_OF_RIDER_1 } from '../../mock-backend/fixtures.mjs';
 import { openSetups, pressSeen } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = ['global', 'settingValues', 'setups', 'tips', 'whatIs', 'newSetupPart'];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
 
 const byId = (page, testID) => page.getByTestId(testID);
 

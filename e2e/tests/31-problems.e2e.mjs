@@ -1,22 +1,12 @@
 // The problem guide in the browser, walked as a rider does: from the setups' ZAZOD tab to the Pro
 // list, two picks with the list wheeled between them, the hand-back to the setups, the
 // hardtail's not-found message, and every tab of the bottom bar.
+import { noRawKeys, seenAt } from '../rider.mjs';
 import { db } from '../../mock-backend/index.mjs';
-import { noRawKeysOf, seenAt } from '../sight.mjs';
 import { openSetups, waitForCard } from './30-setups.e2e.mjs';
 import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = [
-  'global',
-  'login',
-  'profile',
-  'settingValues',
-  'setups',
-  'newSetupPart',
-  'solutions',
-];
-const noRawKeys = (page) => noRawKeysOf(page, NAMESPACES);
 
 /** Presses an element only where the rider sees it. */
 async function pressSeen(page, locator) {

@@ -1,29 +1,13 @@
 // The setting entry in the browser: a fork edit of a stored setup, walked as a rider does.
+import { noRawKeys } from '../rider.mjs';
 import { db } from '../../mock-backend/db.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { pressSeen } from './30-setups.e2e.mjs';
 import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = [
-  'global',
-  'login',
-  'profile',
-  'settingValues',
-  'setups',
-  'newSetupPart',
-  'newSetup',
-  'partPicker',
-];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
 const NETWORK_ERROR =
   'Please check your network connection. We could not finish this action. Please try later again!';
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
 
 /** Signs the fixture rider in and opens the fork of the first setup from the home screen. */
 export async function openForkEdit(page, web) {

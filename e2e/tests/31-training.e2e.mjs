@@ -1,28 +1,12 @@
 // The training screen in the browser: from the setups screen's tab bar to today's step.
+import { noRawKeys } from '../rider.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { pressSeen } from './30-setups.e2e.mjs';
 import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = [
-  'global',
-  'login',
-  'profile',
-  'settingValues',
-  'setups',
-  'newSetupPart',
-  'solutions',
-  'training',
-];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
 // The stand-in's training rider has step 2 of a plan due on this day.
 const TRAINING_DAY = '2026-03-04';
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
 
 /** Whether the element lies wholly inside the scroll area's visible box. */
 async function insideArea(area, element) {

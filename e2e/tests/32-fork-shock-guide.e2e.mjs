@@ -2,22 +2,11 @@
 // FORK step through the SAG guide to USE VALUES, from its SHOCK step through the compression and
 // rebound guide with WHAT IS and back, and BACK at the first step, which changes nothing.
 // Each walk opens the guide by the setting entry's own guide button on EDIT FORK or EDIT SHOCK.
+import { noRawKeys, seenAt } from '../rider.mjs';
 import { db } from '../../mock-backend/index.mjs';
-import { noRawKeysOf, seenAt } from '../sight.mjs';
 import { openSetups, waitForCard } from '../tests/30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = [
-  'global',
-  'login',
-  'profile',
-  'settingValues',
-  'setups',
-  'newSetupPart',
-  'solutions',
-  'easyForkShock',
-];
-const noRawKeys = (page) => noRawKeysOf(page, NAMESPACES);
 
 /** Wheels the guide's body until the element is in sight, then gives its middle. */
 async function bringIntoSight(page, locator) {

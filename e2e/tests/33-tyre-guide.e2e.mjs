@@ -1,13 +1,11 @@
 // The tyre-pressure guide in the browser, walked as a rider does: from a tyre edit of a stored
 // setup through the guide's button, the missing-carcass lines, the carcass lists, the weight form
 // and GENERATE VALUES back to the setting entry's sheet, whose APPLY puts the value on the form.
+import { noRawKeys, seenAt } from '../rider.mjs';
 import { db } from '../../mock-backend/index.mjs';
-import { noRawKeysOf, seenAt } from '../sight.mjs';
 import { openSetups, waitForCard } from './30-setups.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = ['global', 'settingValues', 'setups', 'newSetupPart', 'easyTires', 'whatIs'];
-const noRawKeys = (page) => noRawKeysOf(page, NAMESPACES);
 
 /** Wheels the page until the element is in sight, then presses its middle. */
 async function press(page, testID) {

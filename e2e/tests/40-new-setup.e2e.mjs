@@ -1,18 +1,11 @@
 // The wizard's first step in the browser: the rider names a setup, picks its terrain and goes on.
+import { noRawKeys } from '../rider.mjs';
 import { SETUPS_PATH } from '../../mock-backend/handlers/setups.mjs';
 import { logIn, openForm } from './08-login.e2e.mjs';
 import { pressSeen } from './30-setups.e2e.mjs';
 import { openFromHome } from './home.mjs';
 
 const WAIT = { timeout: 15_000 };
-const NAMESPACES = ['global', 'login', 'profile', 'settingValues', 'newSetup', 'newSetupPart'];
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
-
-async function noRawKeys(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const found = text.match(RAW_KEY);
-  if (found) throw new Error(`a raw text key shows: "${found[0]}"`);
-}
 
 /** The rider's setups as the stand-in holds them. */
 export async function storedSetups(mock) {
