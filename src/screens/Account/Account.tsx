@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { LoadingLayer } from '@/components/LoadingLayer';
 import { BottomNav } from '@/components/BottomNav';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { AccountStyles as styles } from './AccountStyles';
 import { Footer } from './Footer';
 import { Headline } from './Headline';
@@ -54,11 +54,7 @@ export function Account(props: AccountProps) {
           <Text style={styles.overlayText}>{t('account:exploreError')}</Text>
         </View>
       ) : null}
-      {s.loading ? (
-        <View style={styles.loading} testID="home-loading">
-          <ActivityIndicator size="large" color={orangeStyle} />
-        </View>
-      ) : null}
+      <LoadingLayer shown={s.loading} style={styles.loading} testID="home-loading" />
       <HomeToolTips s={s} />
       <OnboardingForm s={s} />
       {s.onboardingRuns ? null : (

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { LoadingLayer } from '@/components/LoadingLayer';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { AIInfoCard, CartridgeQuestion, NoPartWarning } from './AIOverlays';
 import { AIResult } from './AIResult';
 import { CategoryPicker } from './CategoryPicker';
@@ -45,11 +45,7 @@ export function EasySetupGuideForkShock({ screenProps }: AppScreenProps) {
           </Text>
         </View>
       ) : null}
-      {s.state.loading ? (
-        <View style={styles.cover} testID="guide-loading">
-          <ActivityIndicator size="large" color={orangeStyle} />
-        </View>
-      ) : null}
+      <LoadingLayer shown={s.state.loading} style={styles.cover} testID="guide-loading" />
     </View>
   );
 }

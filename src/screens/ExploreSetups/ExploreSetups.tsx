@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
+import { LoadingLayer } from '@/components/LoadingLayer';
 import type { ExploreSetup } from '@/model/setup';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { CopyConfirmation } from './CopyConfirmation';
 import { ExploreCardSlot } from './ExploreCardSlot';
 import { hasCard } from './logic';
@@ -85,11 +85,7 @@ export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps
           renderItem={renderItem}
         />
       ) : null}
-      {state.loading ? (
-        <View style={styles.loadingIcon} testID="explore-loading">
-          <ActivityIndicator size="large" color={orangeStyle} />
-        </View>
-      ) : null}
+      <LoadingLayer shown={state.loading} style={styles.loadingIcon} testID="explore-loading" />
       <CopyConfirmation s={s} />
     </View>
   );

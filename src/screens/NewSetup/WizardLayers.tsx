@@ -1,8 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { LoadingLayer } from '@/components/LoadingLayer';
 import { SponsorPopUp } from '@/components/SponsorPopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { NewSetupStyles as styles } from './styles';
 
 export interface WizardLayersProps {
@@ -19,11 +19,7 @@ export interface WizardLayersProps {
 export function WizardLayers(p: WizardLayersProps) {
   return (
     <>
-      {p.loading && (
-        <View style={styles.spinner} testID="loading">
-          <ActivityIndicator size="large" color={orangeStyle} />
-        </View>
-      )}
+      <LoadingLayer shown={p.loading} style={styles.spinner} testID="loading" />
       {p.connectionError !== null && (
         <View style={styles.overlay} testID="connection-error">
           <Text style={styles.overlayText}>{p.connectionError}</Text>

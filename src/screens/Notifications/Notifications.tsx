@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { LoadingLayer } from '@/components/LoadingLayer';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { orangeStyle } from '@/styles/GlobalColors';
 import { FeedbackPopup } from './feedback/FeedbackPopup';
 import { FeedbackErrors, SuggestionPopup } from './feedback/SuggestionPopup';
 import { NotifRow } from './NotifRow';
@@ -28,11 +28,11 @@ export function Notifications(props: NotificationsProps) {
   return (
     <GestureHandlerRootView style={styles.screen} testID="screen-Notifications">
       <View style={styles.panel}>
-        {s.state.loading ? (
-          <View style={styles.spinner} testID="notifications-loading">
-            <ActivityIndicator size="large" color={orangeStyle} />
-          </View>
-        ) : null}
+        <LoadingLayer
+          shown={s.state.loading}
+          style={styles.spinner}
+          testID="notifications-loading"
+        />
         <Text style={styles.headline} accessibilityRole="header">
           {s.t('notification:notifications')}
         </Text>
