@@ -101,7 +101,11 @@ const ExploreSetups = lazyScreen(loadExploreSetups, (m) => m.ExploreSetups, [
   'partModelPicker',
 ]);
 
-const Training = lazyScreen(loadTraining, (m) => m.Training, ['training', 'newSetupPart']);
+const Training = lazyScreen(loadTraining, (m) => m.Training, [
+  'training',
+  'trainingLabels',
+  'newSetupPart',
+]);
 
 const PartPicker = lazyScreen(loadPartPicker, (m) => m.PartPicker, [
   'partPicker',

@@ -33,6 +33,7 @@ export const ON_DEMAND_NAMESPACES = [
   'solutions',
   'tips',
   'training',
+  'trainingLabels',
   'whatIs',
 ] as const satisfies readonly OnDemandNamespace[];
 
@@ -53,7 +54,7 @@ function loadCatalogue(code: Exclude<LanguageCode, 'en'>): Promise<LanguageCatal
   }
 }
 
-/** A language's training texts, each in a file of its own. */
+/** A language's training texts and the training screen's control names, in a file of their own. */
 function loadTraining(code: LanguageCode): Promise<typeof englishTraining> {
   switch (code) {
     case 'en':
@@ -69,7 +70,8 @@ function loadTraining(code: LanguageCode): Promise<typeof englishTraining> {
 
 /** One namespace of a language; nothing for a namespace the catalogue lacks. */
 export async function loadNamespace(code: LanguageCode, namespace: string): Promise<unknown> {
-  if (namespace === 'training') return (await loadTraining(code)).training;
+  if (namespace === 'training' || namespace === 'trainingLabels')
+    return (await loadTraining(code))[namespace];
   if (code !== 'en') return (await loadCatalogue(code))[namespace as keyof LanguageCatalogue];
   if (!isOnDemand(namespace)) return english[namespace as keyof typeof english];
   return (await import('./en/onDemand')).catalogue[namespace as keyof typeof englishOnDemand];

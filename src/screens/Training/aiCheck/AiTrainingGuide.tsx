@@ -48,7 +48,7 @@ function RatingBar({ progress, label }: { progress: number; label: string }) {
 /** The bonus step: pick a short riding video, have it checked, see the rating and the medal. */
 export function AiTrainingGuide(props: AiTrainingGuideProps) {
   const s = useAiTrainingGuide(props);
-  const { t } = useTranslation(['training', 'newSetupPart', 'global']);
+  const { t } = useTranslation(['training', 'newSetupPart', 'global', 'trainingLabels']);
   if (!props.showAiTrainingGuide) return null;
   const { state } = s;
   const answered = state.feedbackVideo !== undefined;
@@ -170,7 +170,7 @@ export function AiTrainingGuide(props: AiTrainingGuideProps) {
               <Pressable
                 onPress={() => void s.pickVideo(s.tooLongText)}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('global:pickVideo')}. ${t('training:landscapeHint')}`}
+                accessibilityLabel={`${t('trainingLabels:pickVideo')}. ${t('training:landscapeHint')}`}
                 testID="pick-video"
               >
                 <ImageBackground

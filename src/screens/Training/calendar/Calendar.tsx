@@ -30,7 +30,7 @@ const LOOKS: Record<CardLook, StyleProp<ViewStyle>> = {
 
 /** The row of arrows around the half-week strip, and the location row under it. */
 export function Calendar({ calendar }: { calendar: TrainingCalendar }) {
-  const { t } = useTranslation(['training', 'global']);
+  const { t } = useTranslation(['training', 'trainingLabels']);
   const { state, attachList } = calendar;
   const width = pageWidth();
   const place = locationText(state.city, state.countryCode);
@@ -42,7 +42,7 @@ export function Calendar({ calendar }: { calendar: TrainingCalendar }) {
           onPress={calendar.previous}
           testID="calendar-previous"
           accessibilityRole="button"
-          accessibilityLabel={t('global:previousHalfWeek')}
+          accessibilityLabel={t('trainingLabels:previousHalfWeek')}
         >
           <CustomIcon name="arrow_left" color="white" size={30} />
         </Pressable>
@@ -65,7 +65,7 @@ export function Calendar({ calendar }: { calendar: TrainingCalendar }) {
               testID="calendar-strip"
               // The days inside take no focus: the strip itself does, for the keyboard.
               tabIndex={0}
-              accessibilityLabel={t('global:trainingCalendar')}
+              accessibilityLabel={t('trainingLabels:trainingCalendar')}
             />
           )}
         </View>
@@ -74,7 +74,7 @@ export function Calendar({ calendar }: { calendar: TrainingCalendar }) {
           onPress={calendar.next}
           testID="calendar-next"
           accessibilityRole="button"
-          accessibilityLabel={t('global:nextHalfWeek')}
+          accessibilityLabel={t('trainingLabels:nextHalfWeek')}
         >
           <CustomIcon name="arrow_right" color="white" size={30} />
         </Pressable>
@@ -104,7 +104,7 @@ function Card({ card, today }: { card: CalendarCard; today: string }) {
 }
 
 function Day({ record, today }: { record: DayRecord; today: string }) {
-  const { t } = useTranslation(['training', 'global']);
+  const { t } = useTranslation(['training', 'trainingLabels']);
   const weather = weatherImageFor(record.weatherCode);
   const mark = record.isTrainingDay
     ? record.isCompletedDay
@@ -113,8 +113,8 @@ function Day({ record, today }: { record: DayRecord; today: string }) {
     : undefined;
   const markLabel = record.isTrainingDay
     ? record.isCompletedDay
-      ? t('global:trainingDayDone')
-      : t('global:trainingDay')
+      ? t('trainingLabels:trainingDayDone')
+      : t('trainingLabels:trainingDay')
     : undefined;
   return (
     <View

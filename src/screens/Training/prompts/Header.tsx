@@ -15,7 +15,7 @@ export interface HeaderProps {
 
 /** The greeting, the line under it and the gold-medal counter. */
 export function Header(props: HeaderProps) {
-  const { t } = useTranslation(['training', 'global']);
+  const { t } = useTranslation(['training', 'trainingLabels']);
   const sub = subHeader(props.todaysCount, props.upcomingCount, props.weekDayForUpcomingTraining);
   const subText = sub.key === 'training:nextTraining' ? `${t(sub.key)} ${sub.weekday}` : t(sub.key);
   return (
@@ -36,7 +36,7 @@ export function Header(props: HeaderProps) {
           style={styles.goldMedalContainer}
           testID="training-gold-medals"
           accessible
-          accessibilityLabel={`${t('global:goldMedals')}: ${props.goldCompletedCount}`}
+          accessibilityLabel={`${t('trainingLabels:goldMedals')}: ${props.goldCompletedCount}`}
         >
           <Image source={TrainingScreenImages.goldMedium} style={styles.goldMedal} />
           <Text style={styles.goldMedalNumber}>{props.goldCompletedCount}</Text>

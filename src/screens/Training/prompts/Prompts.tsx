@@ -16,7 +16,7 @@ export interface OptionsProps {
 
 /** The round plus button and, while open, its menu over a dimmed screen. */
 export function Options(props: OptionsProps) {
-  const { t } = useTranslation(['training', 'global']);
+  const { t } = useTranslation(['training', 'trainingLabels']);
   if (!props.shown) return null;
   return (
     <>
@@ -63,7 +63,7 @@ export function Options(props: OptionsProps) {
         style={styles.optionsButton}
         onPress={props.openOptions}
         accessibilityRole="button"
-        accessibilityLabel={t('global:options')}
+        accessibilityLabel={t('trainingLabels:options')}
         accessibilityState={{ expanded: props.showOptions }}
         testID="training-options-button"
       >

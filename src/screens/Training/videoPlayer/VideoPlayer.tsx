@@ -21,7 +21,7 @@ const keyOfPage = (_: string, index: number) => String(index);
 export function VideoPlayer(props: VideoPlayerProps) {
   const s = usePlayer(props);
   const settle = useScrollSettle(s.onSettled);
-  const { t } = useTranslation(['training', 'global']);
+  const { t } = useTranslation(['training', 'global', 'trainingLabels']);
   if (!props.showVideoPlayer) return null;
   const { readAloud } = s;
   return (
@@ -119,7 +119,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
               style={[styles.voiceButton, readAloud.soundCurrent ? styles.voiceButtonOrange : null]}
               onPress={() => void readAloud.speakText()}
               accessibilityRole="button"
-              accessibilityLabel={t('global:readAloud')}
+              accessibilityLabel={t('trainingLabels:readAloud')}
               testID="read-aloud"
             >
               <Image source={SPEAKER} style={styles.speakerIcon} accessible={false} />

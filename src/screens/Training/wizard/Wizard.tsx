@@ -82,7 +82,7 @@ function ExerciseStep({ w }: { w: WizardScreen }) {
 }
 
 function RidesStep({ w }: { w: WizardScreen }) {
-  const { t } = useTranslation(['training', 'global']);
+  const { t } = useTranslation(['training', 'trainingLabels']);
   const { state } = w;
   return (
     <ScrollView contentContainerStyle={styles.questionsArea} testID="wizard-rides">
@@ -128,7 +128,7 @@ function RidesStep({ w }: { w: WizardScreen }) {
               key={category}
               testID={`wizard-weather-${category}`}
               chosen={state.answerRidingWeatherCategories.includes(category)}
-              label={t(`global:weatherNames:${category}`)}
+              label={t(`trainingLabels:weatherNames:${category}`)}
               onPress={() => w.activateAnswerRidingWeather(category)}
             >
               <Image
