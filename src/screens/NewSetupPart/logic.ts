@@ -9,6 +9,7 @@ import {
   type SlotActives,
   type SlotValues,
 } from '@/components/settingEntry/SettingEntryKit';
+import { TYRE_FORM_KEYS } from '@/content/formKeys';
 import type { NavigationParams } from '@/model/NavigationParams';
 
 export const PART_TITLES = ['TIRES', 'FORK', 'SHOCK'] as const;
@@ -264,14 +265,22 @@ export function changeSettingStatus(
   };
 }
 
+/** Only the tyre keys of a slot record, blank where it has none. */
+function tyreSlot<T>(record: Partial<Record<string, T>>, blank: T): Record<string, T> {
+  return Object.fromEntries(TYRE_FORM_KEYS.map((key) => [key, record[key] ?? blank]));
+}
+
 /** The screen after BACK to FORK or TIRES. */
 export function afterBack(state: ScreenState, back: BackRecord): ScreenState {
-  if (back.part === 0 && 'valueTires' in back) {
+  if (back.part === 0) {
+    // Back from FORK the record carries the tyre slot laid over a blank fork record.
+    const values = 'valueTires' in back ? back.valueTires : back.value;
+    const flags = 'valueTires' in back ? back.activeTires : back.active;
     return {
       ...state,
       ...afterStep(state, { ...back, part: 0, value: state.value, active: state.active }),
-      valueTires: back.valueTires,
-      activeTires: back.activeTires ?? state.activeTires,
+      valueTires: tyreSlot<SlotValues[string]>(values, ''),
+      activeTires: flags ? tyreSlot(flags, false) : state.activeTires,
     };
   }
   const step = back as BackRecord & { value: SlotValues; active: SlotActives | undefined };
