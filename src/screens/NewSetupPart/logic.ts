@@ -60,7 +60,8 @@ export interface ScreenState extends SettingEntryState, WheelScratch {
 export function initialState(): ScreenState {
   return {
     ...initialEntryState(),
-    loading: false,
+    // Until the load step has filled the form: a press on a blank form would send blanks.
+    loading: true,
     showBalance: false,
     showBalanceTest: false,
     showAdjustment: false,

@@ -60,7 +60,7 @@ export async function submitForm(s: Stepping, argument?: unknown): Promise<void>
   log('submitForm called');
   const recall = argument === RECALL;
   if (!recall) {
-    if (core.busy.current) return;
+    if (core.busy.current || core.state().loading) return;
     core.busy.current = true;
     label.moveUpNextButtonText();
   }

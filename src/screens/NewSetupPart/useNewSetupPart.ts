@@ -99,8 +99,8 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   }, [core]);
 
   useEffect(() => {
-    void runLoad();
-  }, [runLoad]);
+    void runLoad().finally(() => core.set({ loading: false }));
+  }, [core, runLoad]);
 
   useEffect(() => {
     onFocus.current = () => {
