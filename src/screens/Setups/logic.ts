@@ -442,7 +442,7 @@ export function exitPlan(exit: Exit, R: SetupRecord, setupIndex: number): ExitPl
         route: 'PartPicker',
         closesMenuFirst: false,
         record: { indexManageSetups: setupIndex },
-        special: { editPartsOnly: true, ...names },
+        special: { editPartsOnly: true, hardtail: R.hardtail === true, ...names },
         setup: { setup: R, setupId: R.sId },
         maintenance: {},
       };

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { goOffline } from '../../../../test/backendCalls';
 import { stackRoutes } from '../../../../test/renderScreen';
@@ -69,7 +69,7 @@ describe.each([
     item: 'option-edit-parts',
     route: 'PartPicker',
     index: 2,
-    special: { ...names, editPartsOnly: true },
+    special: { ...names, editPartsOnly: true, hardtail: false },
     setup: { setupId: 301 },
     maintenance: {},
   },
@@ -159,5 +159,31 @@ describe('the options menu', () => {
       await pressOn(0, 'options-close-layer');
       await act(async () => goTo('NewSetup'));
     }
+  });
+});
+
+describe('"Edit Parts" takes the hardtail flag from the setup it edits', () => {
+  // Card 1 is the hardtail "Hardtail XC", card 2 the full-suspension "Trail"; `left` is the flag
+  // an earlier visit (a wizard run on another bike) left behind.
+  it.each([
+    { name: 'a hardtail shows no SHOCK', left: undefined, index: 1, shock: false },
+    { name: 'a hardtail after a full-suspension visit', left: false, index: 1, shock: false },
+    {
+      name: 'a full-suspension bike after a hardtail visit keeps its SHOCK',
+      left: true,
+      index: 2,
+      shock: true,
+    },
+  ])('$name', async ({ left, index, shock }) => {
+    const { params } = await renderSetups({
+      setupIndex: index,
+      change: (p) => (p.special.hardtail = left),
+    });
+    await pressOn(index, 'options-button');
+    await pressOn(index, 'option-edit-parts');
+    expect(stackRoutes().at(-1)).toBe('PartPicker');
+    expect(params.special.hardtail).toBe(!shock);
+    expect(screen.queryByTestId('part-SHOCK') !== null).toBe(shock);
+    expect(screen.getByTestId('part-FORK')).toBeTruthy();
   });
 });
