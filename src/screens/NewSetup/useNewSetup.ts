@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { NOTICE_SHOWN_MS, useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
@@ -52,6 +53,7 @@ export function useNewSetup(props: CallerProps) {
   const set = (patch: Partial<NewSetupState>) => dispatch({ type: 'set', patch });
   // Presses arrive before a redraw: the guard must not wait for the state.
   const busy = useRef(false);
+  const { once } = useOnePress();
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const connection = useTimedNotice<true>('restart');
   const backendError = useTimedNotice<true>('restart', SOMETHING_WENT_WRONG_MS);
@@ -309,9 +311,9 @@ export function useNewSetup(props: CallerProps) {
     toggleSwitchStravaRides,
     chooseImage: () => void chooseImage(),
     removeImage,
-    gotoMenu: () => void gotoMenu(),
-    goToManageSetups: () => void goToManageSetups(),
-    submitForm: () => void submitForm(),
+    gotoMenu: () => void once(gotoMenu)(),
+    goToManageSetups: () => void once(goToManageSetups)(),
+    submitForm: () => void once(submitForm)(),
     closePopUp: () => set({ popUp: { showPopUpAdBool: false, adURL: '', picURL: '' } }),
     dismissKeyboard: () => softKeyboard.dismiss(),
   };

@@ -13,6 +13,7 @@ import { sessionParams, touch, useSessionParams } from '@/navigation/sessionPara
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
+import { useOnePress } from '@/hooks/useOnePress';
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
 import { leaveForSetups } from './leaveForSetups';
 import {
@@ -52,6 +53,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   const form = useRef<PartForm | null>(null);
   const busy = useRef(false);
   const focusArmed = useRef(false);
+  const { once } = useOnePress();
 
   const core = useMemo<ScreenCore>(() => {
     const set = (patch: Partial<ScreenState>) => {
@@ -166,11 +168,11 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     );
   };
 
-  const closeBalance = () => {
+  const closeBalance = async () => {
     log('close balance called');
     if (core.state().loading) return;
     core.set({ showBalance: false });
-    if (sessionParams().special.hardtail === true) void goBackFunction(stepping);
+    if (sessionParams().special.hardtail === true) await goBackFunction(stepping);
   };
 
   return {
@@ -183,13 +185,13 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       form.current = handle;
     },
     label,
-    goToManageSetups: () => void goToManageSetups(),
-    gotoMenu: () => void gotoMenu(),
+    goToManageSetups: () => void once(goToManageSetups)(),
+    gotoMenu: () => void once(gotoMenu)(),
     openHelp: () => void openHelp(),
     showWhatIs: () => void showWhatIs(),
-    submitForm: () => void submitForm(stepping),
-    goBackFunction: () => void goBackFunction(stepping),
-    closeBalance,
+    submitForm: () => void once(() => submitForm(stepping))(),
+    goBackFunction: () => void once(() => goBackFunction(stepping))(),
+    closeBalance: () => void once(closeBalance)(),
     openBalanceTest: () => core.set({ showBalanceTest: !core.state().showBalanceTest }),
     setModalVisible: () => core.set({ showPopUpAdBool: false }),
     changeSettingStatus: (key: string, on: boolean) => {

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
 import { COMPLETE_BIKE } from '@/model/chosenParts';
@@ -60,6 +61,7 @@ export function usePartPicker(props: CallerProps) {
   });
   // A second NEXT may come before the redraw: the guard must not wait for the state.
   const busy = useRef(false);
+  const { once } = useOnePress();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const connection = useTimedNotice<true>('restart');
   const backendError = useTimedNotice<true>('restart', SOMETHING_WENT_WRONG_MS);
@@ -207,10 +209,10 @@ export function usePartPicker(props: CallerProps) {
     savedOffset: label.savedOffset,
     showConnectionError: connection.notice !== null,
     showBackendError: backendError.notice !== null,
-    choosePart: (type: string) => void choosePart(type),
-    goBack: () => void goBack(),
-    goToManageSetups: () => void goToManageSetups(),
-    submitForm: () => void submitForm(),
+    choosePart: (type: string) => void once(choosePart)(type),
+    goBack: () => void once(goBack)(),
+    goToManageSetups: () => void once(goToManageSetups)(),
+    submitForm: () => void once(submitForm)(),
     closePopUp: () => set({ popUp: NO_POP_UP }),
   };
 }

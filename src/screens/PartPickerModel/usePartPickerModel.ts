@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { logError } from '@/lib/logError';
 import { COMPLETE_BIKE, JOINER } from '@/model/chosenParts';
@@ -79,6 +80,7 @@ export function usePartPickerModel(props: CallerProps) {
   // Each keystroke of a field numbers its search; an answer to an older number is dropped.
   const searchNumber = useRef<Record<Field, number>>({ brand: 0, model: 0, year: 0 });
   const saveError = useTimedNotice<{ brand: boolean; model: boolean }>('restart');
+  const { once } = useOnePress();
 
   // The screen stays drawn while it slides out: its timers and late answers stop at the exit.
   const stopSearches = useCallback(() => {
@@ -271,8 +273,8 @@ export function usePartPickerModel(props: CallerProps) {
     selectYearItem,
     selectPartCompleteBike: (key: string) =>
       patch({ partsOfCompleteBike: removeRow(latest.current.partsOfCompleteBike, key) }),
-    goBack: leave,
-    submitForm,
+    goBack: () => void once(leave)(),
+    submitForm: () => void once(submitForm)(),
     dismissKeyboard: () => softKeyboard.dismiss(),
   };
 }

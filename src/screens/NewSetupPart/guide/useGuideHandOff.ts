@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
@@ -20,7 +21,7 @@ import {
 /** The guide buttons, the return check and the adjustment sheet's two buttons. */
 export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
   const armed = useRef<Guide | null>(null);
-  const applying = useRef(false);
+  const { once } = useOnePress();
   const state = core.state();
   const p = sessionParams();
   const sheet: Sheet = state.showAdjustment
@@ -77,26 +78,16 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
   };
 
   const submitAdjustment = async () => {
-    if (applying.current) return;
-    applying.current = true;
-    try {
-      const tires = sessionParams().special.origin === 'tires';
-      if (await ConnectivityCheck.isNetworkAvailable()) {
-        sendTiming(
-          tires ? 'easy-setup-guide-tires values applied' : 'easy-setup-guide values applied',
-        );
-      }
-      const params = sessionParams();
-      const patch = applyHandBack(
-        params.special.origin,
-        params.setup.tempNewSetupPart,
-        core.state(),
+    const tires = sessionParams().special.origin === 'tires';
+    if (await ConnectivityCheck.isNetworkAvailable()) {
+      sendTiming(
+        tires ? 'easy-setup-guide-tires values applied' : 'easy-setup-guide values applied',
       );
-      core.set({ ...(patch ?? {}), showAdjustment: false });
-      touch();
-    } finally {
-      applying.current = false;
     }
+    const params = sessionParams();
+    const patch = applyHandBack(params.special.origin, params.setup.tempNewSetupPart, core.state());
+    core.set({ ...(patch ?? {}), showAdjustment: false });
+    touch();
   };
 
   const resetChanges = () => {
@@ -111,8 +102,10 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
     sheet,
     onReturn,
     openGuide: () =>
-      void (core.state().part === 0 ? goToEasySetupGuideTires() : goToEasySetupGuideForkShock()),
-    submitAdjustment: () => void submitAdjustment(),
+      void once(() =>
+        core.state().part === 0 ? goToEasySetupGuideTires() : goToEasySetupGuideForkShock(),
+      )(),
+    submitAdjustment: () => void once(submitAdjustment)(),
     resetChanges,
   };
 }
