@@ -19,12 +19,8 @@ async function pickFirst(page, field, text) {
   await pressSeen(page, row);
 }
 
-/**
- * Signs the fixture rider in and walks the wizard's first two steps: the head of a setup named
- * `name` on TRAIL, then a fork by brand and model and a complete bike with its crank removed.
- * Ends on the part picker, before its NEXT.
- */
-export async function walkToChosenParts(page, web, shot, name) {
+/** Signs the fixture rider in and walks the head of a setup named `name` on TRAIL to the parts. */
+export async function walkHead(page, web, name) {
   await openForm(page, web);
   await logIn(page, 'rider@morvy.test', 'trail123');
   await openFromHome(page, 'NewSetup');
@@ -35,9 +31,18 @@ export async function walkToChosenParts(page, web, shot, name) {
   await page.keyboard.type('Finale');
   await pressSeen(page, page.getByTestId('terrain-trail'));
   await pressSeen(page, page.getByTestId('next'));
-
   const picker = page.getByTestId('screen-PartPicker');
   await picker.waitFor(WAIT);
+  return picker;
+}
+
+/**
+ * Signs the fixture rider in and walks the wizard's first two steps: the head of a setup named
+ * `name` on TRAIL, then a fork by brand and model and a complete bike with its crank removed.
+ * Ends on the part picker, before its NEXT.
+ */
+export async function walkToChosenParts(page, web, shot, name) {
+  const picker = await walkHead(page, web, name);
   await page.getByText('MAIN PARTS', { exact: true }).waitFor(WAIT);
   await noRawKeys(page);
   await shot('part-picker');

@@ -2,9 +2,8 @@
 // and the NEXT after it sends what the rider sees; the fork typed before keeps its value.
 import { db } from '../../mock-backend/db.mjs';
 import { noRawKeys, pressSeen } from '../rider.mjs';
-import { logIn, openForm } from './08-login.e2e.mjs';
 import { storedSetups } from './40-new-setup.e2e.mjs';
-import { openFromHome } from './home.mjs';
+import { walkHead } from './41-part-picker.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 
@@ -77,21 +76,9 @@ async function typeInto(page, key, text) {
   if (value !== text) fail(`the ${key} box reads ${value}`, text);
 }
 
-/** Signs the fixture rider in and walks the head and the parts of a new setup to TIRES. */
+/** The head and the parts of a new setup, walked on to TIRES. */
 async function openTires(page, web) {
-  await openForm(page, web);
-  await logIn(page, 'rider@morvy.test', 'trail123');
-  await openFromHome(page, 'NewSetup');
-  const head = page.getByTestId('screen-NewSetup');
-  await head.waitFor(WAIT);
-  await pressSeen(page, head.getByTestId('bike-name'));
-  await page.keyboard.type(NAME);
-  await pressSeen(page, head.getByTestId('location-name'));
-  await page.keyboard.type('Finale');
-  await pressSeen(page, head.getByTestId('terrain-trail'));
-  await pressSeen(page, head.getByTestId('next'));
-  const picker = page.getByTestId('screen-PartPicker');
-  await picker.waitFor(WAIT);
+  const picker = await walkHead(page, web, NAME);
   await pressSeen(page, picker.getByTestId('next'));
   await entry(page).waitFor(WAIT);
   await expectHeader(page, 'TIRES', '3/6');
