@@ -73,9 +73,7 @@ function expectHandOverCleared(params: Deep) {
     athleteData: null,
     stravaAccessToken: 'keep',
   });
-  expect(Object.entries(params.special).filter(([, v]) => v !== null)).toEqual([
-    ['mode', 'edit'],
-  ]);
+  expect(Object.entries(params.special).filter(([, v]) => v !== null)).toEqual([['mode', 'edit']]);
   expect(params.trainings).toBeNull();
 }
 
