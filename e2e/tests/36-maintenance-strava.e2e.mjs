@@ -69,6 +69,16 @@ function storedItems() {
     .sort((a, b) => a[0].localeCompare(b[0]));
 }
 
+/** The rider signed in on the setups screen; gives the first card. */
+async function openSetups(page, web) {
+  await openForm(page, web);
+  await logIn(page, RIDER.email, RIDER.password);
+  await openFromHome(page, 'Setups');
+  const card = page.getByTestId('setup-card-0');
+  await card.getByTestId('header-name').waitFor(WAIT);
+  return card;
+}
+
 const maintenanceSaves = () =>
   db.requests.filter((r) => r.path === '/api-new/update-maintenance').map((r) => r.body);
 
@@ -76,11 +86,7 @@ export const tests = [
   {
     name: 'a stored setup while Strava is slow: SAVE waits for the form, no item is lost',
     run: async ({ page, web, shot }) => {
-      await openForm(page, web);
-      await logIn(page, RIDER.email, RIDER.password);
-      await openFromHome(page, 'Setups');
-      const card = page.getByTestId('setup-card-0');
-      await card.getByTestId('header-name').waitFor(WAIT);
+      const card = await openSetups(page, web);
       const before = storedItems();
 
       db.strava.athleteDelayMs = 4000;
@@ -124,11 +130,7 @@ export const tests = [
   {
     name: 'a stored setup: no bike warns, one bike and a typed date, SAVE imports and stores',
     run: async ({ page, web, shot }) => {
-      await openForm(page, web);
-      await logIn(page, RIDER.email, RIDER.password);
-      await openFromHome(page, 'Setups');
-      const card = page.getByTestId('setup-card-0');
-      await card.getByTestId('header-name').waitFor(WAIT);
+      const card = await openSetups(page, web);
       await pressSeen(page, card.getByTestId('options-button'));
       await pressSeen(page, card.getByTestId('option-edit-maintenance'));
       await picker(page).getByText('Desert Trail', { exact: true }).waitFor(WAIT);

@@ -150,27 +150,17 @@ describe('GetSetups online', () => {
     const { params } = s;
     // Written into the session's own object, which the setups screen will be handed.
     expect(sessionParams()).toBe(params);
-    expect(params.setup).toEqual({
-      setups: cache,
-      setupIndex: 1,
-      tempNewSetupPart: null,
-      setup: null,
-      setupId: null,
-      chosenParts: null,
-      setupToShow: 1,
-    });
-    expect(params.maintenance).toEqual({
-      chosenMaintenance: null,
-      tempMaintenance: null,
-      stravaRides: null,
-      steps: null,
-      athleteData: null,
-      stravaAccessToken: 'keep',
-    });
-    expect(Object.entries(params.special).filter(([, v]) => v !== null)).toEqual([
-      ['mode', 'edit'],
+    expectHandOverCleared(params);
+    expect(Object.keys(params.setup).sort()).toEqual([
+      'chosenParts',
+      'setup',
+      'setupId',
+      'setupIndex',
+      'setupToShow',
+      'setups',
+      'tempNewSetupPart',
     ]);
-    expect(params.trainings).toBeNull();
+    expect(params.setup).toMatchObject({ setups: cache, setupIndex: 1 });
     expect(params.general).toMatchObject({ token: expect.stringMatching(/^token-1-/), userId: 1 });
     expect(params.profile).toEqual({ name: 'Alex', bar: false });
   });
