@@ -65,6 +65,8 @@ export function freshStrava() {
     renewals: 0,
     /** On: the athlete read is refused as with a revoked access token. */
     refuseAthlete: false,
+    /** Milliseconds the athlete read takes. */
+    athleteDelayMs: 0,
     /** The athlete's activities, oldest first: handlers/stravaActivities.mjs. */
     activities: structuredClone(STRAVA_ACTIVITIES),
     /** Page number to 'errorRecord' or 'notAList': that page answers so. */

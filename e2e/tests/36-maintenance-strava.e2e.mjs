@@ -53,15 +53,84 @@ async function typeDay(page, digits) {
   return field.inputValue();
 }
 
+/** The stored setup's items as kind, interval and progress, whichever list holds them. */
+function storedItems() {
+  const setup = db.setupsByUser.get(RIDER.user.userId)[0];
+  return [
+    ...(setup.parts ?? []).flatMap((part) => part.maintenancesMainPart ?? []),
+    ...(setup.otherParts ?? []).flatMap((part) => part.maintenances ?? []),
+    ...(setup.otherMaintenances ?? []),
+  ]
+    .map((item) => [
+      item.typeOfMaintenance,
+      item.maintenanceInterval,
+      item.latestMaintenanceDistance,
+    ])
+    .sort((a, b) => a[0].localeCompare(b[0]));
+}
+
+/** The rider signed in on the setups screen; gives the first card. */
+async function openSetups(page, web) {
+  await openForm(page, web);
+  await logIn(page, RIDER.email, RIDER.password);
+  await openFromHome(page, 'Setups');
+  const card = page.getByTestId('setup-card-0');
+  await card.getByTestId('header-name').waitFor(WAIT);
+  return card;
+}
+
+const maintenanceSaves = () =>
+  db.requests.filter((r) => r.path === '/api-new/update-maintenance').map((r) => r.body);
+
 export const tests = [
+  {
+    name: 'a stored setup while Strava is slow: SAVE waits for the form, no item is lost',
+    run: async ({ page, web, shot }) => {
+      const card = await openSetups(page, web);
+      const before = storedItems();
+
+      db.strava.athleteDelayMs = 4000;
+      await pressSeen(page, card.getByTestId('options-button'));
+      await pressSeen(page, card.getByTestId('option-edit-maintenance'));
+      const loading = picker(page).getByTestId('loading');
+      await loading.waitFor(WAIT);
+      // The rider taps where SAVE shows while the Strava read is still out.
+      const save = await picker(page).getByTestId('next').boundingBox();
+      await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+      await shot('loading');
+      await loading.waitFor({ state: 'detached', ...WAIT });
+      if (maintenanceSaves().length > 0) {
+        throw new Error(`saved before the form showed: ${JSON.stringify(maintenanceSaves())}`);
+      }
+      await picker(page).getByText('Desert Trail', { exact: true }).waitFor(WAIT);
+      const cleanBike = await picker(page).getByTestId('interval-cleanBike').inputValue();
+      if (cleanBike !== '30') throw new Error(`clean bike shows "${cleanBike}" miles`);
+
+      await pressSeen(page, picker(page).getByTestId('next'));
+      await on(page, 'Setups').getByTestId('setup-card-0').waitFor(WAIT);
+      await picker(page).waitFor({ state: 'detached', ...WAIT });
+      const sent = maintenanceSaves().map((body) =>
+        body.chosenMaintenance.map((c) => [c.typeOfMaintenance, c.value]),
+      );
+      const wanted = [
+        [
+          ['airCanServiceFork', 1000],
+          ['cleanBike', 40],
+          ['remoteLeverBleed', 60],
+        ],
+      ];
+      if (JSON.stringify(sent) !== JSON.stringify(wanted)) {
+        throw new Error(`the stand-in received ${JSON.stringify(sent)}`);
+      }
+      if (JSON.stringify(storedItems()) !== JSON.stringify(before)) {
+        throw new Error(`the stand-in holds ${JSON.stringify(storedItems())}`);
+      }
+    },
+  },
   {
     name: 'a stored setup: no bike warns, one bike and a typed date, SAVE imports and stores',
     run: async ({ page, web, shot }) => {
-      await openForm(page, web);
-      await logIn(page, RIDER.email, RIDER.password);
-      await openFromHome(page, 'Setups');
-      const card = page.getByTestId('setup-card-0');
-      await card.getByTestId('header-name').waitFor(WAIT);
+      const card = await openSetups(page, web);
       await pressSeen(page, card.getByTestId('options-button'));
       await pressSeen(page, card.getByTestId('option-edit-maintenance'));
       await picker(page).getByText('Desert Trail', { exact: true }).waitFor(WAIT);

@@ -1,6 +1,6 @@
 // Strava, standing in: the authorisation page, the token address, the athlete and the athlete's
 // statistics.
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { API } from '../config.mjs';
 import { db } from '../db.mjs';
@@ -83,11 +83,12 @@ const token = http.post(`${STRAVA}/oauth/token`, async ({ request }) => {
 export const stravaHandlers = [
   authorize,
   token,
-  http.get(`${STRAVA}/api/v3/athlete`, ({ request }) =>
-    authorised(request) && !db.strava.refuseAthlete
+  http.get(`${STRAVA}/api/v3/athlete`, async ({ request }) => {
+    if (db.strava.athleteDelayMs > 0) await delay(db.strava.athleteDelayMs);
+    return authorised(request) && !db.strava.refuseAthlete
       ? HttpResponse.json(db.strava.athlete)
-      : stravaError(401, 'Authorization Error', 'Athlete', 'access_token'),
-  ),
+      : stravaError(401, 'Authorization Error', 'Athlete', 'access_token');
+  }),
   http.get(`${STRAVA}/api/v3/athletes/:id/stats`, ({ request, params }) => {
     if (!authorised(request))
       return stravaError(401, 'Authorization Error', 'Athlete', 'access_token');

@@ -60,7 +60,11 @@ export function Overlays({
         picURL={state.popUp.picURL}
         onClose={() => s.setModalVisible(false)}
       />
-      <LoadingLayer shown={state.loading} style={styles.spinner} testID="loading" />
+      <LoadingLayer
+        shown={state.loading || state.formLoading}
+        style={styles.spinner}
+        testID="loading"
+      />
     </>
   );
 }

@@ -5,7 +5,10 @@ import { DefaultMaintenanceIntervals } from '@/content/maintenanceIntervals';
 import { maintenancePartTypeLookup, type MaintenanceKind } from '@/content/maintenanceKinds';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { MaintenancePartType, SetupRecord } from '@/model/setup';
-import { CollectChosenMaintenance } from '@/services/setups/CollectChosenMaintenance';
+import {
+  CollectChosenMaintenance,
+  maintenanceKindKey,
+} from '@/services/setups/CollectChosenMaintenance';
 import { freshMaintenanceTemplate } from '@/services/setups/SetupFormDefaults';
 
 export const KINDS: readonly MaintenanceKind[] = MAINTENANCE_FORM_KINDS;
@@ -81,11 +84,10 @@ export function formCase(params: NavigationParams): FormCase {
   return isEmpty(maintenance.stravaRides) ? 'blank' : 'stravaRides';
 }
 
-/** The stored setup's items, and in the wizard the items the backend switched on, as a form. */
-export function storedForm(params: NavigationParams, withActivated: boolean): FormState {
+function collectStored(params: NavigationParams, withActivated: boolean) {
   const setup = params.setup.setup as SetupRecord;
   const activated = params.maintenance.activatedMaintenance;
-  const { tempMaintenance } = CollectChosenMaintenance(
+  return CollectChosenMaintenance(
     setup,
     setup.parts,
     setup.otherMaintenances,
@@ -94,11 +96,47 @@ export function storedForm(params: NavigationParams, withActivated: boolean): Fo
     params,
     withActivated && Array.isArray(activated) ? activated : undefined,
   );
+}
+
+/** The stored setup's items, and in the wizard the items the backend switched on, as a form. */
+export function storedForm(params: NavigationParams, withActivated: boolean): FormState {
+  const { tempMaintenance } = collectStored(params, withActivated);
   return {
     value: { ...tempMaintenance.value },
     active: { ...tempMaintenance.active },
     tempMaintenance: copyForm(tempMaintenance),
   };
+}
+
+const sameInterval = (a: unknown, b: unknown): boolean =>
+  a === b || (String(a).trim() !== '' && String(b).trim() !== '' && Number(a) === Number(b));
+
+/**
+ * Kind key to the stored interval, for the chosen items whose field still reads as the stored
+ * setup showed it. Miles are shown rounded: such an item goes out as stored, not converted back.
+ */
+export function keptIntervals(
+  params: NavigationParams,
+  choices: readonly MaintenanceChoice[],
+): Record<string, string | number> {
+  if (!hasFields(params.setup.setup)) return {};
+  const { tempMaintenance, chosenMaintenance } = collectStored(
+    params,
+    isEmpty(params.special.editMaintenanceOnly),
+  );
+  // The last record of a kind wins, as in the form.
+  const stored = new Map<string, string | number>();
+  for (const item of chosenMaintenance) {
+    const kind = maintenanceKindKey(item.typeOfMaintenance);
+    if (kind !== '') stored.set(kind, item.maintenanceInterval);
+  }
+  const kept: [string, string | number][] = [];
+  for (const { typeOfMaintenance: kind, value } of choices) {
+    const interval = stored.get(kind);
+    if (interval !== undefined && sameInterval(value, tempMaintenance.value[kind]))
+      kept.push([kind, interval]);
+  }
+  return Object.fromEntries(kept);
 }
 
 const isTable = (value: unknown): value is Record<string, unknown> =>

@@ -21,6 +21,7 @@ import {
   rideTotalsToSend,
   startDateToSend,
 } from './saveLogic';
+import { keptIntervals } from './logic';
 
 export interface SaveInput {
   value: Readonly<Record<string, unknown>>;
@@ -43,7 +44,8 @@ export type SaveResult =
   | { kind: 'refused' | 'incomplete' | 'failed' };
 
 export async function saveMaintenanceChoice(input: SaveInput): Promise<SaveResult> {
-  const { maintenance, setup, profile, general, special } = sessionParams();
+  const params = sessionParams();
+  const { maintenance, setup, profile, general, special } = params;
   const { athleteData } = maintenance;
   if (input.onlyStravaRides && everyBikeRemoved(athleteData)) return { kind: 'noBike' };
   const read = readChoices(input.value, input.active, input.onlyStravaRides);
@@ -88,6 +90,7 @@ export async function saveMaintenanceChoice(input: SaveInput): Promise<SaveResul
     startDateToSend(dates),
     input.props,
     keptGearText(athleteData, setup.setup),
+    keptIntervals(params, read.choices),
   );
   log('Submit form');
   if (outcome !== 'saved') return { kind: outcome };

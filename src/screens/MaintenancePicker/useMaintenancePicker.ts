@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
@@ -52,6 +53,8 @@ export interface MaintenancePickerState extends FormState {
   datePickerOpen: boolean;
   datePickerDate: Date | undefined;
   loading: boolean;
+  /** The mount step has not yet written the form: NEXT and SAVE would store an empty choice. */
+  formLoading: boolean;
   showSaved: boolean;
   showStravaImportWarning: boolean;
   popUp: PopUp;
@@ -64,6 +67,7 @@ const initialState = (): MaintenancePickerState => ({
   datePickerOpen: false,
   datePickerDate: undefined,
   loading: false,
+  formLoading: true,
   showSaved: false,
   showStravaImportWarning: false,
   popUp: NO_POP_UP,
@@ -131,7 +135,7 @@ export function useMaintenancePicker(props: CallerProps) {
     latest.current = state;
   });
   const alive = useRef(true);
-  const busy = useRef(false);
+  const { once } = useOnePress();
   /** A wizard save happened: every later return runs the mount step again. */
   const rerunOnFocus = useRef(false);
   /** The explanations screen is open: its DONE comes back to the screen as it was left. */
@@ -158,17 +162,22 @@ export function useMaintenancePicker(props: CallerProps) {
   }, []);
 
   const mount = async () => {
-    const params = sessionParams();
-    if (await online()) {
-      sendTiming('maintenance view shown');
-      if (isEmpty(params.maintenance.athleteData)) {
-        await readAthleteData(params, props);
-        touch();
+    patch({ formLoading: true });
+    try {
+      const params = sessionParams();
+      if (await online()) {
+        sendTiming('maintenance view shown');
+        if (isEmpty(params.maintenance.athleteData)) {
+          await readAthleteData(params, props);
+          touch();
+        }
       }
+      const built = builtForm(params);
+      // Written once, after the reads: taps meanwhile are not mixed with the built form.
+      if (built) patch(built);
+    } finally {
+      patch({ formLoading: false });
     }
-    const built = builtForm(params);
-    // Written once, after the reads: taps meanwhile are not mixed with the built form.
-    if (built) patch(built);
   };
 
   const mounted = useRef(false);
@@ -183,7 +192,6 @@ export function useMaintenancePicker(props: CallerProps) {
       return;
     }
     if (!rerunOnFocus.current) return;
-    busy.current = false;
     nextText.resetNextText();
     patch({ onlyStravaRides: false });
     void mount();
@@ -207,7 +215,6 @@ export function useMaintenancePicker(props: CallerProps) {
       setupIndex: setupIndexOf(current.setup.setup),
     });
     patch({ loading: false });
-    busy.current = false;
     if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
     else if (result && 'showConnectivityError' in result) connection.show(true);
   };
@@ -271,14 +278,12 @@ export function useMaintenancePicker(props: CallerProps) {
     else if (kind === 'offline' || kind === 'failed') connection.show(true);
     else if (kind === 'incomplete') backendError.show(true);
     // A refused token has opened the session-invalid overlay.
-    busy.current = false;
     patch({ loading: false, showStravaImportWarning: false });
   };
 
   const submitForm = async () => {
-    // One save at a time: the flag goes up at the press, before the connectivity test.
-    if (busy.current || latest.current.loading) return;
-    busy.current = true;
+    // Before the form is written the rows are not the setup's: saving them would drop its items.
+    if (latest.current.loading || latest.current.formLoading) return;
     patch({ loading: true });
     const now = latest.current;
     const result = await saveMaintenanceChoice({
@@ -294,14 +299,14 @@ export function useMaintenancePicker(props: CallerProps) {
       return;
     }
     nextText.moveUpNextButtonText();
-    timers.later(() => {
-      if (editOnlyOf(sessionParams())) {
-        void leaveToSetups();
-        return;
-      }
-      patch({ loading: false });
-      continueWizard(result.choices);
-    }, MOVE_ON_MS);
+    // The press's outcome is the move on: until then another press does nothing.
+    await new Promise<void>((resolve) => timers.later(resolve, MOVE_ON_MS));
+    if (editOnlyOf(sessionParams())) {
+      await leaveToSetups();
+      return;
+    }
+    patch({ loading: false });
+    continueWizard(result.choices);
   };
 
   const form = (next: (now: FormState) => FormState) => {
@@ -356,11 +361,11 @@ export function useMaintenancePicker(props: CallerProps) {
       void online().then((up) => up && sendTiming('insert maintenance intervals selected'));
     },
     openSettings: stravaPanel.openSettings,
-    goBack: () => void goBack(),
-    goToManageSetups: () => void goToManageSetups(),
+    goBack: () => void once(goBack)(),
+    goToManageSetups: () => void once(goToManageSetups)(),
     openHelp: () => void openHelp(),
-    showWhatIs: () => void showWhatIs(),
-    submitForm: () => void submitForm(),
+    showWhatIs: () => void once(showWhatIs)(),
+    submitForm: () => void once(submitForm)(),
     setModalVisible: (visible: boolean) => {
       if (!visible) patch({ popUp: NO_POP_UP });
     },

@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
-
 import { useExplanationToggle } from '@/hooks/useExplanationToggle';
+import { useOnePress } from '@/hooks/useOnePress';
 import { goTo } from '@/navigation/goTo';
 import { CLOSED_TIMING_TEXT, WHAT_IS_MAINTENANCE_KINDS } from './logic';
 
@@ -8,6 +7,7 @@ const closedTiming = () => CLOSED_TIMING_TEXT;
 
 export function useWhatIsMaintenance() {
   const { expanded, showHint } = useExplanationToggle<number>(closedTiming);
-  const goBack = useCallback(() => goTo('MaintenancePicker'), []);
+  const { once } = useOnePress();
+  const goBack = () => void once(() => goTo('MaintenancePicker'))();
   return { kinds: WHAT_IS_MAINTENANCE_KINDS, expanded, showHint, goBack };
 }

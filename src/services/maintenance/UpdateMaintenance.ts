@@ -25,17 +25,26 @@ export type MaintenanceSaveOutcome = 'saved' | 'refused' | 'incomplete' | 'faile
 
 const ERROR_LOG = 'Error while updating Setup';
 
-/** Riders counting miles send kilometres, as a number; the others send what they typed. */
+/** Kind key to the interval as stored, for the items whose field the rider left as shown. */
+export type KeptIntervals = Readonly<Record<string, string | number>>;
+
+/**
+ * Riders counting miles send kilometres, as a number; the others send what they typed. A kept
+ * interval goes as stored: the miles shown are rounded, so converting them back would change it.
+ */
 function inBackendUnit(
   choices: readonly MaintenanceChoice[],
   mileage: unknown,
   imperial: unknown,
+  kept: KeptIntervals,
 ): MaintenanceChoice[] {
   if (mileage !== true || imperial !== true) return choices.map((choice) => ({ ...choice }));
-  // To the millimetre, the factor's own precision: 37 miles go as 59.545728, not 59.545728000000004.
   return choices.map((choice) => ({
     ...choice,
-    value: Math.round(MileKilometerCalculator(choice.value) * 1000) / 1_000_000,
+    value: Object.hasOwn(kept, choice.typeOfMaintenance)
+      ? kept[choice.typeOfMaintenance]!
+      : // To the millimetre, the factor's own precision: 37 miles go as 59.545728, not 59.545728000000004.
+        Math.round(MileKilometerCalculator(choice.value) * 1000) / 1_000_000,
   }));
 }
 
@@ -43,7 +52,8 @@ function inBackendUnit(
  * Stores the setup's maintenance choice: the items, the gear text of the bikes, the ride totals
  * and the import's start date; waits for the answer and says how it went. The caller has tested
  * connectivity. `main` is taken as callers pass it and never sent: no screen sets it. A
- * `storedGear` text goes out in place of the bikes' gear text (the caller has no bikes to tell).
+ * `storedGear` text goes out in place of the bikes' gear text (the caller has no bikes to tell);
+ * `keptIntervals` go out as stored.
  */
 export async function UpdateMaintenance(
   choices: readonly MaintenanceChoice[],
@@ -59,9 +69,10 @@ export async function UpdateMaintenance(
   importStartingDate: Date | null | undefined,
   props: CallerProps | null | undefined,
   storedGear?: string,
+  keptIntervals: KeptIntervals = {},
 ): Promise<MaintenanceSaveOutcome> {
   const body = {
-    chosenMaintenance: inBackendUnit(choices, mileage, imperial),
+    chosenMaintenance: inBackendUnit(choices, mileage, imperial, keptIntervals),
     setupId,
     gearToIgnore: storedGear ?? gearText(allBikes, removedBikes),
     chosenParts,

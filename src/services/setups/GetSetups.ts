@@ -70,6 +70,14 @@ const CLEARED_FIELDS: readonly (readonly [keyof TouchedParams, string | null])[]
   ['trainings', null],
 ];
 
+/** Empties the hand-over fields, whether the setups come from the backend or the cache. */
+function clearHandOver(params: TouchedParams): void {
+  for (const [groupName, field] of CLEARED_FIELDS) {
+    if (field === null) params[groupName] = null;
+    else (params[groupName] as Group)[field] = null;
+  }
+}
+
 function navigate(route: SignedInRoute): void {
   touch();
   goTo(route);
@@ -105,10 +113,7 @@ async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSe
   if (args.noNavigate) return undefined;
 
   const params = sessionGroups();
-  for (const [groupName, field] of CLEARED_FIELDS) {
-    if (field === null) params[groupName] = null;
-    else (params[groupName] as Group)[field] = null;
-  }
+  clearHandOver(params);
   group(params, 'setup').setups = display;
   group(params, 'general').token = token;
   group(params, 'general').userId = userId;
@@ -139,6 +144,7 @@ async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
     await AddEditSettingIndexes(cached, bar);
   }
   const params = sessionGroups();
+  clearHandOver(params);
   group(params, 'setup').setups = cached;
   group(params, 'general').token = token;
   group(params, 'setup').setupIndex = setupIndex;

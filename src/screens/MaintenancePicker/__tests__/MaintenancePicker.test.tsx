@@ -361,3 +361,88 @@ describe('returns to the screen', () => {
     expect(onKinds()).toEqual(['spokesCheck']);
   });
 });
+
+describe('what the rider saves is what arrives', () => {
+  const saved = () =>
+    sentTo(UPDATE).map((r) => (r.body as { chosenMaintenance: unknown }).chosenMaintenance);
+  const STORED_KM = [
+    { typeOfMaintenance: 'airCanServiceFork', value: 1000, partType: 'Fork' },
+    { typeOfMaintenance: 'cleanBike', value: 40, partType: 'Bike' },
+    { typeOfMaintenance: 'remoteLeverBleed', value: 60, partType: 'Seatpost' },
+  ];
+
+  /** The wizard on the stored setup, the Strava athlete not yet read. */
+  const wizardStored = (p: NavigationParams) => {
+    wizard(p);
+    p.setup.setup = milesSetup();
+    p.maintenance.athleteData = null;
+  };
+
+  it.each([
+    ['single edit, SAVE', singleEdit, 'SAVE', 'Setups'],
+    ['wizard on the stored setup, NEXT', wizardStored, 'NEXT', 'NewSetupPart'],
+  ] as const)(
+    '%s while the Strava athlete read runs does nothing; once the form shows, the stored items go',
+    async (_name, changes, label, leavesTo) => {
+      db.strava.athleteDelayMs = 600;
+      await open(['Setups', 'MaintenancePicker'], changes);
+      expect(onKinds()).toEqual([]);
+      await press('next');
+      await press('next');
+      expect(saved()).toEqual([]);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+
+      await act(async () => eventually(() => onKinds().length > 0));
+      await act(async () => settle(20));
+      expect(screen.queryByTestId('loading')).toBeNull();
+      await press('next');
+      await act(async () => eventually(() => stackRoutes().at(-1) === leavesTo));
+      expect(saved()).toEqual([STORED_KM]);
+    },
+  );
+
+  const withCleanBike = (value: number) =>
+    STORED_KM.map((c) => (c.typeOfMaintenance === 'cleanBike' ? { ...c, value } : c));
+
+  it.each([
+    ['miles, nothing edited: every interval as stored', true, [], STORED_KM],
+    [
+      'miles, clean bike edited to 25: only it converted from the miles typed',
+      true,
+      ['25'],
+      withCleanBike(40.2336),
+    ],
+    ['miles, clean bike typed back to the 30 it showed: as stored', true, ['3', '30'], STORED_KM],
+    ['kilometres, nothing edited: as stored', false, [], STORED_KM],
+    ['kilometres, clean bike edited to 25: as typed', false, ['25'], withCleanBike(25)],
+  ])('%s', async (_name, imperial, typed, sent) => {
+    await open(['Setups', 'MaintenancePicker'], (p) => {
+      singleEdit(p);
+      Object.assign(p.profile, { mileage: true, imperial });
+    });
+    for (const text of typed) await type('cleanBike', text);
+    await press('next');
+    await act(async () => eventually(() => saved().length > 0));
+    const [choices] = saved() as { value: unknown }[][];
+    expect(choices!.map((c) => ({ ...c, value: Number(c.value) }))).toEqual(sent);
+  });
+
+  it.each([
+    ['BACK twice', 'back', 'back'],
+    ['X twice', 'close', 'close'],
+    ['X then BACK', 'close', 'back'],
+    ['SAVE twice', 'next', 'next'],
+  ])('single edit, %s: the exit runs once', async (_name, first, second) => {
+    await open(['Setups', 'MaintenancePicker'], singleEdit);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId(second));
+    });
+    await act(async () => eventually(() => stackRoutes().at(-1) === 'Setups'));
+    await act(async () => settle(100));
+    expect(sentTo(GET_AD)).toHaveLength(1);
+    expect(sentTo(GET_SETUPS)).toHaveLength(1);
+    expect(sentTo(UPDATE)).toHaveLength(first === 'next' ? 1 : 0);
+  });
+});

@@ -56,6 +56,27 @@ const handOver = (): Deep => ({
   notifications: [],
 });
 
+/** Every hand-over field emptied, the rest of each group as it was. */
+function expectHandOverCleared(params: Deep) {
+  expect(params.setup).toMatchObject({
+    tempNewSetupPart: null,
+    setup: null,
+    setupId: null,
+    chosenParts: null,
+    setupToShow: 1,
+  });
+  expect(params.maintenance).toEqual({
+    chosenMaintenance: null,
+    tempMaintenance: null,
+    stravaRides: null,
+    steps: null,
+    athleteData: null,
+    stravaAccessToken: 'keep',
+  });
+  expect(Object.entries(params.special).filter(([, v]) => v !== null)).toEqual([['mode', 'edit']]);
+  expect(params.trainings).toBeNull();
+}
+
 jest.mock('@/navigation/goTo', () => ({ goTo: jest.fn() }));
 
 /** The caller: the session's params object, its busy flags, and the navigator. */
@@ -129,27 +150,17 @@ describe('GetSetups online', () => {
     const { params } = s;
     // Written into the session's own object, which the setups screen will be handed.
     expect(sessionParams()).toBe(params);
-    expect(params.setup).toEqual({
-      setups: cache,
-      setupIndex: 1,
-      tempNewSetupPart: null,
-      setup: null,
-      setupId: null,
-      chosenParts: null,
-      setupToShow: 1,
-    });
-    expect(params.maintenance).toEqual({
-      chosenMaintenance: null,
-      tempMaintenance: null,
-      stravaRides: null,
-      steps: null,
-      athleteData: null,
-      stravaAccessToken: 'keep',
-    });
-    expect(Object.entries(params.special).filter(([, v]) => v !== null)).toEqual([
-      ['mode', 'edit'],
+    expectHandOverCleared(params);
+    expect(Object.keys(params.setup).sort()).toEqual([
+      'chosenParts',
+      'setup',
+      'setupId',
+      'setupIndex',
+      'setupToShow',
+      'setups',
+      'tempNewSetupPart',
     ]);
-    expect(params.trainings).toBeNull();
+    expect(params.setup).toMatchObject({ setups: cache, setupIndex: 1 });
     expect(params.general).toMatchObject({ token: expect.stringMatching(/^token-1-/), userId: 1 });
     expect(params.profile).toEqual({ name: 'Alex', bar: false });
   });
@@ -261,7 +272,7 @@ async function cacheThenOffline(rider: { bar: boolean; userId: number }) {
 }
 
 describe('GetSetups offline', () => {
-  it('a PSI rider: opens the cached list as stored, touching only its own params fields', async () => {
+  it('a PSI rider: opens the cached list as stored and clears the hand-over fields', async () => {
     const stored = await cacheThenOffline(PSI_RIDER);
     const s = screen();
     await expect(
@@ -275,8 +286,8 @@ describe('GetSetups offline', () => {
     expect(s.params.setup.settingIndex).toBeUndefined();
     expect(s.params.general.userId).toBe('old-user');
     expect(s.params.profile.bar).toBe(false);
-    expect(s.params.special.editForkOnly).toBe(true);
-    expect(s.params.trainings).toEqual(['t']);
+    // As online: a maintenance screen's bike choice must not reach the next one.
+    expectHandOverCleared(s.params);
     // the problem guide is not opened offline
     expect(s.navigate).toHaveBeenCalledWith('Setups');
   });
@@ -339,6 +350,7 @@ describe('GetSetups when the load fails', () => {
     expect(s.onLoaded).toHaveBeenCalledTimes(1);
     const display = s.params.setup.setups as unknown as Deep;
     expect(tiresOf(display[0]).settings[0].frontTireValue).toBe(1.59);
+    expectHandOverCleared(s.params);
     expect(s.navigate).toHaveBeenCalledWith('Setups');
   });
 
