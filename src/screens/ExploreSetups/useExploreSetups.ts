@@ -183,7 +183,7 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     [loadNewSetups, store, showNavigation, hideNavigation],
   );
 
-  const exitButton = useCallback(async () => {
+  const leave = useCallback(async () => {
     apply({ type: 'loading', on: true });
     const p = sessionParams();
     const loaded = (await ConnectivityCheck.isNetworkAvailable())
@@ -193,6 +193,7 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     touch();
     goTo('Account');
   }, [apply]);
+  const exitButton = useCallback(() => once(leave)(), [once, leave]);
 
   const CopySetupConfirm = useCallback(
     (setup: ExploreSetup) => apply({ type: 'confirmCopy', sId: setup.sId }),

@@ -299,6 +299,17 @@ describe('leaving', () => {
     expect(params.notifications).toEqual([]);
     expect(stackRoutes()).toEqual(['Account']);
   });
+
+  it('a double exit reloads the notifications once', async () => {
+    await renderExplore();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('explore-exit'));
+      fireEvent.press(screen.getByTestId('explore-exit'));
+    });
+    await settle();
+    expect(sentTo('/api-new/get-notifications-also-seen-all-types')).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['Account']);
+  });
 });
 
 describe('copying a setup', () => {

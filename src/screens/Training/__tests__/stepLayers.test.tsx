@@ -131,6 +131,20 @@ describe('the step layers of the training screen', () => {
     },
   );
 
+  it('a double UPLOAD checks the video once', async () => {
+    await open();
+    await press('completed-row-411');
+    fakeVideoPicker.willPick({
+      kind: 'picked',
+      video: { path: 'file:///videos/attempt.mp4', duration: 6_000 },
+    });
+    await press('pick-video');
+    fireEvent.press(screen.getByTestId('upload-video'));
+    fireEvent.press(screen.getByTestId('upload-video'));
+    await settle();
+    expect(sentTo('/api-new/log-result-ai-check')).toHaveLength(1);
+  });
+
   it('a double FINISH records the medal once', async () => {
     await checkedToSilver();
     fireEvent.press(screen.getByTestId('ai-check-finish'));

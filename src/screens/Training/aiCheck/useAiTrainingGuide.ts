@@ -87,7 +87,7 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     }
   }, []);
 
-  const uploadVideo = useCallback(async () => {
+  const upload = useCallback(async () => {
     const { video } = stateRef.current;
     if (!video) {
       systemAlert.show('Error', 'Please select a video first.');
@@ -114,6 +114,7 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     await propsRef.current.showLoading(false);
     if (alive.current) startBar();
   }, [startBar]);
+  const uploadVideo = useCallback(() => once(upload)(), [once, upload]);
 
   const pickNewVideo = useCallback(
     (tooLongText: string) => {
