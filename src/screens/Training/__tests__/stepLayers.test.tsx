@@ -46,8 +46,8 @@ const press = async (testID: string) => {
   await settle();
 };
 
-/** A finished training's row, a video checked and rated silver, the bar run to its end. */
-async function checkedToSilver() {
+/** A finished training's row opened in the video check, a video picked. */
+async function videoPicked() {
   await open();
   await press('completed-row-411');
   fakeVideoPicker.willPick({
@@ -55,6 +55,11 @@ async function checkedToSilver() {
     video: { path: 'file:///videos/attempt.mp4', duration: 6_000 },
   });
   await press('pick-video');
+}
+
+/** The picked video checked and rated silver, the bar run to its end. */
+async function checkedToSilver() {
+  await videoPicked();
   await press('upload-video');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(800);
@@ -78,13 +83,7 @@ describe('the step layers of the training screen', () => {
   });
 
   it('checks a video from a finished training and finishes it with the new medal', async () => {
-    await open();
-    await press('completed-row-411');
-    fakeVideoPicker.willPick({
-      kind: 'picked',
-      video: { path: 'file:///videos/attempt.mp4', duration: 6_000 },
-    });
-    await press('pick-video');
+    await videoPicked();
     await press('upload-video');
     expect(screen.queryByTestId('training-loading')).toBeNull();
     await act(async () => {
@@ -132,13 +131,7 @@ describe('the step layers of the training screen', () => {
   );
 
   it('a double UPLOAD checks the video once', async () => {
-    await open();
-    await press('completed-row-411');
-    fakeVideoPicker.willPick({
-      kind: 'picked',
-      video: { path: 'file:///videos/attempt.mp4', duration: 6_000 },
-    });
-    await press('pick-video');
+    await videoPicked();
     fireEvent.press(screen.getByTestId('upload-video'));
     fireEvent.press(screen.getByTestId('upload-video'));
     await settle();
