@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useOnePress } from './useOnePress';
 import { useTimedNotice } from './useTimedNotice';
 
 /** What the comment call answered: only true means the backend stored it. */
@@ -15,24 +16,19 @@ export function useCommentSubmit(
   posted: (text: string) => unknown,
 ) {
   const [comment, setComment] = useState('');
-  const waiting = useRef(false);
+  const { once } = useOnePress();
   const { notice, show } = useTimedNotice<true>('ownTimer');
 
-  const submit = async () => {
+  const submit = once(async () => {
     const text = comment;
-    if (text.trim() === '' || waiting.current) return;
-    waiting.current = true;
-    try {
-      if ((await send(text)) === true) {
-        await posted(text);
-        setComment('');
-      } else {
-        show(true);
-      }
-    } finally {
-      waiting.current = false;
+    if (text.trim() === '') return;
+    if ((await send(text)) === true) {
+      await posted(text);
+      setComment('');
+    } else {
+      show(true);
     }
-  };
+  });
 
   return { comment, setComment, submit, networkError: notice !== null };
 }

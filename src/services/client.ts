@@ -81,6 +81,13 @@ export function answerMessage(answer: unknown): string | undefined {
 /** The answer check of the calls that expect a list (of setups, of notifications). */
 export const notAList = (answer: unknown): boolean => !Array.isArray(answer);
 
+/** An answer like {error: true, message}: the backend refused the request, nothing was done. */
+export function isErrorRecord(answer: unknown): boolean {
+  return (
+    answer !== null && typeof answer === 'object' && Boolean((answer as { error?: unknown }).error)
+  );
+}
+
 /**
  * Sends one request under the common rules and tells what happened, without interpreting
  * the answer beyond reading it as JSON. The HTTP status is ignored on purpose: the backend

@@ -26,6 +26,7 @@ const CAPITALS = [
   'headlineToolTipCalendar',
   'headlineToolTipSlowmoTraining',
   'headlineToolTipReadingSectionTraining',
+  'tryAgain',
 ];
 // The player shows about this many characters on a page.
 const PAGE_CHARS = 500;
@@ -47,8 +48,8 @@ const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
 describe.each(AVALAILABLE_LANG_CODES)('the %s training texts', (code) => {
   const table = training(code);
 
-  it('hold 41 single texts and the 14 exercise records with their 14 fields', () => {
-    expect(singles(table)).toHaveLength(41);
+  it('hold 42 single texts and the 14 exercise records with their 14 fields', () => {
+    expect(singles(table)).toHaveLength(42);
     expect(
       records(table)
         .map(([key]) => key)

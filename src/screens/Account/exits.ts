@@ -1,3 +1,4 @@
+import { notificationsAfterLoad } from '@/hooks/leaveForHome';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
@@ -7,6 +8,7 @@ import { GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { GetQAs } from '@/services/knowHow/GetQAs';
+import { noteListLoad } from '@/services/notifications/listLoad';
 import { resetBadge } from '@/services/push/badge';
 import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
 import { StoreData } from '@/services/storage';
@@ -100,7 +102,10 @@ export async function gotoNotifs(ctx: ExitContext): Promise<void> {
   sendTiming('notifs screen showed');
   const p = sessionParams();
   const notifs = await GetNotifs(p.general.token ?? '');
-  p.notifications = Array.isArray(notifs) ? notifs : [];
+  const refused = notifs !== undefined && 'showUnauthorizedError' in notifs;
+  // A failed load keeps what was held; the list screen says it could not be refreshed.
+  p.notifications = refused ? [] : notificationsAfterLoad(p.notifications, notifs);
+  noteListLoad(refused || Array.isArray(notifs));
   touch();
   await resetBadge();
   ctx.armRefresh();

@@ -3,30 +3,83 @@ import { Pressable, Text, View } from 'react-native';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import type { ExploreSetupsScreen } from './useExploreSetups';
 
-/** The question before a setup is copied, over a darkened screen. */
+/**
+ * The question before a setup is copied, over a darkened screen; after a copy whose reload failed,
+ * the offer to open the setups in its place (never a second copy).
+ */
 export function CopyConfirmation({ s }: { s: ExploreSetupsScreen }) {
+  if (s.copyStored) {
+    return (
+      <CopyDialog
+        s={s}
+        testID="explore-copy-stored"
+        text={s.t('explore:copyStored')}
+        left={{
+          label: s.t('explore:later'),
+          onPress: s.closeCopyStored,
+          testID: 'explore-copy-later',
+        }}
+        right={{
+          label: s.t('explore:openSetups'),
+          onPress: () => void s.openCopiedSetups(),
+          testID: 'explore-copy-open-setups',
+        }}
+      />
+    );
+  }
   if (!s.state.showConfirmationButtons) return null;
+  return (
+    <CopyDialog
+      s={s}
+      testID="explore-copy-confirmation"
+      text={s.t('explore:tryOutPrompt')}
+      left={{ label: s.t('explore:cancel'), onPress: s.cancel, testID: 'explore-copy-cancel' }}
+      right={{
+        label: s.t('explore:tryOut'),
+        onPress: () => void s.CopySetup(),
+        testID: 'explore-copy-confirm',
+      }}
+    />
+  );
+}
+
+interface DialogButton {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function CopyDialog(props: {
+  s: ExploreSetupsScreen;
+  testID: string;
+  text: string;
+  left: DialogButton;
+  right: DialogButton;
+}) {
+  const { busy } = props.s;
   return (
     <>
       <View style={styles.overlay} testID="explore-copy-overlay" />
-      <View style={styles.footer} accessibilityViewIsModal testID="explore-copy-confirmation">
-        <Text style={styles.errorText}>{s.t('explore:tryOutPrompt')}</Text>
+      <View style={styles.footer} accessibilityViewIsModal testID={props.testID}>
+        <Text style={styles.errorText}>{props.text}</Text>
         <View style={styles.confirmButtons}>
           <Pressable
             style={styles.confirmCancelButton}
-            onPress={s.cancel}
+            onPress={props.left.onPress}
             accessibilityRole="button"
-            testID="explore-copy-cancel"
+            testID={props.left.testID}
           >
-            <Text style={styles.buttonTextCancelDelete}>{s.t('explore:cancel')}</Text>
+            <Text style={styles.buttonTextCancelDelete}>{props.left.label}</Text>
           </Pressable>
           <Pressable
             style={styles.deleteButton}
-            onPress={() => void s.CopySetup()}
+            onPress={props.right.onPress}
+            disabled={busy}
             accessibilityRole="button"
-            testID="explore-copy-confirm"
+            accessibilityState={{ busy }}
+            testID={props.right.testID}
           >
-            <Text style={styles.buttonTextDelete}>{s.t('explore:tryOut')}</Text>
+            <Text style={styles.buttonTextDelete}>{props.right.label}</Text>
           </Pressable>
         </View>
       </View>

@@ -20,7 +20,8 @@ const keyOf = (setup: ExploreSetup) => String(setup.sId);
 export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps'>) {
   const s = useExploreSetups({ screenProps });
   const { state, attachList, revision } = s;
-  const { handleHighFiveChange, ShowComments, handleCommentSubmit, CopySetupConfirm } = s;
+  const { handleHighFiveChange, handleHighFiveFailed, ShowComments } = s;
+  const { handleCommentSubmit, CopySetupConfirm } = s;
   const { registerCarousel, onSlide, userId, token, bar, caller, currentSetups } = s;
   const { indexesParts } = state;
   const extraData = useMemo(() => ({ revision, indexesParts }), [revision, indexesParts]);
@@ -38,6 +39,7 @@ export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps
           bar={bar}
           caller={caller}
           handleHighFiveChange={handleHighFiveChange}
+          handleHighFiveFailed={handleHighFiveFailed}
           ShowComments={ShowComments}
           handleCommentSubmit={handleCommentSubmit}
           CopySetupConfirm={CopySetupConfirm}
@@ -53,6 +55,7 @@ export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps
       caller,
       currentSetups,
       handleHighFiveChange,
+      handleHighFiveFailed,
       ShowComments,
       handleCommentSubmit,
       CopySetupConfirm,
@@ -67,7 +70,9 @@ export function ExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps
       {s.notice ? (
         <View style={styles.noticeBox} testID="explore-connectivity-error">
           <Text style={styles.noticeText} accessibilityRole="alert">
-            {s.t('setups:connectivityError')}
+            {s.notice === 'connectivity'
+              ? s.t('setups:connectivityError')
+              : s.t('explore:copyRefused', { message: s.notice.copyRefused })}
           </Text>
         </View>
       ) : null}

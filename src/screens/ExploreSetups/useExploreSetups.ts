@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { now } from '@/lib/clock';
 import type { ExploreSetup } from '@/model/setup';
@@ -19,7 +20,7 @@ import type { AppScreenProps } from '@/navigation/screenTypes';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
-import { CopySetup as copySetupCall } from '@/services/community/CopySetup';
+import { CopySetup as copySetupCall, openOwnSetups } from '@/services/community/CopySetup';
 import { GetExploreSetups, type ExploreSort } from '@/services/community/GetExploreSetups';
 import type { HighFiveValue } from '@/services/community/UpdateHighFive';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -48,6 +49,9 @@ const SORT_HANDLERS: Record<ExploreSort, string> = {
 };
 
 const tokenOf = (): string => sessionParams().general.token ?? '';
+/** A message over the list: the connection one, or the backend's reason a copy was refused. */
+export type ExploreNotice = 'connectivity' | { copyRefused: string };
+
 const userIdOf = () => {
   const id = sessionParams().general.userId;
   return id === '' || id === null ? undefined : id;
@@ -67,9 +71,11 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
   const [carousels] = useState(carouselRegistry);
   const tickets = useRef(0);
   const alive = useRef(true);
-  const copying = useRef(false);
+  const { once, busy } = useOnePress();
+  /** The copy is stored but the own setups could not be loaded: the rider may open them. */
+  const [copyStored, setCopyStored] = useState(false);
   const history = useRef({ up: [] as number[], down: [] as number[] });
-  const { notice, show: showNotice } = useTimedNotice<'connectivity'>('restart');
+  const { notice, show: showNotice } = useTimedNotice<ExploreNotice>('restart');
   const caller = useMemo<CallerProps>(
     () => ({ route: 'ExploreSetups', screenProps }),
     [screenProps],
@@ -177,7 +183,7 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     [loadNewSetups, store, showNavigation, hideNavigation],
   );
 
-  const exitButton = useCallback(async () => {
+  const leave = useCallback(async () => {
     apply({ type: 'loading', on: true });
     const p = sessionParams();
     const loaded = (await ConnectivityCheck.isNetworkAvailable())
@@ -187,29 +193,43 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     touch();
     goTo('Account');
   }, [apply]);
+  const exitButton = useCallback(() => once(leave)(), [once, leave]);
 
   const CopySetupConfirm = useCallback(
-    (setup: ExploreSetup) => {
-      copying.current = false;
-      apply({ type: 'confirmCopy', sId: setup.sId });
-    },
+    (setup: ExploreSetup) => apply({ type: 'confirmCopy', sId: setup.sId }),
     [apply],
   );
 
   const cancel = useCallback(() => apply({ type: 'cancelCopy' }), [apply]);
 
-  const CopySetup = useCallback(async () => {
+  const onBusy = useCallback((on: boolean) => apply({ type: 'loading', on }), [apply]);
+
+  const copy = useCallback(async () => {
     const sId = store.get().setupToCopy;
-    if (copying.current || sId === '') return;
-    copying.current = true;
-    const result = await copySetupCall(sId, userIdOf(), tokenOf(), caller, (on) =>
-      apply({ type: 'loading', on }),
-    );
+    if (sId === '') return;
+    const result = await copySetupCall(sId, userIdOf(), tokenOf(), caller, onBusy);
     if ('copied' in result && result.copied && result.reloaded) return;
     apply({ type: 'cancelCopy' });
     apply({ type: 'loading', on: false });
-    if (alive.current) showNotice('connectivity');
-  }, [apply, caller, showNotice, store]);
+    if (!alive.current) return;
+    if ('copied' in result && result.copied) setCopyStored(true);
+    else if ('message' in result && result.message) showNotice({ copyRefused: result.message });
+    else showNotice('connectivity');
+  }, [apply, caller, onBusy, showNotice, store]);
+
+  /** After a copy whose reload failed: load the own setups again and open them; never copy again. */
+  const openAgain = useCallback(async () => {
+    const opened = await openOwnSetups(tokenOf(), caller, onBusy);
+    if (!alive.current) return;
+    if (opened) setCopyStored(false);
+    else showNotice('connectivity');
+  }, [caller, onBusy, showNotice]);
+
+  // One copy per confirmation: the press guard holds until the outcome is known.
+  const CopySetup = useCallback(() => once(copy)(), [once, copy]);
+  const openCopiedSetups = useCallback(() => once(openAgain)(), [once, openAgain]);
+
+  const closeCopyStored = useCallback(() => setCopyStored(false), []);
 
   const handleHighFiveChange = useCallback(
     (value: HighFiveValue, setup: ExploreSetup | undefined, given: boolean) => {
@@ -220,6 +240,10 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     },
     [],
   );
+
+  const handleHighFiveFailed = useCallback(() => {
+    if (alive.current) showNotice('connectivity');
+  }, [showNotice]);
 
   const ShowComments = useCallback((setup: ExploreSetup) => {
     setup.showComments = !setup.showComments;
@@ -270,7 +294,13 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     CopySetupConfirm,
     cancel,
     CopySetup,
+    copyStored,
+    openCopiedSetups,
+    closeCopyStored,
+    /** A copy or an opening is on its way. */
+    busy,
     handleHighFiveChange,
+    handleHighFiveFailed,
     ShowComments,
     handleCommentSubmit,
     registerCarousel,

@@ -36,6 +36,15 @@ export function Notifications(props: NotificationsProps) {
         <Text style={styles.headline} accessibilityRole="header">
           {s.t('notification:notifications')}
         </Text>
+        {s.connectivityError ? (
+          <Text
+            style={styles.notice}
+            accessibilityRole="alert"
+            testID="notifications-connectivity-error"
+          >
+            {s.t('setups:connectivityError')}
+          </Text>
+        ) : null}
         <FeedbackErrors f={s.feedback} />
         <ScrollView style={styles.rows} testID="notifications-list">
           {s.notifications.map((notification, i) => (

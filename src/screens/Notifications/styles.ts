@@ -32,6 +32,7 @@ export const NotificationStyles = StyleSheet.create({
     marginBottom: 12,
   },
   rows: { flex: 1 },
+  notice: { color: redStyle, fontSize: 14, textAlign: 'center', marginBottom: 8 },
   rowHolder: { flexDirection: 'row', alignItems: 'stretch' },
   row: { flexDirection: 'row', padding: 14, width: width - 30, alignItems: 'flex-start' },
   rowUnseen: { backgroundColor: blackStyle },

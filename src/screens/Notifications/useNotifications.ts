@@ -10,7 +10,10 @@ import { sessionParams, touch, useSessionParams } from '@/navigation/sessionPara
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { useOnePress } from '@/hooks/useOnePress';
+import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { DeleteNotif } from '@/services/notifications/DeleteNotif';
+import { listIsStale } from '@/services/notifications/listLoad';
 import { firstRowId } from '@/services/notifications/notifAnswer';
 import { sameId } from '@/services/notifications/settingFeedback';
 import { UpdateNotif } from '@/services/notifications/UpdateNotif';
@@ -50,6 +53,13 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     [screenProps],
   );
 
+  const { once } = useOnePress();
+  const { notice, show: showNotice } = useTimedNotice<true>('restart');
+  // Opened with the held list because the load failed: say so.
+  useEffect(() => {
+    if (listIsStale()) showNotice(true);
+  }, [showNotice]);
+
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -78,7 +88,7 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     touch();
   };
 
-  const removeNotif = async (
+  const openNotif = async (
     nId: number | string,
     typeOfNotif: string,
     setupId: unknown,
@@ -145,7 +155,7 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     touch();
   };
 
-  const goBack = async () => {
+  const leave = async () => {
     setLoading(true);
     const now = sessionParams();
     const loaded = (await ConnectivityCheck.isNetworkAvailable())
@@ -166,10 +176,13 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     feedback,
     whole,
     drag,
-    removeNotif,
+    /** The list could not be refreshed: the held rows show. */
+    connectivityError: notice !== null,
+    // A tap and DONE run once until their outcome is known.
+    removeNotif: (...args: Parameters<typeof openNotif>) => once(openNotif)(...args),
     deleteNotificationSwipe,
     deleteNotif,
-    goBack,
+    goBack: () => once(leave)(),
   };
 }
 

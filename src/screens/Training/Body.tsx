@@ -1,4 +1,5 @@
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { TrainingImages } from '@/content/trainingImages';
 import type { TrainingRecord } from '@/model/training';
@@ -16,6 +17,9 @@ export interface BodyProps extends CardPresses {
   completedTrainings: readonly TrainingRecord[];
   openCreateTrainingPlanWizard: () => void;
   openCreateTrainingWizard: () => void;
+  /** The trainings could not be loaded: no create area for a rider who may have trainings. */
+  loadFailed: boolean;
+  retryLoad: () => void;
 }
 
 /** The lower half of the training screen: today's and the next steps, or the create area. */
@@ -27,6 +31,7 @@ export function Body(props: BodyProps) {
       showAiTrainingGuide={props.showAiTrainingGuide}
     />
   );
+  if (layout === 'create' && props.loadFailed) return <LoadFailed retry={props.retryLoad} />;
   if (layout === 'create') return <CreateArea {...props}>{completed}</CreateArea>;
   const upcoming = <UpcomingList steps={props.upcomingSteps} presses={props} />;
   if (layout === 'upcoming') {
@@ -63,6 +68,26 @@ export function Body(props: BodyProps) {
         {layout === 'todayThenUpcoming' ? upcoming : null}
         {completed}
       </ScrollView>
+    </View>
+  );
+}
+
+function LoadFailed({ retry }: { retry: () => void }) {
+  const { t } = useTranslation();
+  const text = useTrainingText();
+  return (
+    <View style={[styles.body, styles.bodyTrainingsToday]} testID="training-load-failed">
+      <Text style={styles.noAdvantagesText} accessibilityRole="alert">
+        {t('setups:connectivityError')}
+      </Text>
+      <Pressable
+        style={styles.createTrainingWithoutPlanButton}
+        onPress={retry}
+        accessibilityRole="button"
+        testID="training-load-retry"
+      >
+        <Text style={styles.createTrainingWithoutPlanText}>{text('training:tryAgain')}</Text>
+      </Pressable>
     </View>
   );
 }

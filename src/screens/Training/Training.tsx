@@ -48,6 +48,8 @@ export function Training(props: TrainingProps) {
         showAiTrainingGuide={s.showAiTrainingGuide}
         openCreateTrainingWizard={s.openCreateTrainingWizard}
         openCreateTrainingPlanWizard={s.openCreateTrainingPlanWizard}
+        loadFailed={state.loadFailed}
+        retryLoad={() => void s.retryLoad()}
       />
       <TrainingToolTips
         showStartTrainingToolTip={state.showStartTrainingToolTip}

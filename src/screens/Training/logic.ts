@@ -16,6 +16,8 @@ export interface TrainingState extends TrainingLists {
   showCreateTrainingWizard: boolean;
   playAudio: boolean;
   loading: boolean;
+  /** The trainings could not be loaded (failed, refused): the lists are not known. */
+  loadFailed: boolean;
   // The calendar's fields.
   today: string;
   startOfWeekToShow: string;
@@ -60,6 +62,7 @@ export function initialState(): TrainingState {
     showCreateTrainingWizard: false,
     playAudio: false,
     loading: false,
+    loadFailed: false,
     today: '',
     startOfWeekToShow: '',
     endOfWeekToShow: '',
@@ -93,6 +96,7 @@ type Toggle =
 
 export type TrainingEvent =
   | { type: 'lists'; lists: TrainingLists }
+  | { type: 'loadFailed' }
   | { type: 'listsCleared' }
   | { type: 'today'; today: string }
   | { type: 'toggle'; field: Toggle }
@@ -119,7 +123,9 @@ export type ToolTipField =
 export function reduce(state: TrainingState, event: TrainingEvent): TrainingState {
   switch (event.type) {
     case 'lists':
-      return { ...state, ...event.lists };
+      return { ...state, ...event.lists, loadFailed: false };
+    case 'loadFailed':
+      return { ...state, loadFailed: true };
     case 'listsCleared':
       return {
         ...state,

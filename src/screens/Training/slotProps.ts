@@ -43,6 +43,7 @@ export interface AiTrainingGuideProps {
   // The check awaits each of these before its next step.
   closeAiTrainingGuide: (selection?: StepSelection) => Promise<void> | void;
   showLoading: (loading: boolean) => Promise<void> | void;
-  completeTraining: (medal: Medal) => Promise<void> | void;
+  /** True once the medal is recorded; false offline or when the backend did not take it. */
+  completeTraining: (medal: Medal) => Promise<boolean> | boolean;
   completeStepAiTrainingGuide: (closePrompt: boolean) => Promise<void> | void;
 }

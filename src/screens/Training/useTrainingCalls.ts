@@ -5,8 +5,14 @@ import type { StepSelection } from '@/model/stepSelection';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
-import { handOverToSessionInvalid } from '@/services/client';
+import {
+  answerMessage,
+  handOverToSessionInvalid,
+  isErrorRecord,
+  REFUSED_TOKEN_MESSAGE,
+} from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { useOnePress } from '@/hooks/useOnePress';
 import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
 import { GetText, StorageKeys } from '@/services/storage';
 // Each call from its own file: the services index also holds the uploads, which stay out of
@@ -28,6 +34,10 @@ const refused = (answer: unknown): boolean =>
   typeof answer === 'object' &&
   (answer as { showUnauthorizedError?: unknown }).showUnauthorizedError === true;
 
+/** A training call's answer that stored something: none on a failed request, no refusal, no error. */
+const recorded = (answer: unknown): boolean =>
+  answer !== undefined && answerMessage(answer) !== REFUSED_TOKEN_MESSAGE && !isErrorRecord(answer);
+
 const token = (): string => sessionParams().general.token ?? '';
 const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
 
@@ -41,17 +51,25 @@ export function useTrainingCalls(
 ) {
   // Each reload takes a ticket; only the latest one's answer is split.
   const tickets = useRef(0);
+  // DONE of a step and the deletion send once per press.
+  const { once } = useOnePress();
 
+  /** Anything but a list is a failed load: the screen says so rather than showing no trainings. */
   const split = useCallback(
     async (answer: unknown, latest: () => boolean = () => true) => {
+      if (refused(answer)) await handOverToSessionInvalid(caller);
       const stored = await GetText(StorageKeys.appLang);
       const language = stored !== null && LANGUAGES.includes(stored) ? stored : 'en';
       const lists = splitTrainings(answer, now(), language);
-      if (!lists || !latest()) return undefined;
+      if (!latest()) return undefined;
+      if (!lists) {
+        dispatch({ type: 'loadFailed' });
+        return undefined;
+      }
       dispatch({ type: 'lists', lists });
       return lists;
     },
-    [dispatch],
+    [dispatch, caller],
   );
 
   const reload = useCallback(
@@ -62,11 +80,10 @@ export function useTrainingCalls(
       const answer = await GetTrainings(token());
       await between?.();
       if (!latest()) return;
-      if (refused(answer)) await handOverToSessionInvalid(caller);
       const lists = await split(answer, latest);
       await setUpCalendar(lists?.trainingDates);
     },
-    [caller, split, setUpCalendar],
+    [split, setUpCalendar],
   );
 
   const startStep = useCallback(
@@ -106,7 +123,7 @@ export function useTrainingCalls(
     [stateRef, dispatch],
   );
 
-  const completeStep = useCallback(
+  const markStepDone = useCallback(
     async (closePrompt: boolean) => {
       if (await online()) {
         await UpdateStep(stateRef.current.currentStepId, token(), caller);
@@ -118,15 +135,37 @@ export function useTrainingCalls(
     [stateRef, dispatch, caller, reload],
   );
 
+  /** TRY AGAIN after a failed load. */
+  const retryLoad = useCallback(async () => {
+    dispatch({ type: 'loading', on: true });
+    if (await online()) await reload();
+    else dispatch({ type: 'loadFailed' });
+    dispatch({ type: 'loading', on: false });
+  }, [dispatch, reload]);
+
+  /** True once the backend has the medal; offline nothing is sent and the check stays open. */
   const completeTraining = useCallback(
-    async (medal: Medal) => {
-      await UpdateTraining(stateRef.current.currentTrainingId, medal, token(), caller);
+    async (medal: Medal): Promise<boolean> => {
+      if (!(await online())) return false;
+      const answer = await UpdateTraining(
+        stateRef.current.currentTrainingId,
+        medal,
+        token(),
+        caller,
+      );
+      if (!recorded(answer)) return false;
       await reload();
+      return true;
     },
     [stateRef, caller, reload],
   );
 
-  const deleteTraining = useCallback(async () => {
+  const completeStep = useCallback(
+    (closePrompt: boolean) => once(markStepDone)(closePrompt),
+    [once, markStepDone],
+  );
+
+  const deleteAll = useCallback(async () => {
     if (!(await online())) return;
     await DeleteTraining(token(), caller);
     dispatch({ type: 'listsCleared' });
@@ -134,6 +173,7 @@ export function useTrainingCalls(
     dispatch({ type: 'toggle', field: 'showDeleteTrainingPrompt' });
     dispatch({ type: 'toggle', field: 'showOptions' });
   }, [dispatch, caller, reload]);
+  const deleteTraining = useCallback(() => once(deleteAll)(), [once, deleteAll]);
 
   const submitTraining = useCallback(async () => {
     const params = sessionParams();
@@ -147,6 +187,7 @@ export function useTrainingCalls(
 
   return {
     split,
+    retryLoad,
     startStep,
     showVideoPlayer,
     showAiTrainingGuide,

@@ -2,7 +2,9 @@ import { goTo } from '@/navigation/goTo';
 import { hasSession, sessionParams, touch } from '@/navigation/sessionParams';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import {
+  answerMessage,
   callBackend,
+  isErrorRecord,
   NO_CONNECTIVITY,
   UNAUTHORIZED,
   type ConnectivityFlag,
@@ -22,12 +24,21 @@ export type CopySetupResult =
   | { copied: true; reloaded: true }
   /** Copied, but the own setups could not be reloaded; nothing was opened. */
   | { copied: true; reloaded: false }
-  /** The request failed or its answer was no JSON: nothing is known to be copied. */
-  | { copied: false }
+  /**
+   * The request failed, its answer was no JSON, or the backend answered with an error record
+   * (its message comes along): nothing is known to be copied.
+   */
+  | { copied: false; message?: string }
   | ConnectivityFlag
   | UnauthorizedFlag;
 
 const NOT_COPIED: CopySetupResult = Object.freeze({ copied: false });
+
+/** The error record's message goes to the rider; a failed request has none. */
+function notCopied(reason: unknown): CopySetupResult {
+  const message = isErrorRecord(reason) ? answerMessage(reason) : undefined;
+  return message ? { copied: false, message } : NOT_COPIED;
+}
 
 function paramsOf(): NavigationParams | undefined {
   return hasSession() ? sessionParams() : undefined;
@@ -62,7 +73,8 @@ export async function CopySetup(
     afterSessionInvalid: () => UNAUTHORIZED,
     offline: () => NO_CONNECTIVITY,
     failedLog: 'Error while storing new Setup',
-    onFailed: () => NOT_COPIED,
+    answerError: { when: isErrorRecord, log: 'Setup not copied: ' },
+    onFailed: notCopied,
     onAnswer: (answer) => {
       log('Setup with the following setupId successfully saved: ', answer);
       return true as const;
@@ -70,12 +82,28 @@ export async function CopySetup(
   });
   if (copied !== true) return done(copied ?? NOT_COPIED);
 
+  const opened = await openOwnSetups(token, null);
+  return done(opened ? { copied: true, reloaded: true } : { copied: true, reloaded: false });
+}
+
+/**
+ * Reloads the rider's own setups with their pictures, caches them and opens the setups screen at
+ * the first setup; false when they could not be loaded (nothing opened, the cache unchanged).
+ * With the caller's properties a refused token opens the session-invalid overlay.
+ */
+export async function openOwnSetups(
+  token: string,
+  props: CallerProps | null | undefined,
+  onBusy?: OnBusy,
+): Promise<boolean> {
+  onBusy?.(true);
   const params = paramsOf();
   const bar = Boolean(params?.profile?.bar);
-  const reloaded = await reloadSetupsWithPictures(token, params?.general?.userId, bar);
+  const reloaded = await reloadSetupsWithPictures(token, params?.general?.userId, bar, props);
   if (!reloaded || !params) {
     if (reloaded) log('error while user storing', 'the caller handed no navigation params');
-    return done({ copied: true, reloaded: false });
+    onBusy?.(false);
+    return false;
   }
 
   await StoreData(copyOf(reloaded.storage), 'setups');
@@ -87,5 +115,5 @@ export async function CopySetup(
   touch();
   // Back to the setups screen already on the stack rather than a second one on top.
   goTo('Setups');
-  return { copied: true, reloaded: true };
+  return true;
 }

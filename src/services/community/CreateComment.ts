@@ -1,15 +1,9 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { callBackend } from '@/services/client';
+import { callBackend, isErrorRecord } from '@/services/client';
 import { log } from '@/lib/log';
 
 /** What `CreateComment` gives offline; the caller shows its connectivity error and keeps the text. */
 export const NO_CONNECTION = 'no connection';
-
-function carriesError(answer: unknown): boolean {
-  return (
-    answer !== null && typeof answer === 'object' && Boolean((answer as { error?: unknown }).error)
-  );
-}
 
 /**
  * Posts a comment and waits for the verdict. True only for a JSON answer that is neither a
@@ -32,7 +26,7 @@ export function CreateComment(
     refusedToken: { kind: 'sessionInvalid', props },
     offline: () => NO_CONNECTION,
     failedLog: 'Error occurred while storing new comment',
-    answerError: { when: carriesError, log: 'Error while comment updating in front-end: ' },
+    answerError: { when: isErrorRecord, log: 'Error while comment updating in front-end: ' },
     onAnswer: (answer) => {
       log('Comment with the following setupId successfully updated: ', answer);
       return true as const;

@@ -1,5 +1,5 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { callBackend } from '@/services/client';
+import { callBackend, isErrorRecord, UNAUTHORIZED, type UnauthorizedFlag } from '@/services/client';
 import { log } from '@/lib/log';
 
 /** "+1" gives a high five, "-1" takes it back. */
@@ -11,8 +11,9 @@ export function highFiveValueFor(highFiveFromUser: boolean | undefined): HighFiv
 }
 
 /**
- * Sends a high five and answers true as soon as it is on its way; the card changes its count
- * at once. Offline: nothing, and nothing is sent.
+ * Sends a high five and waits for the verdict: true once the backend has kept it, the flag record
+ * on a refused token (the overlay opens), nothing offline (nothing is sent), on a failed request
+ * or on an error answer. The card shows only a kept high five.
  */
 export function UpdateHighFive(
   token: string | null | undefined,
@@ -20,7 +21,7 @@ export function UpdateHighFive(
   highFiveValue: HighFiveValue,
   userId: number | string | undefined,
   props?: CallerProps | null,
-): Promise<true | undefined> {
+): Promise<true | UnauthorizedFlag | undefined> {
   return callBackend({
     name: 'UpdateHighFive',
     entryLog: `Update UpdateHighFive called for userId: ${String(userId)}`,
@@ -29,9 +30,12 @@ export function UpdateHighFive(
     token,
     body: { highFiveValue, id: setupId, userId },
     refusedToken: { kind: 'sessionInvalid', props },
-    handedOn: true,
+    afterSessionInvalid: () => UNAUTHORIZED,
     failedLog: 'Error occurred while updating high five',
-    onAnswer: (answer) =>
-      log('highFiveData with the following setupId successfully updated: ', answer),
+    answerError: { when: isErrorRecord, log: 'High five not kept: ' },
+    onAnswer: (answer) => {
+      log('highFiveData with the following setupId successfully updated: ', answer);
+      return true as const;
+    },
   });
 }

@@ -43,8 +43,7 @@ export async function UpdateNotif(
     afterSessionInvalid: (): typeof REFUSED => REFUSED,
     onAnswer: (found) => ({ found }),
   });
-  if (answer === REFUSED) return undefined;
-  if (answer === undefined) {
+  if (answer === REFUSED || answer === undefined) {
     onLoading(false);
     return undefined;
   }
@@ -53,11 +52,11 @@ export async function UpdateNotif(
     return { feedback: '', nId };
   }
   const outcome = await reloadForNotification(token, props, setupId, notification);
-  if (outcome.kind === 'failed') {
+  // Opened or not, the list is shown again after a back: no spinner left over it.
+  if (outcome.kind === 'failed' || outcome.kind === 'opened') {
     onLoading(false);
     return undefined;
   }
-  if (outcome.kind === 'opened') return undefined;
   if (!outcome.record) onLoading(false);
   return { feedback: outcome.record, nId: firstRowId(answer.found) };
 }

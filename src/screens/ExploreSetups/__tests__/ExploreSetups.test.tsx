@@ -14,12 +14,15 @@ import {
   withScreenClock,
 } from '../../../../test/exploreScreen';
 import { stackRoutes } from '../../../../test/renderScreen';
+import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 import { lightGreenStyle } from '@/styles/GlobalColors';
 
 withScreenClock();
 
 const CONNECTIVITY_ERROR =
   'Check your network connection. We could not complete this action. Please try later again!';
+const COPY_STORED = 'The setup is copied into your setups, but they could not be loaded yet.';
+const HIGH_FIVE = '/api-new/high-five-update';
 const NO_PARTS = { frame: false, fork: false, shock: false, tires: false };
 
 const lastSearch = () => searches()[searches().length - 1];
@@ -296,6 +299,17 @@ describe('leaving', () => {
     expect(params.notifications).toEqual([]);
     expect(stackRoutes()).toEqual(['Account']);
   });
+
+  it('a double exit reloads the notifications once', async () => {
+    await renderExplore();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('explore-exit'));
+      fireEvent.press(screen.getByTestId('explore-exit'));
+    });
+    await settle();
+    expect(sentTo('/api-new/get-notifications-also-seen-all-types')).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['Account']);
+  });
 });
 
 describe('copying a setup', () => {
@@ -333,12 +347,105 @@ describe('copying a setup', () => {
     expect(stackRoutes()).toEqual(['Account', 'ExploreSetups']);
   });
 
+  it('copied but the own setups not reloaded: says the copy is stored and opens them without a second copy', async () => {
+    const { params } = await renderExplore();
+    forceFault({ path: `/api-new/${GET_SETUPS_PATH}`, kind: 'network' });
+    await pressExplore('explore-try-out-9001');
+    await pressExplore('explore-copy-confirm');
+    expect(sentTo('/api-new/copy-setup')).toHaveLength(1);
+    expect(screen.getByText(COPY_STORED)).toBeTruthy();
+    expect(screen.queryByText(CONNECTIVITY_ERROR)).toBeNull();
+    expect(screen.queryByTestId('explore-loading')).toBeNull();
+    expect(stackRoutes()).toEqual(['Account', 'ExploreSetups']);
+
+    await pressExplore('explore-copy-open-setups');
+    await settle();
+    expect(sentTo('/api-new/copy-setup')).toHaveLength(1);
+    expect(sentTo(`/api-new/${GET_SETUPS_PATH}`)).toHaveLength(2);
+    expect(stackRoutes()).toContain('Setups');
+    expect(params.setup.setupIndex).toBe(0);
+    expect(params.setup.setups?.[0]?.frameModel).toBe('Megatower');
+  });
+
+  it('an error record from the copy is a failure with its message: nothing reloaded or opened', async () => {
+    await renderExplore();
+    forceFault({
+      path: '/copy-setup',
+      kind: 'json',
+      body: { error: true, message: 'setup not found' },
+    });
+    await pressExplore('explore-try-out-9001');
+    await pressExplore('explore-copy-confirm');
+    expect(sentTo(`/api-new/${GET_SETUPS_PATH}`)).toHaveLength(0);
+    expect(screen.getByText(/setup not found/)).toBeTruthy();
+    expect(screen.queryByText(COPY_STORED)).toBeNull();
+    expect(screen.queryByTestId('explore-copy-confirmation')).toBeNull();
+    expect(stackRoutes()).toEqual(['Account', 'ExploreSetups']);
+  });
+
+  it('a second COPY while the first is on its way sends nothing', async () => {
+    await renderExplore();
+    forceFault({ path: '/copy-setup', kind: 'slow', body: { ms: 500 } });
+    await pressExplore('explore-try-out-9002');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('explore-copy-confirm'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('explore-copy-confirm'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await settle();
+    expect(sentTo('/api-new/copy-setup').map((r) => r.body)).toEqual([
+      { sId: 9002, userId: expect.anything() },
+    ]);
+    expect(stackRoutes()).toContain('Setups');
+  });
+
   it('an offline copy sends nothing and says so', async () => {
     await renderExplore();
     await pressExplore('explore-try-out-9001');
     goOffline();
     await pressExplore('explore-copy-confirm');
     expect(sentTo('/api-new/copy-setup')).toHaveLength(0);
+    expect(screen.getByText(CONNECTIVITY_ERROR)).toBeTruthy();
+  });
+});
+
+describe('high fives', () => {
+  const count = (sId: number) =>
+    String(screen.getByTestId(`explore-high-five-${sId}`).props.accessibilityLabel);
+
+  it('online: counted once the stand-in kept it; a double tap sends one', async () => {
+    await renderExplore();
+    expect(count(9002)).toBe('HIGH FIVE 1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('explore-high-five-9002'));
+      fireEvent.press(screen.getByTestId('explore-high-five-9002'));
+    });
+    await settle();
+    expect(sentTo(HIGH_FIVE).map((r) => r.body.highFiveValue)).toEqual(['+1']);
+    expect(count(9002)).toBe('HIGH FIVE 2');
+  });
+
+  it.each([
+    ['offline', () => goOffline(), 0],
+    ['the request failed', () => forceFault({ path: '/high-five-update', kind: 'network' }), 1],
+    [
+      'answered with an error record',
+      () =>
+        forceFault({
+          path: '/high-five-update',
+          kind: 'json',
+          body: { error: true, message: 'setup not found' },
+        }),
+      1,
+    ],
+  ])('%s: the count stays and the connection message shows', async (_name, spoil, sent) => {
+    await renderExplore();
+    spoil();
+    await pressExplore('explore-high-five-9002');
+    expect(sentTo(HIGH_FIVE)).toHaveLength(sent);
+    expect(count(9002)).toBe('HIGH FIVE 1');
     expect(screen.getByText(CONNECTIVITY_ERROR)).toBeTruthy();
   });
 });

@@ -7,10 +7,10 @@ const catalogues = { en, de, fr, es };
 
 describe('the community texts', () => {
   it.each(Object.entries(catalogues))(
-    '%s holds the 22 keys in the English order',
+    '%s holds the 26 keys in the English order',
     (_lang, texts) => {
       expect(Object.keys(texts)).toEqual(Object.keys(en));
-      expect(Object.keys(texts)).toHaveLength(22);
+      expect(Object.keys(texts)).toHaveLength(26);
     },
   );
 

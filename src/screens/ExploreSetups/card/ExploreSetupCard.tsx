@@ -46,6 +46,7 @@ export interface ExploreSetupCardProps {
     setup: ExploreSetup | undefined,
     given: boolean,
   ) => void;
+  handleHighFiveFailed: () => void;
   ShowComments: (setup: ExploreSetup) => void;
   handleCommentSubmit: (
     setupId: number,
@@ -140,6 +141,7 @@ export const ExploreSetupCard = memo(function ExploreSetupCard(props: ExploreSet
               token={props.token}
               userId={props.userId}
               onHighFiveChange={props.handleHighFiveChange}
+              onHighFiveFailed={props.handleHighFiveFailed}
               caller={props.caller}
             />
             <ShowCommentsButton setup={setup} onPress={() => props.ShowComments(setup)} />

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImagesProfile } from '@/GlobalUtils/Images';
+import { useOnePress } from '@/hooks/useOnePress';
 import { log } from '@/lib/log';
 import type { ExploreSetup } from '@/model/setup';
 import type { CallerProps } from '@/navigation/ScreenRequest';
@@ -17,34 +18,38 @@ export interface HighFiveButtonProps {
   token: string;
   userId: number | string | null | undefined;
   onHighFiveChange: (value: HighFiveValue, setup: ExploreSetup, given: boolean) => void;
+  /** The high five was not kept (offline, failed, refused by the backend). */
+  onHighFiveFailed: () => void;
   /** The screen's properties, so a refused token opens the session-invalid overlay. */
   caller: CallerProps;
 }
 
-/** Gives a high five or takes it back; the card changes at once, whatever the call achieves. */
+/** Gives a high five or takes it back; the card changes once the backend has kept it. */
 export function HighFiveButton({
   setup,
   token,
   userId,
   onHighFiveChange,
+  onHighFiveFailed,
   caller,
 }: HighFiveButtonProps) {
   const { t } = useTranslation();
+  const { once } = useOnePress();
   const given = setup?.highFiveFromUser === true;
-  const press = () => {
+  const press = once(async () => {
     if (!setup) {
       log('No setup found to update high five');
       return;
     }
-    // Read at the press: a quick second press sees what the first one set.
     const value = highFiveValueFor(setup.highFiveFromUser);
-    void UpdateHighFive(token, setup.sId, value, userId ?? undefined, caller);
-    onHighFiveChange(value, setup, value === '+1');
-  };
+    const kept = await UpdateHighFive(token, setup.sId, value, userId ?? undefined, caller);
+    if (kept === true) onHighFiveChange(value, setup, value === '+1');
+    else if (kept === undefined) onHighFiveFailed();
+  });
   return (
     <Pressable
       style={styles.profileInfo}
-      onPress={press}
+      onPress={() => void press()}
       accessibilityRole="button"
       accessibilityLabel={`${t('explore:highFive')} ${String(setup?.highFiveCount ?? 0)}`}
       accessibilityState={{ selected: given }}

@@ -9,6 +9,7 @@ import { settle, withScreenClock } from '../../../../test/setupsScreen';
 import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
 import type { SessionUser } from '@/model/TokenRecord';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
+import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -223,5 +224,64 @@ describe('the notification list', () => {
     await settle();
     expect(stackRoutes()).toEqual(['Account']);
     expect(params.notifications).toEqual([]);
+  });
+});
+
+describe('opening and coming back', () => {
+  const CONNECTIVITY_ERROR =
+    'Check your network connection. We could not complete this action. Please try later again!';
+
+  it('opened from home while the list load fails: the held rows stay and the connection message shows', async () => {
+    const user = structuredClone(fixtures.VERIFIED_RIDER.user) as SessionUser;
+    const token = await signInFixtureRider(user);
+    const params: NavigationParams = buildNavigationParams({ session: { token, user } });
+    params.general.onboardingSeen = true;
+    params.notifications = fixtureList();
+    await renderScreen(['Account'], { params });
+    await screen.findByTestId('screen-Account', {}, { timeout: 10_000 });
+    await settle();
+    forceFault({ path: '/get-notifications-also-seen-all-types', kind: 'network' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-bell'));
+    });
+    await screen.findByTestId('screen-Notifications', {}, { timeout: 10_000 });
+    await settle();
+    expect(rowIds(params)).toEqual(fixtureList().map((n) => n.nId));
+    expect(screen.getByTestId('notif-503')).toBeTruthy();
+    expect(screen.getByText(CONNECTIVITY_ERROR)).toBeTruthy();
+  });
+
+  it('back from the setups a tap opened, the spinner is gone and the next tap goes out', async () => {
+    await renderNotifications();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notif-502'));
+    });
+    await settle();
+    await screen.findByTestId('screen-Setups', {}, { timeout: 10_000 });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(stackRoutes()).toEqual(['Account', 'Notifications']);
+    // A plain flag: printing the spinner's element needs the navigator's context.
+    expect(screen.queryByTestId('notifications-loading') !== null).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notif-504'));
+    });
+    await settle();
+    expect(sentTo('/api-new/update-notification').map((r) => r.body)).toEqual([
+      { nId: 502 },
+      { nId: 504 },
+    ]);
+  });
+
+  it('a double tap on a row sends it once', async () => {
+    await renderNotifications();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notif-504'));
+      fireEvent.press(screen.getByTestId('notif-504'));
+    });
+    await settle();
+    expect(sentTo('/api-new/update-notification')).toHaveLength(1);
   });
 });

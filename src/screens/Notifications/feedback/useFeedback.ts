@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { UpdateFeeling } from '@/services/notifications/UpdateFeeling';
 import { UpdateSettingFromSuggestion } from '@/services/notifications/UpdateSettingFromSuggestion';
@@ -46,6 +47,7 @@ export function useFeedback({ token, bar, caller, setLoading }: FeedbackOptions)
   const [showOutOfRangeError, setOutOfRange] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
+  const { once } = useOnePress();
 
   useEffect(() => {
     alive.current = true;
@@ -162,8 +164,9 @@ export function useFeedback({ token, bar, caller, setLoading }: FeedbackOptions)
     setCustomText: (customText: string) => setFeelingState((s) => ({ ...s, customText })),
     setKeyboardPadding: (keyboardPadding: boolean) =>
       setFeelingState((s) => ({ ...s, keyboardPadding })),
-    submitFeedback: () => void submitFeedback(),
-    applyChanges: () => void applyChanges(),
+    // Each sends once until its outcome is known.
+    submitFeedback: () => void once(submitFeedback)(),
+    applyChanges: () => void once(applyChanges)(),
     cancel,
   };
 }

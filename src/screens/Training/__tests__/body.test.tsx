@@ -39,9 +39,17 @@ function renderBody(props: Partial<BodyProps> = {}) {
     showAiTrainingGuide: jest.fn(),
     openCreateTrainingPlanWizard: jest.fn(),
     openCreateTrainingWizard: jest.fn(),
+    retryLoad: jest.fn(),
   };
   renderWithProviders(
-    <Body todaysSteps={[]} upcomingSteps={[]} completedTrainings={[]} {...presses} {...props} />,
+    <Body
+      todaysSteps={[]}
+      upcomingSteps={[]}
+      completedTrainings={[]}
+      loadFailed={false}
+      {...presses}
+      {...props}
+    />,
   );
   return presses;
 }

@@ -72,6 +72,8 @@ jest.mock('../TrainingComponents', () => {
 withScreenClock();
 
 const RIDER = 4;
+const CONNECTIVITY_ERROR =
+  'Check your network connection. We could not complete this action. Please try later again!';
 const trainingsOf = (): TrainingRecord[] =>
   fixtures.trainingsDatedFrom(fixtures.TRAINING_DAY) as TrainingRecord[];
 const probe = (name: string): Record<string, unknown> =>
@@ -113,13 +115,43 @@ describe('the lists at opening', () => {
   });
 
   it.each([
-    ['nothing', undefined],
-    ['the refused-token flag record', { showUnauthorizedError: true }],
-  ])('shows the create area when %s was handed over', async (_, trainings) => {
+    ['nothing (the load failed)', undefined, 0],
+    ['the refused-token flag record', { showUnauthorizedError: true }, 1],
+  ])(
+    'with %s handed over: the connection message and TRY AGAIN, not the create area',
+    async (_, trainings, overlays) => {
+      const overlay = watchSessionInvalid();
+      await open((params) => {
+        params.trainings = trainings as never;
+      });
+      expect(screen.queryByTestId('training-body-create')).toBeNull();
+      expect(screen.getByText(CONNECTIVITY_ERROR)).toBeTruthy();
+      expect(overlay).toHaveBeenCalledTimes(overlays);
+
+      await press('training-load-retry');
+      expect(sentTo('/api-new/retrieve-trainings')).toHaveLength(1);
+      expect(screen.queryByText(CONNECTIVITY_ERROR)).toBeNull();
+      expect(screen.getByTestId('training-card-4012')).toBeTruthy();
+    },
+  );
+
+  it('a retry that fails again keeps the message and its button', async () => {
     await open((params) => {
-      params.trainings = trainings as never;
+      params.trainings = undefined as never;
+    });
+    forceFault({ path: '/retrieve-trainings', kind: 'network' });
+    await press('training-load-retry');
+    expect(screen.getByText(CONNECTIVITY_ERROR)).toBeTruthy();
+    expect(screen.getByTestId('training-load-retry')).toBeTruthy();
+    expect(screen.queryByTestId('training-body-create')).toBeNull();
+  });
+
+  it('an empty list handed over is a rider without trainings', async () => {
+    await open((params) => {
+      params.trainings = [];
     });
     expect(screen.getByTestId('training-body-create')).toBeTruthy();
+    expect(screen.queryByText(CONNECTIVITY_ERROR)).toBeNull();
   });
 });
 
@@ -269,20 +301,27 @@ describe('completing a step', () => {
     expect(screen.getByTestId('training-body-todayThenUpcoming')).toBeTruthy();
     expect(screen.getByTestId('training-card-4013')).toBeTruthy();
   });
+
+  it('a double DONE marks the step once', async () => {
+    await finishVideo();
+    fireEvent.press(screen.getByTestId('finish-done'));
+    fireEvent.press(screen.getByTestId('finish-done'));
+    await settle();
+    expect(sentTo('/api-new/update-step').map((r) => r.body)).toEqual([{ stepId: 4012 }]);
+    expect(sentTo('/api-new/retrieve-trainings')).toHaveLength(1);
+  });
 });
 
 describe('completing a training', () => {
   it.each([
-    ['online', goOnline],
-    ['without a network', goOffline],
-  ])('%s sends the medal', async (_, network) => {
+    ['online', goOnline, [{ trainingId: 411, typeOfMedal: 'gold' }]],
+    ['without a network', goOffline, []],
+  ])('%s: what reaches the stand-in', async (_, network, sent) => {
     await open();
     await press('completed-row-411');
     network();
     await press('check-gold');
-    expect(sentTo('/api-new/update-training').map((r) => r.body)).toEqual([
-      { trainingId: 411, typeOfMedal: 'gold' },
-    ]);
+    expect(sentTo('/api-new/update-training').map((r) => r.body)).toEqual(sent);
   });
 
   it('opens the session-invalid overlay when the reload is refused', async () => {

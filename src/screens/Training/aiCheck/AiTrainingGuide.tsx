@@ -48,7 +48,7 @@ function RatingBar({ progress, label }: { progress: number; label: string }) {
 /** The bonus step: pick a short riding video, have it checked, see the rating and the medal. */
 export function AiTrainingGuide(props: AiTrainingGuideProps) {
   const s = useAiTrainingGuide(props);
-  const { t } = useTranslation(['training', 'newSetupPart', 'global', 'trainingLabels']);
+  const { t } = useTranslation(['training', 'newSetupPart', 'global', 'trainingLabels', 'setups']);
   if (!props.showAiTrainingGuide) return null;
   const { state } = s;
   const answered = state.feedbackVideo !== undefined;
@@ -145,6 +145,15 @@ export function AiTrainingGuide(props: AiTrainingGuideProps) {
                 pointerEvents="none"
               />
             </View>
+            {s.connectivityError ? (
+              <Text
+                style={styles.hintVideoUpload}
+                accessibilityRole="alert"
+                testID="ai-check-connectivity-error"
+              >
+                {t('setups:connectivityError')}
+              </Text>
+            ) : null}
             <View style={styles.footerAiCheck}>
               <Pressable
                 onPress={() => s.pickNewVideo(s.tooLongText)}
@@ -156,7 +165,9 @@ export function AiTrainingGuide(props: AiTrainingGuideProps) {
               <Pressable
                 style={styles.submitButton}
                 onPress={() => void s.closeAiGuideAndFinishTraining()}
+                disabled={s.finishing}
                 accessibilityRole="button"
+                accessibilityState={{ busy: s.finishing }}
                 testID="ai-check-finish"
               >
                 <Text style={styles.buttonTextNext}>{t('newSetupPart:finish')}</Text>

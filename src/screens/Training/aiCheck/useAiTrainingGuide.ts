@@ -6,6 +6,8 @@ import { systemAlert } from '@/platform/alert';
 import { videoPicker } from '@/platform/pickVideo';
 import { LogResultAiCheck } from '@/services/training/LogResultAiCheck';
 import { UploadVideo } from '@/services/training/UploadVideo';
+import { useOnePress } from '@/hooks/useOnePress';
+import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { useTimers, type TimerId } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
@@ -33,6 +35,8 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     propsRef.current = props;
   });
   const timers = useTimers();
+  const { once, busy } = useOnePress();
+  const { notice, show: showNotice } = useTimedNotice<true>('restart');
   // An answer that comes after the check was left or closed starts no bar.
   const alive = useRef(true);
   useEffect(() => {
@@ -83,7 +87,7 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     }
   }, []);
 
-  const uploadVideo = useCallback(async () => {
+  const upload = useCallback(async () => {
     const { video } = stateRef.current;
     if (!video) {
       systemAlert.show('Error', 'Please select a video first.');
@@ -110,6 +114,7 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     await propsRef.current.showLoading(false);
     if (alive.current) startBar();
   }, [startBar]);
+  const uploadVideo = useCallback(() => once(upload)(), [once, upload]);
 
   const pickNewVideo = useCallback(
     (tooLongText: string) => {
@@ -124,13 +129,18 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     await propsRef.current.closeAiTrainingGuide();
   }, [reset]);
 
-  const closeAiGuideAndFinishTraining = useCallback(async () => {
+  // Offline or not recorded: the result stays, so FINISH can be pressed again.
+  const finish = useCallback(async () => {
     const medal = stateRef.current.typeOfMedal ?? 'notActive';
-    await propsRef.current.completeTraining(medal);
+    if (!(await propsRef.current.completeTraining(medal))) {
+      if (alive.current) showNotice(true);
+      return;
+    }
     reset();
     await propsRef.current.completeStepAiTrainingGuide(false);
     await propsRef.current.closeAiTrainingGuide();
-  }, [reset]);
+  }, [reset, showNotice]);
+  const closeAiGuideAndFinishTraining = useCallback(() => once(finish)(), [once, finish]);
 
   const sendFeedback = useCallback(
     () =>
@@ -157,6 +167,10 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     pickNewVideo,
     closeAiGuide,
     closeAiGuideAndFinishTraining,
+    /** FINISH is on its way. */
+    finishing: busy,
+    /** FINISH could not record the medal. */
+    connectivityError: notice !== null,
     sendFeedback,
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import type { WizardWeatherCategory } from '@/content/weatherCodes';
 import { log } from '@/lib/log';
@@ -29,7 +30,7 @@ export function useWizard(props: WizardProps) {
     propsRef.current = props;
   });
   const connectivity = useTimedNotice<true>('restart');
-  const saving = useRef(false);
+  const { once } = useOnePress();
 
   const kind: WizardKind | undefined = props.showCreateTrainingPlanWizard
     ? 'plan'
@@ -46,10 +47,8 @@ export function useWizard(props: WizardProps) {
   }, []);
 
   /** A save that keeps the answers unless it went through. */
-  const save = useCallback(
+  const saveOnce = useCallback(
     async (send: (caller: CallerProps | undefined) => Promise<SaveResult>, done: () => void) => {
-      if (saving.current) return;
-      saving.current = true;
       dispatch({ type: 'saving', on: true });
       try {
         if (!(await ConnectivityCheck.isNetworkAvailable())) {
@@ -66,11 +65,15 @@ export function useWizard(props: WizardProps) {
         dispatch({ type: 'cleared' });
         done();
       } finally {
-        saving.current = false;
         dispatch({ type: 'saving', on: false });
       }
     },
     [connectivity],
+  );
+  const save = useCallback(
+    (send: (caller: CallerProps | undefined) => Promise<SaveResult>, done: () => void) =>
+      once(saveOnce)(send, done),
+    [once, saveOnce],
   );
 
   const submitTrainingPlan = useCallback(async () => {

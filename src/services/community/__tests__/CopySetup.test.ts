@@ -160,6 +160,18 @@ describe('copying that fails clears the busy state and opens nothing', () => {
     },
   );
 
+  it('an error record (the setup is gone): not copied, with its message; nothing reloaded', async () => {
+    forceFault({ path: COPY, kind: 'json', body: { error: true, message: 'setup not found' } });
+    const { props } = callerWith(false);
+    await expect(CopySetup(9001, 1, token, props, onBusy)).resolves.toEqual({
+      copied: false,
+      message: 'setup not found',
+    });
+    expect(sentTo(OWN_SETUPS)).toHaveLength(0);
+    expect(loading).toEqual([true, false]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the reload is refused', OWN_SETUPS, 'refused' as const],
     ['the reload fails', OWN_SETUPS, 'network' as const],

@@ -171,27 +171,37 @@ describe('UpdateHighFive', () => {
     expect(logged[0]).toEqual(['Update UpdateHighFive called for userId: 1']);
   });
 
-  it('answers true before the backend has answered', async () => {
+  it('answers only once the backend has kept it', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const answered = jest.fn();
     server.use(
       http.post(`${API}${HIGH_FIVE}`, async () => {
         await gate;
-        answered();
         return HttpResponse.json({ message: 'high five updated' });
       }),
     );
-    await expect(UpdateHighFive(token, 9002, '+1', 1, props)).resolves.toBe(true);
+    const answered = jest.fn();
+    void UpdateHighFive(token, 9002, '+1', 1, props).then(answered);
+    await settle();
     expect(answered).not.toHaveBeenCalled();
     release();
     await settle();
-    expect(answered).toHaveBeenCalled();
+    expect(answered).toHaveBeenCalledWith(true);
   });
 
-  it('a refused token hands the caller’s properties to the root handler afterwards', async () => {
-    await expect(UpdateHighFive('bad-token', 9002, '+1', 1, props)).resolves.toBe(true);
-    await settle();
+  it.each([
+    ['a failed request', 'network' as const, undefined],
+    ['an error record', 'json' as const, { error: true, message: 'setup not found' }],
+  ])('%s gives nothing: the card shows nothing that was not kept', async (_name, kind, body) => {
+    forceFault({ path: HIGH_FIVE, kind, body });
+    await expect(UpdateHighFive(token, 9002, '+1', 1, props)).resolves.toBeUndefined();
+    expect(sentTo(HIGH_FIVE)).toHaveLength(1);
+  });
+
+  it('a refused token hands the caller’s properties to the root handler', async () => {
+    await expect(UpdateHighFive('bad-token', 9002, '+1', 1, props)).resolves.toEqual({
+      showUnauthorizedError: true,
+    });
     expect(overlay).toHaveBeenCalledTimes(1);
   });
 

@@ -87,7 +87,8 @@ describe('UpdateNotif', () => {
     expect(navigate).toHaveBeenCalledWith('Setups');
     expect(params.setup.setupIndex).toBe(0);
     expect(params.maintenance.maintenanceId).toBe(9003);
-    expect(loading).toEqual([true]);
+    // The list shows again after a back: its spinner has ended.
+    expect(loading).toEqual([true, false]);
   });
 
   it('a later kind without a maintenance item clears the one handed over', async () => {
@@ -113,6 +114,7 @@ describe('UpdateNotif', () => {
     expect(overlay).toHaveBeenCalledTimes(1);
     expect(await GetData('setups')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
   });
 
   it('a feedback request gives its record and the answer’s id, opening nothing', async () => {

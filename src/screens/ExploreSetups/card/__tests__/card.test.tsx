@@ -166,15 +166,14 @@ describe('part carousel', () => {
 });
 
 describe('high five', () => {
-  it('two quick presses send "+1" and "-1"; count and icon end where they started', async () => {
+  it('given, then taken back: "+1" and "-1"; count and icon end where they started', async () => {
     await renderExplore();
     const count = () => card(9002).getByTestId('explore-high-five-9002');
     expect(within(count()).getByText('1')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(count());
-      fireEvent.press(count());
-    });
-    await settle();
+    await press('explore-high-five-9002');
+    expect(within(count()).getByText('2')).toBeTruthy();
+    expect(card(9002).getByTestId('high-five-given')).toBeTruthy();
+    await press('explore-high-five-9002');
     expect(
       sentTo('/api-new/high-five-update').map((r) => (r.body as Stored).highFiveValue),
     ).toEqual(['+1', '-1']);

@@ -165,6 +165,18 @@ describe('suggestion popup', () => {
     expect(reloads).toHaveBeenCalledWith(expect.any(String), expect.anything(), 101);
   });
 
+  it('a double APPLY sends the change once', async () => {
+    await show(record());
+    await toSuggestion();
+    const before = sentTo(POST).length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('suggestion-apply'));
+      fireEvent.press(screen.getByTestId('suggestion-apply'));
+    });
+    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+    expect(sentTo(POST)).toHaveLength(before + 1);
+  });
+
   it('offline queues the change under the next free key', async () => {
     fakeKeyValueStorage.setRaw('edit-setting-1', JSON.stringify({ queueSequence: 1, id: 1 }));
     fakeKeyValueStorage.setRaw('edit-setting-2', JSON.stringify({ queueSequence: 2, id: 2 }));

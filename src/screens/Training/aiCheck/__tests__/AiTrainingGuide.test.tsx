@@ -55,6 +55,7 @@ async function renderCheck(over: Partial<AiTrainingGuideProps> = {}) {
     completeTraining: jest.fn(async (medal) => {
       await Promise.resolve();
       calls.push(`completeTraining ${medal}`);
+      return true;
     }),
     completeStepAiTrainingGuide: jest.fn(async (prompt) => {
       await Promise.resolve();
