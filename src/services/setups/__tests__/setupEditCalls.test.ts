@@ -198,24 +198,22 @@ describe.each(rows)('$name', (row) => {
     expect(overlay).not.toHaveBeenCalled();
   });
 
-  it('an answer that is not JSON is logged and dropped', async () => {
-    forceFault({ path: row.path, kind: 'html' });
-    await row.call(token, props);
-    await eventually(() => sentTo(path).length === 1);
-    await settle();
-    expect(textsOf(logged)).toContain(`${row.name}: request failed`);
-    expect(queuedKeys()).toEqual([]);
-    expect(overlay).not.toHaveBeenCalled();
-  });
-
-  it('a request lost on the network is queued and sent again at once by the queueing calls, else logged', async () => {
-    forceFault({ path: row.path, kind: 'network' });
-    await row.call(token, props);
-    await eventually(() => sentTo(path).length === (row.queuedAs ? 2 : 1));
-    await settle();
-    expect(textsOf(logged)).toContain(`${row.name}: request failed`);
-    expect(queuedKeys()).toEqual([]);
-  });
+  it.each([
+    ['a request lost on the network', 'network'],
+    ['a gateway page in place of an answer', 'html'],
+    ['an answer that is not JSON', 'nonJson'],
+  ] as const)(
+    '%s is queued and sent again at once by the queueing calls, else logged',
+    async (_, kind) => {
+      forceFault({ path: row.path, kind });
+      await row.call(token, props);
+      await eventually(() => sentTo(path).length === (row.queuedAs ? 2 : 1));
+      await settle();
+      expect(textsOf(logged)).toContain(`${row.name}: request failed`);
+      expect(queuedKeys()).toEqual([]);
+      expect(overlay).not.toHaveBeenCalled();
+    },
+  );
 
   it('a request lost on the network while the network stays down is kept queued', async () => {
     forceFault({ path: row.path, kind: 'network' });
