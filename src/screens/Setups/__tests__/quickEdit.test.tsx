@@ -165,6 +165,7 @@ describe('EDIT DONE', () => {
 
   it.each([
     ['a 502 gateway page', 'html'],
+    ['a server error answered in JSON', 'serverError'],
     ['an answer that is not JSON', 'nonJson'],
   ] as const)('%s: the edit is queued and goes out once the backend takes it', async (_, kind) => {
     await renderSetups({ setups: await riderSetups(), user: seen });

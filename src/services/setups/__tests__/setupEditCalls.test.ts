@@ -226,6 +226,20 @@ describe.each(rows)('$name', (row) => {
   });
 });
 
+describe.each(rows.filter((row) => row.queuedAs))('$name', (row) => {
+  it('a server error answered in JSON is queued and sent again at once', async () => {
+    forceFault({ path: row.path, kind: 'serverError' });
+    await row.call(token, props);
+    await eventually(() => sentTo(`/api-new/${row.path}`).length === 2);
+    await settle();
+    const sent = sentTo(`/api-new/${row.path}`);
+    expect(sent.map((r) => r.fault)).toEqual(['serverError', undefined]);
+    expect(sent[1]!.body).toEqual(sent[0]!.body);
+    expect(textsOf(logged)).toContain(`${row.name}: request failed (503)`);
+    expect(queuedKeys()).toEqual([]);
+  });
+});
+
 // DeleteSetup and ResetMaintenance leave the connectivity test to their caller.
 describe.each(rows.filter((row) => row.testsConnectivity))('$name offline', (row) => {
   it('sends nothing; the queueing calls store the edit, the others report nothing', async () => {
