@@ -71,6 +71,8 @@ export function EditProfile() {
               languageCode={state.selectedLngCode}
               imperial={state.imperial}
               value={state.value[state.selectedLngCode]}
+              refusedField={state.refusedField}
+              refusedText={t('profile:formError')}
               onChange={s.onChangeField}
             />
 
