@@ -464,6 +464,39 @@ describe('cancel', () => {
   });
 });
 
+describe('a second press before the first one is done', () => {
+  const NOTIFICATIONS = 'get-notifications-also-seen-all-types';
+  it.each([
+    ['SAVE, SAVE', ['save', 'save'], { 'update-profile': 1, [NOTIFICATIONS]: 0 }],
+    ['SAVE, CANCEL', ['save', 'cancel'], { 'update-profile': 1, [NOTIFICATIONS]: 0 }],
+    ['CANCEL, CANCEL', ['cancel', 'cancel'], { 'update-profile': 0, [NOTIFICATIONS]: 1 }],
+  ] as const)('%s runs the first press only', async (_, presses, counts) => {
+    await renderEditor();
+    await act(async () => {
+      for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+    });
+    await waitFor(() => expect(wentTo()).toBe('Account'));
+    for (const [path, count] of Object.entries(counts)) {
+      expect(requestsTo(path)).toHaveLength(count);
+    }
+    expect(stackRoutes().filter((route) => route === 'Account')).toHaveLength(1);
+  });
+
+  it('SEND FEEDBACK tapped twice sends the rating once', async () => {
+    fakeDevice.setOS('ios');
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('rate'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('send-rating'));
+      fireEvent.press(screen.getByTestId('send-rating'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('rate-modal')).toBeNull());
+    expect(requestsTo('submit-feedback').map((r) => r.body)).toEqual([
+      expect.objectContaining({ feedbackText: '-', rating: 3 }),
+    ]);
+  });
+});
+
 describe('offline at the picture choice and the Strava connect', () => {
   it.each(['choose-image', 'strava-connect'])('%s shows the connection error', async (button) => {
     await renderEditor({ maintenance: {} });
