@@ -163,6 +163,30 @@ describe('EDIT DONE', () => {
     expect(cardLabel('lowSpeedReboundValue')).toMatch(new RegExp(` ${rebound + 1} Clicks`));
   });
 
+  it('a double tap sends the change and the tip acknowledgement once, with one history entry', async () => {
+    const { params } = await renderSetups({
+      setups: await riderSetups(),
+      user: { quickEditToolTipSeen: false, zazodToolTipSeen: true },
+    });
+    const entries = (params.setup.setups as SetupRecord[])[0]!.history.length;
+    await pressOn(0, 'quickEditButton');
+    const rebound = wheelAt('lowSpeedReboundValue');
+    await turnWheel('lowSpeedReboundValue', rebound + 1);
+    const done = card(0).getByTestId('editDoneButton');
+    await act(async () => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    await settle(200);
+    expect(sentRebounds()).toEqual([{ rebound: rebound + 1, fault: undefined }]);
+    expect(sentTo('/api-new/update-app-user-tool-tip').map((r) => r.body)).toEqual([
+      { toolTipType: 'quickEditToolTip' },
+    ]);
+    expect((params.setup.setups as SetupRecord[])[0]!.history).toHaveLength(entries + 1);
+    expect(storedFork()).toMatchObject({ lowSpeedReboundValue: rebound + 1 });
+    expect(card(0).getByTestId('quickEditButton')).toBeTruthy();
+  });
+
   it.each([
     ['a 502 gateway page', 'html'],
     ['a server error answered in JSON', 'serverError'],
