@@ -5,7 +5,7 @@ import { REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mjs';
 import { db } from './db.mjs';
 
 /**
- * @typedef {'refused' | 'nonJson' | 'html' | 'network' | 'incomplete' | 'hang' | 'forbidden'
+ * @typedef {'refused' | 'nonJson' | 'html' | 'serverError' | 'network' | 'incomplete' | 'hang' | 'forbidden'
  *   | 'unrated' | 'jsonObject' | 'json' | 'outOfRange' | 'slow' | 'notList'} FaultKind
  */
 
@@ -14,6 +14,7 @@ const FAULT_KINDS = [
   'refused',
   'nonJson',
   'html',
+  'serverError',
   'network',
   'incomplete',
   'hang',
@@ -60,6 +61,9 @@ export function faultResponse(kind, body) {
         status: 502,
         headers: { 'Content-Type': 'text/html' },
       });
+    case 'serverError':
+      // A backend that fails while still answering in JSON.
+      return HttpResponse.json({ message: 'Service Unavailable' }, { status: 503 });
     case 'network':
       return HttpResponse.error();
     case 'forbidden':

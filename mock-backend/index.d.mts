@@ -7,6 +7,8 @@ export type FaultKind =
   | 'refused'
   | 'nonJson'
   | 'html'
+  /** A 503 answered in JSON. */
+  | 'serverError'
   | 'network'
   | 'incomplete'
   | 'hang'

@@ -12,18 +12,33 @@ async function typeInto(page, testID, text) {
   await page.keyboard.type(text);
 }
 
+/** The field's own message for a refused typing shows right under the field. */
+async function refusedBeside(page, testID) {
+  const error = page.getByTestId(`${testID}-error`);
+  await error.waitFor(WAIT);
+  const text = await error.textContent();
+  if (text !== 'Please use numbers in the fields') throw new Error(`the field says ${text}`);
+  const field = await page.getByTestId(testID).boundingBox();
+  const box = await error.boundingBox();
+  const gap = box && field ? box.y - (field.y + field.height) : -1;
+  if (gap < 0 || gap > 40) throw new Error(`the message lies ${gap} px below ${testID}`);
+}
+
 const savedUser = () => db.accounts.find((a) => a.user.userId === 1)?.user;
 
 export const tests = [
   {
-    name: 'weight and height keep digits and one point as typed, name and handle stop at their length',
+    name: 'weight and height take digits and one point and refuse the rest beside the field, name and handle stop at their length',
     run: async ({ page, web, shot }) => {
       await startInEditor(page, web);
 
       await typeInto(page, 'profile-weight', '72,5 kg');
       await expectValue(page, 'profile-weight', '72.5');
+      await refusedBeside(page, 'profile-weight');
       await typeInto(page, 'profile-height', '1,8.0m');
       await expectValue(page, 'profile-height', '1.80');
+      await refusedBeside(page, 'profile-height');
+      await shot('profile-refused-letters');
       await wheelTo(page, 'profile-name');
       await page.getByTestId('profile-name').fill('N'.repeat(1099));
       const name = await page.getByTestId('profile-name').inputValue();

@@ -62,7 +62,7 @@ export interface BackendRequest {
 
 export type RequestOutcome =
   | { kind: 'offline' }
-  | { kind: 'answer'; answer: unknown; message: string | undefined }
+  | { kind: 'answer'; answer: unknown; message: string | undefined; status: number }
   /** `stage` tells a request that never got an answer ('network') from an unreadable answer. */
   | { kind: 'failed'; error: unknown; stage: 'network' | 'answer' };
 
@@ -90,8 +90,9 @@ export function isErrorRecord(answer: unknown): boolean {
 
 /**
  * Sends one request under the common rules and tells what happened, without interpreting
- * the answer beyond reading it as JSON. The HTTP status is ignored on purpose: the backend
- * speaks through `message`.
+ * the answer beyond reading it as JSON. The calls ignore the HTTP status on purpose (the backend
+ * speaks through `message`); only the setup and profile edits look at it, so that a failing
+ * backend's answer is not taken for a stored edit.
  */
 export async function sendRequest(req: BackendRequest): Promise<RequestOutcome> {
   if (!(await readyToSend(req))) return { kind: 'offline' };
@@ -119,6 +120,7 @@ async function exchange(
   if (!req.signIn && !req.withoutToken) headers.Authorization = `Bearer ${req.token ?? ''}`;
 
   let text: string;
+  let status: number;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
@@ -130,6 +132,7 @@ async function exchange(
       body: req.method === 'POST' ? JSON.stringify(req.body ?? {}) : undefined,
       signal: controller.signal,
     });
+    status = response.status;
     text = await response.text();
   } catch (error) {
     // The network may have gone: the next call probes again instead of trusting a fresh answer.
@@ -140,7 +143,7 @@ async function exchange(
   }
   try {
     const answer: unknown = JSON.parse(text);
-    return { kind: 'answer', answer, message: answerMessage(answer) };
+    return { kind: 'answer', answer, message: answerMessage(answer), status };
   } catch (error) {
     return failed(req, error, 'answer');
   }

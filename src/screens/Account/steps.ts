@@ -18,17 +18,18 @@ export interface Dashboard {
   toolTips: ToolTipFlags;
 }
 
-/** The dashboard from storage; the trainings call only decides the training tool tip. */
+/** The dashboard from storage, the training figures as the trainings call has just stored them. */
 export async function setupGrid(
   params: NavigationParams,
   priorityTraining: boolean,
 ): Promise<Dashboard> {
   const setups = await GetData(StorageKeys.setups);
+  const online = await ConnectivityCheck.isNetworkAvailable();
+  const trainings = online ? await GetTrainings(params.general.token) : undefined;
+  // Read after the call: right after sign-in the counts exist only once it has written them.
+  // Offline or failed, it leaves what an earlier run stored.
   const trainingStats = await GetData<TrainingStats>(StorageKeys.trainingStats);
   const stepToResume = await GetData(StorageKeys.stepToResume);
-  const online = await ConnectivityCheck.isNetworkAvailable();
-  // The call rewrites the training records after they were read: the tiles show the next run.
-  const trainings = online ? await GetTrainings(params.general.token) : undefined;
   const figures = dashboardFigures({
     setups,
     trainingStats,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
+import { useOnePress } from '@/hooks/useOnePress';
 import { AccountRow } from './AccountRow';
 import { BusyIndicator } from './BusyIndicator';
 import { CountryPickerComponent } from './CountryPickerComponent';
@@ -26,6 +27,8 @@ import { useEditProfile } from './useEditProfile';
 /** The rider's profile: form, pickers, picture, Strava, rating and feedback, logout, deletion. */
 export function EditProfile() {
   const s = useEditProfile();
+  // SAVE, CANCEL and the overlays' sends: a second press waits for the first one's outcome.
+  const { once } = useOnePress();
   const { t, state } = s;
 
   return (
@@ -71,6 +74,8 @@ export function EditProfile() {
               languageCode={state.selectedLngCode}
               imperial={state.imperial}
               value={state.value[state.selectedLngCode]}
+              refusedField={state.refusedField}
+              refusedText={t('profile:formError')}
               onChange={s.onChangeField}
             />
 
@@ -152,14 +157,14 @@ export function EditProfile() {
               <TextButton
                 testID="cancel"
                 label={t('profile:cancel')}
-                onPress={s.cancelSubmit}
+                onPress={once(s.cancelSubmit)}
                 style={styles.cancelButton}
                 textStyle={styles.cancelText}
               />
               <TextButton
                 testID="save"
                 label={t('profile:save')}
-                onPress={s.submitForm}
+                onPress={once(s.submitForm)}
                 style={styles.submitButton}
                 textStyle={styles.saveText}
               />
@@ -203,7 +208,7 @@ export function EditProfile() {
           busy={state.loading}
           rating={state.rating}
           onRatingCompleted={s.ratingCompleted}
-          onConfirm={s.confirmFeedback}
+          onConfirm={once(s.confirmFeedback)}
           onLater={s.cancelFeedback}
         />
       ) : null}
@@ -212,11 +217,11 @@ export function EditProfile() {
           text={state.feedbackText}
           onChangeText={s.onChangeFeedback}
           onCancel={s.cancelFeedbackSecond}
-          onSubmit={s.submitFeedback}
+          onSubmit={once(s.submitFeedback)}
         />
       ) : null}
       {state.showAccountDeleteInfoBool ? (
-        <DeleteAccountInfo onCancel={s.cancelDelete} onDelete={s.deleteAccount} />
+        <DeleteAccountInfo onCancel={s.cancelDelete} onDelete={once(s.deleteAccount)} />
       ) : null}
     </View>
   );

@@ -9,6 +9,9 @@ interface Props {
   languageCode: string;
   imperial: boolean;
   value: ProfileFormValue | undefined;
+  /** The field whose typing was refused, and the words that say why beside it. */
+  refusedField: string | null;
+  refusedText: string;
   onChange(key: string, text: string): void;
 }
 
@@ -25,7 +28,14 @@ const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** The profile form: weight, name and height, keyed by the labels of language and unit system. */
-export function ProfileForm({ languageCode, imperial, value, onChange }: Props) {
+export function ProfileForm({
+  languageCode,
+  imperial,
+  value,
+  refusedField,
+  refusedText,
+  onChange,
+}: Props) {
   const labels = measureLabels(languageCode, imperial);
   const options = formOptions(languageCode, imperial);
   const fields: Field[] = [
@@ -67,6 +77,15 @@ export function ProfileForm({ languageCode, imperial, value, onChange }: Props) 
             placeholderTextColor={GlobalColors.placeholderProfileGrey}
             onChangeText={(text) => onChange(field.key, text)}
           />
+          {refusedField === field.key ? (
+            <Text
+              testID={`${field.testID}-error`}
+              style={formFieldStyles.refused}
+              accessibilityRole="alert"
+            >
+              {refusedText}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>

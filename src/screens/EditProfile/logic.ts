@@ -54,6 +54,8 @@ export interface EditProfileState {
   showAccountDeleteInfoBool: boolean;
   /** Strava was connected during this visit. */
   connectedToStrava: boolean;
+  /** The measure field whose last typing was refused as not a number. */
+  refusedField: string | null;
 }
 
 /** Per language the profile's measures under the labels of the profile's own unit system. */
@@ -108,21 +110,18 @@ export function initialState(params: NavigationParams, language: unknown): EditP
     feedbackText: '',
     showAccountDeleteInfoBool: false,
     connectedToStrava: false,
+    refusedField: null,
   };
 }
 
-/** A measure as it is typed: digits and one decimal point (a comma is one); the rest is dropped. */
-export function typedMeasure(text: string): string {
-  let kept = '';
-  let separator = false;
-  for (const char of text) {
-    if (char >= '0' && char <= '9') kept += char;
-    else if ((char === '.' || char === ',') && !separator) {
-      kept += '.';
-      separator = true;
-    }
-  }
-  return kept;
+const TYPED_MEASURE = /^\d*([.,]\d*)?$/;
+
+/**
+ * A measure as it is typed: digits and one decimal point (a comma is one). Anything else is not
+ * a number and is refused (null), so the field keeps what it held and says why.
+ */
+export function typedMeasure(text: string): string | null {
+  return TYPED_MEASURE.test(text) ? text.replace(',', '.') : null;
 }
 
 const HIGH_SURROGATE = /[\uD800-\uDBFF]$/;
@@ -133,8 +132,13 @@ export function limitText(text: string, max: number): string {
   return text.slice(0, max).replace(HIGH_SURROGATE, '');
 }
 
-/** A form field as typed: measures by `typedMeasure`, the name within its length. */
-export function typedField(key: string, text: string, languageCode: unknown, imperial: unknown) {
+/** A form field as typed: measures by `typedMeasure` (null: refused), the name within its length. */
+export function typedField(
+  key: string,
+  text: string,
+  languageCode: unknown,
+  imperial: unknown,
+): string | null {
   const labels = measureLabels(languageCode, imperial);
   if (key === labels.weight || key === labels.height) return typedMeasure(text);
   if (key === 'name') return limitText(text, NAME_MAX_LENGTH);
@@ -178,8 +182,10 @@ export function reduce(state: EditProfileState, event: EditProfileEvent): EditPr
     case 'fieldTyped': {
       const { selectedLngCode: code, imperial } = state;
       const text = typedField(event.key, event.text, code, imperial);
+      if (text === null) return { ...state, refusedField: event.key };
       const shown = { ...state.value[code], [event.key]: text, imperial };
-      return { ...state, value: { ...state.value, [code]: shown } };
+      const refusedField = state.refusedField === event.key ? null : state.refusedField;
+      return { ...state, value: { ...state.value, [code]: shown }, refusedField };
     }
     case 'languageSwitched':
       return { ...state, selectedLngCode: event.code, value: event.value };

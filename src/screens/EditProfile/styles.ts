@@ -25,11 +25,12 @@ export const editProfileStyles = {
   }),
 };
 
-/** The form's fields: a field in error looks like any other; the screen reports errors. */
+/** The form's fields: a field in error looks like any other; the line under it says why. */
 export const formFieldStyles = {
   formGroup: formStyles.formGroup.normal,
   controlLabel: formStyles.controlLabel.normal,
   textbox: formStyles.textbox.normal,
+  refused: EditProfileStyles.errorText,
 };
 
 // The pickers' item look, split into the box and its text.

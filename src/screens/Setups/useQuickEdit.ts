@@ -83,8 +83,11 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
       handleOnSettingForStateChange(valueRecord(setup.parts?.[partIndex], settingIndex));
     };
 
-    /** "EDIT DONE": the picks go into the setup; a change is sent, or queued offline. */
-    const EditSubmit = (setup: SetupRecord) => {
+    /**
+     * "EDIT DONE": the picks go into the setup; a change is sent, or queued offline. Done once
+     * quick edit is off again.
+     */
+    const EditSubmit = async (setup: SetupRecord): Promise<void> => {
       const { value, partIndex, settingIndex } = core.state();
       const part = setup.parts?.[partIndex];
       const set = part && currentSet(part, settingIndex);
@@ -101,7 +104,7 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
         const token = sessionParams().general.token ?? '';
         void UpdateSetting(set.sPSId, part.pId, setup.sId, wire, token, core.caller);
       }
-      void handleOnEditChange({
+      await handleOnEditChange({
         currentSetting: set,
         indexesForEditSettings: positions,
         historyUpdate: changed ? [entry] : [],

@@ -9,9 +9,10 @@ import { inSendOrder } from './sendLane';
 
 /**
  * A setup edit the screen does not wait for: online it is handed on and reported as sent (true),
- * offline it is queued (nothing). An online edit whose request never reaches the backend is
- * queued too, and so is one made while older edits of the rider still wait in the queue, so it
- * can't overtake them.
+ * offline it is queued (nothing). An online edit that the backend does not take (no answer, a
+ * gateway page or another answer that is not JSON) is queued too, as the replay keeps such an
+ * edit, and so is one made while older edits of the rider still wait in the queue, so it can't
+ * overtake them.
  */
 export async function runQueueingCall<F extends object>(
   kind: SetupEditKind<F>,
@@ -35,7 +36,7 @@ export async function runQueueingCall<F extends object>(
       return;
     }
     const outcome = await sendEdit(kind, fields, token, props, { entryLogged: true });
-    if (outcome === 'network') {
+    if (outcome === 'network' || outcome === 'unreadable') {
       await queueSetupEdit(kind.prefix, fields, { sequence, userId });
       replaySoon();
     }

@@ -5,7 +5,7 @@ import type { EditKind } from './QueuedEdit';
 
 /**
  * What became of one sent edit. Only 'confirmed' lets a queued record go: the backend answered
- * in JSON and did not refuse the token.
+ * in JSON, not as a server error, and did not refuse the token.
  */
 export type EditOutcome = 'confirmed' | 'refused' | 'network' | 'unreadable';
 
@@ -31,6 +31,11 @@ export async function sendEdit<F>(
   });
   if (outcome.kind === 'failed') return outcome.stage === 'network' ? 'network' : 'unreadable';
   if (outcome.kind === 'offline') return 'network';
+  // A failing backend may still answer in JSON; the edit has not been taken.
+  if (outcome.status >= 500) {
+    log(`${request.name}: request failed (${outcome.status})`);
+    return 'unreadable';
+  }
   if (outcome.message === REFUSED_TOKEN_MESSAGE) {
     try {
       await handOverToSessionInvalid(props);

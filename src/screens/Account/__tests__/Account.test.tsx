@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixtures } from '../../../../mock-backend/index.mjs';
+import { db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo, signInFixtureRider, watchLog } from '../../../../test/backendCalls';
 import { fakeDevice, fakeLinkOpener } from '../../../../test/fakes';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
@@ -63,9 +63,11 @@ function setupWithRides(): SetupRecord {
 async function renderHome(
   change: (params: NavigationParams) => void = () => undefined,
   setups?: SetupRecord[],
+  stored: object[] = [],
 ) {
   const token = await signInFixtureRider();
   if (setups) await StoreData(setups, 'setups');
+  for (const record of stored) await StoreData(record);
   const params = riderParams(token, { notifications: [] });
   change(params);
   const rendered = await renderScreen(['Account'], { params });
@@ -90,6 +92,54 @@ describe('home screen', () => {
     expect(text('home-tile-setups')).toHaveTextContent('1SETUP');
     expect(text('home-tile-riding-hours')).toHaveTextContent(/^1RIDING HOURS [A-Z]{3}$/);
     expect(text('home-tile-riding-days')).toHaveTextContent(/^1RIDING DAYS \d{4}$/);
+  });
+
+  // Rider 1 at the backend: 8 steps and 1 training done, step 3 of a plan open. An earlier run
+  // stored other figures.
+  const EARLIER = { completedTrainingsCount: 4, completedStepsCount: 30 };
+  const FRESH = ['8', '1', 'RESUME TRAINING 3/6'] as const;
+  const KEPT = ['30', '4', 'RESUME TRAINING 5/6'] as const;
+  const trainingCases: [string, () => void, readonly [string, string, string]][] = [
+    ['in at the first mount', () => undefined, FRESH],
+    [
+      'arriving late',
+      () => forceFault({ path: 'retrieve-trainings', kind: 'slow', body: { ms: 1500 } }),
+      FRESH,
+    ],
+    [
+      'failing: what an earlier run stored',
+      () => forceFault({ path: 'retrieve-trainings', kind: 'html' }),
+      KEPT,
+    ],
+    ['offline: what an earlier run stored', () => goOffline(), KEPT],
+  ];
+  it.each(trainingCases)(
+    'training figures with the trainings %s',
+    async (_, when, [steps, done, resume]) => {
+      when();
+      await renderHome(undefined, undefined, [
+        { ...EARLIER, AsyncLocalStorageKey: 'trainingStats', overwrite: true },
+        { step: { typeOfStep: '5' }, AsyncLocalStorageKey: 'stepToResume', overwrite: true },
+      ]);
+      await waitFor(() =>
+        expect(text('home-tile-sessions')).toHaveTextContent(`${steps}SESSIONS DONE`),
+      );
+      expect(text('home-tile-trainings')).toHaveTextContent(`${done}TRAININGS COMPLETE`);
+      expect(text('home-tile-resume')).toHaveTextContent(resume);
+    },
+  );
+
+  it('right after sign-in, with nothing stored, the tiles show the counts the backend holds', async () => {
+    await renderHome();
+    expect(sentTo('/api-new/retrieve-trainings')).toHaveLength(1);
+    expect(text('home-tile-sessions')).toHaveTextContent('8SESSIONS DONE');
+    expect(text('home-tile-trainings')).toHaveTextContent('1TRAININGS COMPLETE');
+    expect(text('home-tile-resume')).toHaveTextContent('RESUME TRAINING 3/6');
+  });
+
+  it('a rider without trainings sees 0, 0 and START TRAINING', async () => {
+    db.trainingsByUser.set(1, []);
+    await renderHome();
     expect(text('home-tile-sessions')).toHaveTextContent('0SESSIONS DONE');
     expect(text('home-tile-trainings')).toHaveTextContent('0TRAININGS COMPLETE');
     expect(text('home-tile-resume')).toHaveTextContent('START TRAINING');

@@ -174,15 +174,39 @@ describe('save', () => {
 
   it('keeps digits and one decimal point as typed and sends the cleaned measure', async () => {
     await renderEditor();
-    fireEvent.changeText(screen.getByTestId('profile-weight'), '72,5 kg');
-    fireEvent.changeText(screen.getByTestId('profile-height'), 'tall');
+    fireEvent.changeText(screen.getByTestId('profile-weight'), '72,5');
     expect(screen.getByTestId('profile-weight').props.value).toBe('72.5');
-    expect(screen.getByTestId('profile-height').props.value).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('save')));
 
     await waitFor(() => expect(wentTo()).toBe('Account'));
-    expect(requestsTo('update-profile')[0]?.body).toMatchObject({ weight: '72.5', height: '0' });
+    expect(requestsTo('update-profile')[0]?.body).toMatchObject({ weight: '72.5', height: '180' });
   });
+
+  it.each([
+    ['weight', 'en', 'abc', 'Please use numbers in the fields'],
+    ['height', 'en', 'tall', 'Please use numbers in the fields'],
+    ['weight', 'de', '72,5 kg', 'Bitte nur Zahlen in die Felder eingeben'],
+    ['height', 'fr', '1.2.3', "Merci de n'utiliser que des chiffres dans les champs"],
+    ['weight', 'es', '-3', 'Usa solo números en los campos'],
+  ] as const)(
+    '%s (%s) refuses %p beside the field and keeps what it held',
+    async (field, lng, typed, text) => {
+      await changeLanguage(lng);
+      await renderEditor();
+      const input = screen.getByTestId(`profile-${field}`);
+      const before = input.props.value as string;
+      fireEvent.changeText(input, typed);
+      expect(screen.getByTestId(`profile-${field}`).props.value).toBe(before);
+      expect(screen.getByTestId(`profile-${field}-error`)).toHaveTextContent(text);
+      // The next number typed is taken and the message goes.
+      fireEvent.changeText(screen.getByTestId(`profile-${field}`), '81');
+      expect(screen.queryByTestId(`profile-${field}-error`)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('save')));
+
+      await waitFor(() => expect(wentTo()).toBe('Account'));
+      expect(requestsTo('update-profile')[0]?.body).toMatchObject({ [field]: '81' });
+    },
+  );
 
   it('shows the form error beside SAVE for a measure without digits and sends nothing', async () => {
     await renderEditor();
@@ -437,6 +461,39 @@ describe('cancel', () => {
     expect(i18n.language).toBe('en');
     expect(await GetText(StorageKeys.appLang)).toBe('en');
     expect(requestsTo('update-profile')).toHaveLength(0);
+  });
+});
+
+describe('a second press before the first one is done', () => {
+  const NOTIFICATIONS = 'get-notifications-also-seen-all-types';
+  it.each([
+    ['SAVE, SAVE', ['save', 'save'], { 'update-profile': 1, [NOTIFICATIONS]: 0 }],
+    ['SAVE, CANCEL', ['save', 'cancel'], { 'update-profile': 1, [NOTIFICATIONS]: 0 }],
+    ['CANCEL, CANCEL', ['cancel', 'cancel'], { 'update-profile': 0, [NOTIFICATIONS]: 1 }],
+  ] as const)('%s runs the first press only', async (_, presses, counts) => {
+    await renderEditor();
+    await act(async () => {
+      for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+    });
+    await waitFor(() => expect(wentTo()).toBe('Account'));
+    for (const [path, count] of Object.entries(counts)) {
+      expect(requestsTo(path)).toHaveLength(count);
+    }
+    expect(stackRoutes().filter((route) => route === 'Account')).toHaveLength(1);
+  });
+
+  it('SEND FEEDBACK tapped twice sends the rating once', async () => {
+    fakeDevice.setOS('ios');
+    await renderEditor();
+    fireEvent.press(screen.getByTestId('rate'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('send-rating'));
+      fireEvent.press(screen.getByTestId('send-rating'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('rate-modal')).toBeNull());
+    expect(requestsTo('submit-feedback').map((r) => r.body)).toEqual([
+      expect.objectContaining({ feedbackText: '-', rating: 3 }),
+    ]);
   });
 });
 

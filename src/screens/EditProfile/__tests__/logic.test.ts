@@ -67,6 +67,7 @@ describe('initialState', () => {
       feedbackText: '',
       showAccountDeleteInfoBool: false,
       connectedToStrava: false,
+      refusedField: null,
     });
   });
 
@@ -127,19 +128,22 @@ describe('initialState', () => {
 });
 
 describe('typedMeasure', () => {
+  // null: not a number, refused.
   it.each([
     ['75', '75'],
     ['72,5', '72.5'],
     ['72.5', '72.5'],
-    ['72,5 kg', '72.5'],
-    ['7a5', '75'],
-    ['1.2.3', '1.23'],
-    ['1,2.3', '1.23'],
-    ['-3', '3'],
-    ['1e3', '13'],
+    ['72,5 kg', null],
+    ['7a5', null],
+    ['abc', null],
+    ['1.2.3', null],
+    ['1,2.3', null],
+    ['-3', null],
+    ['1e3', null],
+    [' 75', null],
     ['.', '.'],
     ['', ''],
-    ['\u0663', ''],
+    ['\u0663', null],
   ])('%p is kept as %p', (typed, kept) => {
     expect(typedMeasure(typed)).toBe(kept);
   });
@@ -160,8 +164,9 @@ describe('limitText', () => {
 
 describe('typedField', () => {
   it.each([
-    ['Weight (kg)', 'en', false, '7a,5', '7.5'],
-    ['Height (inch)', 'en', true, '70 in', '70'],
+    ['Weight (kg)', 'en', false, '7a,5', null],
+    ['Weight (kg)', 'en', false, '7,5', '7.5'],
+    ['Height (inch)', 'en', true, '70 in', null],
     ['Größe (cm)', 'de', false, '1,80', '1.80'],
     ['name', 'en', false, 'Alex 2nd', 'Alex 2nd'],
     ['name', 'en', false, 'A'.repeat(70), 'A'.repeat(60)],
@@ -187,14 +192,33 @@ describe('reduce', () => {
         { initLngCode: 'en', selectedLngCode: 'en' },
       ],
       [
-        'a typed weight',
-        {},
-        { type: 'fieldTyped', key: 'Weight (kg)', text: '76,5x' },
+        'a typed weight, which takes back an earlier refusal of the field',
+        { refusedField: 'Weight (kg)' },
+        { type: 'fieldTyped', key: 'Weight (kg)', text: '76,5' },
         {
           value: {
             ...start.value,
             en: { 'Weight (kg)': '76.5', name: 'Alex', 'Height (cm)': 180, imperial: false },
           },
+          refusedField: null,
+        },
+      ],
+      [
+        'letters typed as the weight: refused, the weight kept',
+        {},
+        { type: 'fieldTyped', key: 'Weight (kg)', text: '76,5x' },
+        { refusedField: 'Weight (kg)' },
+      ],
+      [
+        'a typed height leaves the refusal of the weight',
+        { refusedField: 'Weight (kg)' },
+        { type: 'fieldTyped', key: 'Height (cm)', text: '181' },
+        {
+          value: {
+            ...start.value,
+            en: { 'Weight (kg)': 75, name: 'Alex', 'Height (cm)': '181', imperial: false },
+          },
+          refusedField: 'Weight (kg)',
         },
       ],
       [

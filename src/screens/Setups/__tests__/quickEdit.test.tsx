@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { db, fixtures } from '../../../../mock-backend/index.mjs';
+import { db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo } from '../../../../test/backendCalls';
 import { fakeCrashReporting, fakeKeyValueStorage } from '../../../../test/fakes';
 import {
@@ -16,6 +16,8 @@ import type { SettingChangeEntry, SetupRecord } from '@/model/setup';
 import { crashReporting } from '@/platform/crashReporting';
 import { AddEditSettingIndexes } from '@/services/setups/AddEditSettingIndexes';
 import { GetToken } from '@/services/storage';
+// The app's start registers the replay that sends a queued edit again.
+import '@/services/queue/replay';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -23,6 +25,17 @@ withScreenClock();
 
 const EDIT_PATH = '/api-new/update-setting-history-feeling';
 const sentEdits = () => sentTo(EDIT_PATH).map((r) => r.body as Record<string, unknown>);
+/** The rebound clicks of each request the stand-in received, with the fault it answered. */
+const sentRebounds = () =>
+  sentTo(EDIT_PATH).map((r) => ({
+    rebound: (r.body as { setting: Record<string, unknown> }).setting.lowSpeedReboundValue,
+    fault: r.fault,
+  }));
+const queuedKeys = () =>
+  Object.keys(fakeKeyValueStorage.dump()).filter((k) => k.startsWith('edit-'));
+const storedFork = () =>
+  db.setupsByUser.get(1)?.[0]?.parts.find((p: { partType: string }) => p.partType === 'Fork')
+    ?.settings[0];
 const cached = (): SetupRecord[] => JSON.parse(fakeKeyValueStorage.dump().setups ?? 'null');
 
 /** The rider's setups as the load hands them over: positions added, tyres in bar for bar riders. */
@@ -148,6 +161,76 @@ describe('EDIT DONE', () => {
     expect(queued).toMatchObject({ id: 5002, partId: 1002, setupId: 101 });
     expect(queued.setting.lowSpeedReboundValue).toBe(rebound + 1);
     expect(cardLabel('lowSpeedReboundValue')).toMatch(new RegExp(` ${rebound + 1} Clicks`));
+  });
+
+  it('a double tap sends the change and the tip acknowledgement once, with one history entry', async () => {
+    const { params } = await renderSetups({
+      setups: await riderSetups(),
+      user: { quickEditToolTipSeen: false, zazodToolTipSeen: true },
+    });
+    const entries = (params.setup.setups as SetupRecord[])[0]!.history.length;
+    await pressOn(0, 'quickEditButton');
+    const rebound = wheelAt('lowSpeedReboundValue');
+    await turnWheel('lowSpeedReboundValue', rebound + 1);
+    const done = card(0).getByTestId('editDoneButton');
+    await act(async () => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    await settle(200);
+    expect(sentRebounds()).toEqual([{ rebound: rebound + 1, fault: undefined }]);
+    expect(sentTo('/api-new/update-app-user-tool-tip').map((r) => r.body)).toEqual([
+      { toolTipType: 'quickEditToolTip' },
+    ]);
+    expect((params.setup.setups as SetupRecord[])[0]!.history).toHaveLength(entries + 1);
+    expect(storedFork()).toMatchObject({ lowSpeedReboundValue: rebound + 1 });
+    expect(card(0).getByTestId('quickEditButton')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 502 gateway page', 'html'],
+    ['a server error answered in JSON', 'serverError'],
+    ['an answer that is not JSON', 'nonJson'],
+  ] as const)('%s: the edit is queued and goes out once the backend takes it', async (_, kind) => {
+    await renderSetups({ setups: await riderSetups(), user: seen });
+    forceFault({ path: EDIT_PATH, kind });
+    await pressOn(0, 'quickEditButton');
+    const rebound = wheelAt('lowSpeedReboundValue');
+    await turnWheel('lowSpeedReboundValue', rebound + 1);
+    await pressOn(0, 'editDoneButton');
+    await settle(200);
+    expect(sentRebounds()).toEqual([
+      { rebound: rebound + 1, fault: kind },
+      { rebound: rebound + 1, fault: undefined },
+    ]);
+    expect(sentEdits()[0]).toEqual(sentEdits()[1]);
+    expect(storedFork()).toMatchObject({ lowSpeedReboundValue: rebound + 1 });
+    expect(queuedKeys()).toEqual([]);
+    expect(cardLabel('lowSpeedReboundValue')).toMatch(new RegExp(` ${rebound + 1} Clicks`));
+  });
+
+  it('while a refused edit waits, a later one queues behind it and the two go out in order', async () => {
+    await renderSetups({ setups: await riderSetups(), user: seen });
+    // The send and the replay right after it both meet the gateway page.
+    forceFault({ path: EDIT_PATH, kind: 'html', times: 2 });
+    await pressOn(0, 'quickEditButton');
+    const rebound = wheelAt('lowSpeedReboundValue');
+    await turnWheel('lowSpeedReboundValue', rebound + 1);
+    await pressOn(0, 'editDoneButton');
+    await settle(200);
+    expect(queuedKeys()).toEqual(['edit-setting-1']);
+    await pressOn(0, 'quickEditButton');
+    await turnWheel('lowSpeedReboundValue', rebound + 2);
+    await pressOn(0, 'editDoneButton');
+    await settle(200);
+    expect(sentRebounds()).toEqual([
+      { rebound: rebound + 1, fault: 'html' },
+      { rebound: rebound + 1, fault: 'html' },
+      { rebound: rebound + 1, fault: undefined },
+      { rebound: rebound + 2, fault: undefined },
+    ]);
+    expect(storedFork()).toMatchObject({ lowSpeedReboundValue: rebound + 2 });
+    expect(queuedKeys()).toEqual([]);
   });
 
   it('a part without a settings entry shows the form error for 3000 ms; quick edit stays on', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db, fixtures, forceFault, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo } from '../../../../test/backendCalls';
@@ -123,6 +123,23 @@ describe('SAVE', () => {
     });
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.getByTestId('know-how-item-0')).toHaveTextContent('Sag?');
+  });
+
+  it('a double tap on SAVE stores the pair once', async () => {
+    await renderTips();
+    await ask('Sag?');
+    // The second tap lands before the first one's answer has rendered.
+    const save = screen.getByTestId('chat-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await flush();
+    expect(sentTo(SAVE).map((r) => r.body)).toEqual([
+      { qAndA: { question: 'Sag?', answer: fixtures.aiAnswerTo('Sag?') } },
+    ]);
+    const saved = sessionParams().qas as { question: string }[];
+    expect(saved.filter((p) => p.question === 'Sag?')).toHaveLength(1);
   });
 
   it.each([

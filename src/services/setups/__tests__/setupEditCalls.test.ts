@@ -198,24 +198,22 @@ describe.each(rows)('$name', (row) => {
     expect(overlay).not.toHaveBeenCalled();
   });
 
-  it('an answer that is not JSON is logged and dropped', async () => {
-    forceFault({ path: row.path, kind: 'html' });
-    await row.call(token, props);
-    await eventually(() => sentTo(path).length === 1);
-    await settle();
-    expect(textsOf(logged)).toContain(`${row.name}: request failed`);
-    expect(queuedKeys()).toEqual([]);
-    expect(overlay).not.toHaveBeenCalled();
-  });
-
-  it('a request lost on the network is queued and sent again at once by the queueing calls, else logged', async () => {
-    forceFault({ path: row.path, kind: 'network' });
-    await row.call(token, props);
-    await eventually(() => sentTo(path).length === (row.queuedAs ? 2 : 1));
-    await settle();
-    expect(textsOf(logged)).toContain(`${row.name}: request failed`);
-    expect(queuedKeys()).toEqual([]);
-  });
+  it.each([
+    ['a request lost on the network', 'network'],
+    ['a gateway page in place of an answer', 'html'],
+    ['an answer that is not JSON', 'nonJson'],
+  ] as const)(
+    '%s is queued and sent again at once by the queueing calls, else logged',
+    async (_, kind) => {
+      forceFault({ path: row.path, kind });
+      await row.call(token, props);
+      await eventually(() => sentTo(path).length === (row.queuedAs ? 2 : 1));
+      await settle();
+      expect(textsOf(logged)).toContain(`${row.name}: request failed`);
+      expect(queuedKeys()).toEqual([]);
+      expect(overlay).not.toHaveBeenCalled();
+    },
+  );
 
   it('a request lost on the network while the network stays down is kept queued', async () => {
     forceFault({ path: row.path, kind: 'network' });
@@ -225,6 +223,20 @@ describe.each(rows)('$name', (row) => {
     await eventually(() => sentTo(path).length === 1);
     await settle();
     expect(queuedKeys()).toEqual(row.queuedAs ? [row.queuedAs] : []);
+  });
+});
+
+describe.each(rows.filter((row) => row.queuedAs))('$name', (row) => {
+  it('a server error answered in JSON is queued and sent again at once', async () => {
+    forceFault({ path: row.path, kind: 'serverError' });
+    await row.call(token, props);
+    await eventually(() => sentTo(`/api-new/${row.path}`).length === 2);
+    await settle();
+    const sent = sentTo(`/api-new/${row.path}`);
+    expect(sent.map((r) => r.fault)).toEqual(['serverError', undefined]);
+    expect(sent[1]!.body).toEqual(sent[0]!.body);
+    expect(textsOf(logged)).toContain(`${row.name}: request failed (503)`);
+    expect(queuedKeys()).toEqual([]);
   });
 });
 
