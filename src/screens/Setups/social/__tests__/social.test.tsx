@@ -13,6 +13,7 @@ import {
 } from '../../../../../test/setupsScreen';
 import type { SetupRecord } from '@/model/setup';
 import { GetData } from '@/services/storage';
+import { SHARE_PICTURE_WAIT_MS } from '../CaptureLayout';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -184,6 +185,21 @@ describe('sharing', () => {
     await pressOn(0, 'share-setup-0');
     expect(screen.getByTestId('capture-layout')).toBeTruthy();
     expect(fakeViewCapture.calls()).toEqual([]);
+  });
+
+  it.each([
+    ['fails to load', () => fireEvent(screen.getByTestId('capture-picture'), 'error')],
+    ['is still not there after its time', () => settle(SHARE_PICTURE_WAIT_MS / 5)],
+  ])('a picture that %s: shared without it, then the carousel', async (_, meanwhile) => {
+    await renderSetups();
+    await pressOn(0, 'share-setup-0');
+    expect(fakeViewCapture.calls()).toEqual([]);
+    await act(async () => void (await meanwhile()));
+    await settle();
+    expect(fakeViewCapture.calls()).toHaveLength(1);
+    expect(fakeShareSheet.opened()).toHaveLength(1);
+    expect(screen.queryByTestId('capture-layout')).toBeNull();
+    expect(screen.getByTestId('setups-pager')).toBeTruthy();
   });
 
   it('a dismissed sheet is only logged', async () => {
