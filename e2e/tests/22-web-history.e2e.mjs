@@ -4,6 +4,7 @@ import { pressSeen } from '../rider.mjs';
 import { press } from './09-profile.e2e.mjs';
 import { signIn, WAIT } from './20-web-walk.mjs';
 import { openFromHome } from './home.mjs';
+import { walkToPartPicker } from './41-part-picker.e2e.mjs';
 
 async function expectAddress(page, path) {
   await page.waitForURL((url) => url.pathname === path, WAIT);
@@ -83,16 +84,7 @@ export const tests = [
     name: 'after the wizard was closed, Back opens home, not the emptied part picker',
     run: async ({ page, web, shot }) => {
       await signIn(page, web);
-      await openFromHome(page, 'NewSetup');
-      await page.getByTestId('screen-NewSetup').waitFor(WAIT);
-      await pressSeen(page, page.getByTestId('bike-name'));
-      await page.keyboard.type('Back walk');
-      await pressSeen(page, page.getByTestId('location-name'));
-      await page.keyboard.type('Finale');
-      await pressSeen(page, page.getByTestId('terrain-trail'));
-      await pressSeen(page, page.getByTestId('next'));
-      const picker = page.getByTestId('screen-PartPicker');
-      await picker.waitFor(WAIT);
+      const picker = await walkToPartPicker(page, 'Back walk');
       await expectAddress(page, '/part-picker');
 
       await pressSeen(page, picker.getByTestId('close'));

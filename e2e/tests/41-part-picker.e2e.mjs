@@ -24,9 +24,8 @@ async function pickFirst(page, field, text) {
  * `name` on TRAIL, then a fork by brand and model and a complete bike with its crank removed.
  * Ends on the part picker, before its NEXT.
  */
-export async function walkToChosenParts(page, web, shot, name) {
-  await openForm(page, web);
-  await logIn(page, 'rider@morvy.test', 'trail123');
+/** From home, the wizard's head of a setup named `name` on TRAIL, then NEXT to the part picker. */
+export async function walkToPartPicker(page, name) {
   await openFromHome(page, 'NewSetup');
   await page.getByTestId('screen-NewSetup').waitFor(WAIT);
   await pressSeen(page, page.getByTestId('bike-name'));
@@ -35,9 +34,15 @@ export async function walkToChosenParts(page, web, shot, name) {
   await page.keyboard.type('Finale');
   await pressSeen(page, page.getByTestId('terrain-trail'));
   await pressSeen(page, page.getByTestId('next'));
-
   const picker = page.getByTestId('screen-PartPicker');
   await picker.waitFor(WAIT);
+  return picker;
+}
+
+export async function walkToChosenParts(page, web, shot, name) {
+  await openForm(page, web);
+  await logIn(page, 'rider@morvy.test', 'trail123');
+  const picker = await walkToPartPicker(page, name);
   await page.getByText('MAIN PARTS', { exact: true }).waitFor(WAIT);
   await noRawKeys(page);
   await shot('part-picker');
