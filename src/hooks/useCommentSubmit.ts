@@ -16,12 +16,15 @@ export function useCommentSubmit(
 ) {
   const [comment, setComment] = useState('');
   const waiting = useRef(false);
+  // The send button shows it: the backend may take many seconds.
+  const [sending, setSending] = useState(false);
   const { notice, show } = useTimedNotice<true>('ownTimer');
 
   const submit = async () => {
     const text = comment;
     if (text.trim() === '' || waiting.current) return;
     waiting.current = true;
+    setSending(true);
     try {
       if ((await send(text)) === true) {
         await posted(text);
@@ -31,8 +34,9 @@ export function useCommentSubmit(
       }
     } finally {
       waiting.current = false;
+      setSending(false);
     }
   };
 
-  return { comment, setComment, submit, networkError: notice !== null };
+  return { comment, setComment, submit, sending, networkError: notice !== null };
 }

@@ -108,6 +108,18 @@ describe('comments', () => {
     await pressOn(0, 'comment-submit');
   }
 
+  it('SEND shows that it works while the backend takes its time, and sends once', async () => {
+    await renderSetups();
+    forceFault({ path: '/create-comment', kind: 'slow', body: { ms: 2000 } });
+    await postComment('Great grip');
+    expect(card(0).getByTestId('comment-submit')).toBeBusy();
+    await pressOn(0, 'comment-submit');
+    await settle(500);
+    expect(card(0).getByTestId('comment-submit')).not.toBeBusy();
+    expect(card(0).getByText('Great grip')).toBeTruthy();
+    expect(sentTo('/api-new/create-comment')).toHaveLength(1);
+  });
+
   it('a sent comment is listed with the rider’s name and device time, and the input clears', async () => {
     const { params } = await renderSetups();
     await postComment('Great grip');
