@@ -19,10 +19,8 @@ async function pickFirst(page, field, text) {
   await pressSeen(page, row);
 }
 
-/** Signs the fixture rider in and walks the head of a setup named `name` on TRAIL to the parts. */
-export async function walkHead(page, web, name) {
-  await openForm(page, web);
-  await logIn(page, 'rider@morvy.test', 'trail123');
+/** From home, the wizard's head of a setup named `name` on TRAIL, then NEXT to the part picker. */
+export async function walkToPartPicker(page, name) {
   await openFromHome(page, 'NewSetup');
   await page.getByTestId('screen-NewSetup').waitFor(WAIT);
   await pressSeen(page, page.getByTestId('bike-name'));
@@ -34,6 +32,13 @@ export async function walkHead(page, web, name) {
   const picker = page.getByTestId('screen-PartPicker');
   await picker.waitFor(WAIT);
   return picker;
+}
+
+/** Signs the fixture rider in and walks the head of a setup named `name` on TRAIL to the parts. */
+export async function walkHead(page, web, name) {
+  await openForm(page, web);
+  await logIn(page, 'rider@morvy.test', 'trail123');
+  return walkToPartPicker(page, name);
 }
 
 /**

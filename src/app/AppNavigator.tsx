@@ -7,6 +7,7 @@ import {
 import { createContext, Suspense, useContext, type ComponentType } from 'react';
 
 import { startCrashReporting } from './crashReportingStart';
+import { useEntryGuard } from '@/navigation/entryGuard';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenLoading } from './ScreenLoading';
@@ -34,6 +35,8 @@ const ScreenPropsContext = createContext<ScreenProps>({ handler: () => undefined
 function withScreenProps(Screen: AppScreen): ComponentType<Omit<AppScreenProps, 'screenProps'>> {
   function Routed(props: Omit<AppScreenProps, 'screenProps'>) {
     const screenProps = useContext(ScreenPropsContext);
+    const mayDraw = useEntryGuard(props.route.name as RouteName, props.navigation);
+    if (!mayDraw) return null;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} screenProps={screenProps} />

@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ShellImages } from '@/GlobalUtils/Images';
 import { ExploreStyles } from '@/styles/ExploreStyles';
@@ -54,3 +64,30 @@ export function Entry(props: {
 }
 
 const styles = StyleSheet.create({ entryBody: { flex: 1 } });
+
+/** A comment field's send button: a spinner in place of its label while the comment is sent. */
+export function SendButton(props: {
+  label: string;
+  onPress(): void;
+  sending: boolean;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={props.style}
+      onPress={props.onPress}
+      disabled={props.sending}
+      accessibilityRole="button"
+      accessibilityState={{ busy: props.sending, disabled: props.sending }}
+      testID={props.testID}
+    >
+      {props.sending ? (
+        <ActivityIndicator size="small" color="#ffffff" accessibilityLabel={props.label} />
+      ) : (
+        <Text style={props.labelStyle}>{props.label}</Text>
+      )}
+    </Pressable>
+  );
+}

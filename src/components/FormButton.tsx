@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 /** A wide form button: filled for the main action, outlined for the other one. */
 export function FormButton(props: {
@@ -6,17 +6,25 @@ export function FormButton(props: {
   onPress(): void;
   testID: string;
   secondary?: boolean;
+  /** Its request is under way: a spinner in place of the label, and no second press. */
+  busy?: boolean;
 }) {
-  const { label, onPress, testID, secondary } = props;
+  const { label, onPress, testID, secondary, busy = false } = props;
   return (
     <Pressable
       style={secondary ? styles.secondaryButton : styles.primaryButton}
       onPress={onPress}
+      disabled={busy}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
     >
-      <Text style={secondary ? styles.secondaryLabel : styles.primaryLabel}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator color={secondary ? ORANGE : WHITE} />
+      ) : (
+        <Text style={secondary ? styles.secondaryLabel : styles.primaryLabel}>{label}</Text>
+      )}
     </Pressable>
   );
 }

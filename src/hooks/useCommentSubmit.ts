@@ -16,7 +16,8 @@ export function useCommentSubmit(
   posted: (text: string) => unknown,
 ) {
   const [comment, setComment] = useState('');
-  const { once } = useOnePress();
+  // The send button shows it while busy: the backend may take many seconds.
+  const { once, busy } = useOnePress();
   const { notice, show } = useTimedNotice<true>('ownTimer');
 
   const submit = once(async () => {
@@ -30,5 +31,5 @@ export function useCommentSubmit(
     }
   });
 
-  return { comment, setComment, submit, networkError: notice !== null };
+  return { comment, setComment, submit, sending: busy, networkError: notice !== null };
 }

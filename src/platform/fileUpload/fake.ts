@@ -1,4 +1,4 @@
-import { withTimeLimit } from './timeLimit';
+import { fetchWithin } from '@/lib/outsideRequest';
 import type { FileUpload } from './types';
 
 const missing = new Set<string>();
@@ -7,17 +7,14 @@ const missing = new Set<string>();
 export const fakeFileContent = (fileUri: string): string => `content of ${fileUri}`;
 
 export const fileUpload = {
-  putFile: async (url: string, fileUri: string, contentType: string, timeLimitMs?: number) => {
+  putFile: async (url: string, fileUri: string, contentType: string, timeLimitMs: number) => {
     if (missing.has(fileUri)) throw new Error(`no file at ${fileUri}`);
-    return withTimeLimit(timeLimitMs, async (signal) => {
-      const response = await fetch(url, {
-        method: 'PUT',
-        headers: { 'Content-Type': contentType },
-        body: fakeFileContent(fileUri),
-        signal,
-      });
-      return response.status;
-    });
+    return fetchWithin(
+      url,
+      { method: 'PUT', headers: { 'Content-Type': contentType }, body: fakeFileContent(fileUri) },
+      timeLimitMs,
+      async (response) => response.status,
+    );
   },
 } satisfies FileUpload;
 

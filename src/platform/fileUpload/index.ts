@@ -1,6 +1,6 @@
 import { File, UploadTask, UploadType } from 'expo-file-system';
 
-import { withTimeLimit } from './timeLimit';
+import { withinTimeLimit } from '@/lib/outsideRequest';
 import type { FileUpload } from './types';
 
 /**
@@ -8,8 +8,8 @@ import type { FileUpload } from './types';
  * sits in memory whole.
  */
 export const fileUpload = {
-  putFile: (url: string, fileUri: string, contentType: string, timeLimitMs?: number) =>
-    withTimeLimit(timeLimitMs, async (signal) => {
+  putFile: (url: string, fileUri: string, contentType: string, timeLimitMs: number) =>
+    withinTimeLimit(timeLimitMs, async (signal) => {
       const task = new UploadTask(new File(fileUri), url, {
         httpMethod: 'PUT',
         uploadType: UploadType.BINARY_CONTENT,

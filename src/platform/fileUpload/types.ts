@@ -5,5 +5,5 @@ export interface FileUpload {
    * only header) and gives the HTTP status. Rejects when the file can't be read, the request
    * fails or it runs past `timeLimitMs`.
    */
-  putFile(url: string, fileUri: string, contentType: string, timeLimitMs?: number): Promise<number>;
+  putFile(url: string, fileUri: string, contentType: string, timeLimitMs: number): Promise<number>;
 }

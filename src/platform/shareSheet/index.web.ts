@@ -1,8 +1,12 @@
 import { log } from '@/lib/log';
+import { fetchWithin } from '@/lib/outsideRequest';
 import type { ShareContent, ShareSheet } from './types';
 
+/** The capture is a data address in the page: reading it takes no network. */
+const READ_LIMIT_MS = 5000;
+
 async function pictureFile(url: string): Promise<File> {
-  const blob = await (await fetch(url)).blob();
+  const blob = await fetchWithin(url, {}, READ_LIMIT_MS, (response) => response.blob());
   return new File([blob], 'morvy-setup.png', { type: blob.type || 'image/png' });
 }
 

@@ -17,6 +17,10 @@ export interface AuthViewProps {
   name: string;
   password: string;
   isSigninInProgress: boolean;
+  /** DONE's request is under way. */
+  submitBusy: boolean;
+  /** The reset's DONE request is under way. */
+  resetBusy: boolean;
   setEmail(text: string): void;
   setName(text: string): void;
   setPassword(text: string): void;
@@ -54,6 +58,7 @@ function ResetForm(props: AuthViewProps) {
       <FormButton
         label={t('login:done')}
         onPress={props.submitForgotPassword}
+        busy={props.resetBusy}
         testID="login-reset-done"
       />
       <FormButton
@@ -136,7 +141,12 @@ function SignInForm(props: AuthViewProps) {
         onSubmitEditing={props.onSubmitHandler}
         testID="login-password"
       />
-      <FormButton label={t('login:done')} onPress={props.onSubmitHandler} testID="login-done" />
+      <FormButton
+        label={t('login:done')}
+        onPress={props.onSubmitHandler}
+        busy={props.submitBusy}
+        testID="login-done"
+      />
       <FormButton
         label={t(isLogin ? 'login:signup' : 'login:login')}
         onPress={props.onChangeHandler}

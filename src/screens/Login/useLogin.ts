@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
 import { log } from '@/lib/log';
@@ -134,10 +135,15 @@ export function useLogin(props: AppScreenProps) {
     [displayError, handOver],
   );
 
-  /** Sends a sign-in body without waiting; the answer arrives in checkAuthResponse. */
-  const authenticate = (body: Record<string, unknown>, onAnswer?: () => void): void => {
+  // DONE and the reset's DONE show that they work from the press to the answer: the probe and a
+  // slow backend may take many seconds.
+  const submitting = useOnePress();
+  const resetting = useOnePress();
+
+  /** Sends a sign-in body; the answer is handled in checkAuthResponse. */
+  const authenticate = (body: Record<string, unknown>, onAnswer?: () => void): Promise<void> => {
     const signingIn = state.isLogin;
-    Authenticate(signingIn, body).then(
+    return Authenticate(signingIn, body).then(
       (answer) => {
         onAnswer?.();
         return checkAuthResponse(answer, signingIn);
@@ -160,7 +166,7 @@ export function useLogin(props: AppScreenProps) {
       return;
     }
     const languageCode = signUpLanguage(locale.bestLanguage(AVALAILABLE_LANG_CODES));
-    authenticate(emailSignInBody({ email, name, password, languageCode }));
+    await authenticate(emailSignInBody({ email, name, password, languageCode }));
   };
 
   /** Offline, the platform sign-ins end at once with the connection error. */
@@ -175,7 +181,7 @@ export function useLogin(props: AppScreenProps) {
     if (!(await onlineOrError())) return;
     const outcome = await socialSignIn.signInApple();
     if (outcome.kind === 'signedIn') {
-      authenticate({ appleAuthRequestResponse: outcome.response, connection: 'apple' });
+      void authenticate({ appleAuthRequestResponse: outcome.response, connection: 'apple' });
     } else if (outcome.kind === 'cancelled') {
       log('User cancelled Apple Sign in.');
     } else {
@@ -192,7 +198,7 @@ export function useLogin(props: AppScreenProps) {
       return;
     }
     dispatch({ type: 'googleInProgress', inProgress: true });
-    authenticate({ googleAuthRequestResponse: outcome.response, connection: 'google' }, () =>
+    void authenticate({ googleAuthRequestResponse: outcome.response, connection: 'google' }, () =>
       dispatch({ type: 'googleInProgress', inProgress: false }),
     );
   };
@@ -206,7 +212,7 @@ export function useLogin(props: AppScreenProps) {
       return;
     }
     const languageCode = await GetText(StorageKeys.appLang);
-    ForgotPassword(passwordResetRequest(email, languageCode)).then(
+    await ForgotPassword(passwordResetRequest(email, languageCode)).then(
       (answer) => {
         if (answer === undefined || answer === null) displayError('connectionError');
         else dispatch({ type: 'checkInboxPassword' });
@@ -224,14 +230,16 @@ export function useLogin(props: AppScreenProps) {
     setEmail: (text: string) => dispatch({ type: 'typed', field: 'email', text }),
     setName: (text: string) => dispatch({ type: 'typed', field: 'name', text }),
     setPassword: (text: string) => dispatch({ type: 'typed', field: 'password', text }),
-    onSubmitHandler: () => void onSubmitHandler(),
+    submitBusy: submitting.busy,
+    resetBusy: resetting.busy,
+    onSubmitHandler: () => void submitting.once(onSubmitHandler)(),
     onChangeHandler: () => dispatch({ type: 'switchMode' }),
     forgotPassword: () => dispatch({ type: 'forgotPassword' }),
     goBackFromPasswordReset: () => {
       log('goBackFromPasswordReset');
       dispatch({ type: 'backFromReset' });
     },
-    submitForgotPassword: () => void submitForgotPassword(),
+    submitForgotPassword: () => void resetting.once(submitForgotPassword)(),
     appleSignIn: () => void appleSignIn(),
     signInGoogle: () => void signInGoogle(),
     showArguments: () => dispatch({ type: 'reasons', open: true }),

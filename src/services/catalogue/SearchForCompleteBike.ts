@@ -1,7 +1,10 @@
 import { log } from '@/lib/log';
+import { outsideExchange } from '@/lib/outsideRequest';
 import { catalogueSettings } from '@/platform/settings/catalogue';
 
 const LIMIT = 10;
+/** A search runs as the rider types: one that stalls is dropped and the next keystroke asks again. */
+export const CATALOGUE_TIME_LIMIT_MS = 15_000;
 
 export interface CatalogueBike extends Record<string, unknown> {
   /** Maker, model and year, as the rows show it. */
@@ -11,21 +14,25 @@ export interface CatalogueBike extends Record<string, unknown> {
 /**
  * Searches the bike catalogue for complete bikes. Only the catalogue's own token goes with it,
  * never the rider's. Throws "Error <status>" on a status other than 2xx, and on an answer
- * without items.
+ * without items, a failed request or one past its time limit.
  */
 export async function SearchForCompleteBike(term: string): Promise<CatalogueBike[]> {
   log('SearchForCompleteBike called');
   const query = new URLSearchParams({ q: term, limit: String(LIMIT), include: '*' });
-  const response = await fetch(`${catalogueSettings.url}/v1/bikes?${query.toString()}`, {
-    method: 'GET',
+  const outcome = await outsideExchange({
+    name: 'SearchForCompleteBike',
+    url: `${catalogueSettings.url}/v1/bikes?${query.toString()}`,
     headers: {
       Authorization: `Bearer ${catalogueSettings.token}`,
       Accept: 'application/json',
       'Content-Type': 'application/json',
     },
+    timeLimitMs: CATALOGUE_TIME_LIMIT_MS,
   });
-  if (!response.ok) throw new Error(`Error ${response.status}`);
-  const answer = (await response.json()) as { items?: unknown } | null;
+  if (outcome.kind === 'failed') throw outcome.error;
+  if (outcome.status < 200 || outcome.status >= 300) throw new Error(`Error ${outcome.status}`);
+  if (outcome.kind === 'noJson') throw outcome.error;
+  const answer = outcome.answer as { items?: unknown } | null;
   if (!Array.isArray(answer?.items)) throw new Error('Error no items');
   return (answer.items as Record<string, unknown>[]).slice(0, LIMIT).map((item) => ({
     ...item,

@@ -1,7 +1,6 @@
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
 import { readDate } from '@/model/startDate';
-import { REQUEST_TIME_LIMIT_MS } from '@/services/client';
 import { gearId } from '@/services/strava/gearText';
 import { stravaGet } from '@/services/strava/stravaRequests';
 
@@ -79,11 +78,7 @@ export async function GetLoggedInUserActivities(
   for (let page = 1; page <= MAX_ACTIVITY_PAGES; page += 1) {
     let answer: unknown;
     try {
-      answer = await stravaGet(
-        `athlete/activities?page=${page}&after=${after}`,
-        token,
-        REQUEST_TIME_LIMIT_MS,
-      );
+      answer = await stravaGet(`athlete/activities?page=${page}&after=${after}`, token);
     } catch (error) {
       logError('Error while getting activities from Strava', error);
       return undefined;

@@ -1,3 +1,4 @@
+import { outsideExchange, type OutsideRequest } from '@/lib/outsideRequest';
 import { settings } from '@/platform/settings';
 
 /** Strava's answer to a token renewal, when it carries all three fields. */
@@ -13,8 +14,17 @@ export type RenewalOutcome =
   /** Strava answered without new tokens (the refresh token was refused). */
   | { kind: 'refused' };
 
-async function readJson(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text()) as unknown;
+/**
+ * Strava's requests may take as long as the backend's: past it the read counts as failed, so no
+ * screen waits on a stalled Strava for good.
+ */
+export const STRAVA_TIME_LIMIT_MS = 30_000;
+
+/** The JSON answer, whatever its status; throws when the request fails, stalls or is no JSON. */
+async function stravaJson(req: Omit<OutsideRequest, 'timeLimitMs'>): Promise<unknown> {
+  const outcome = await outsideExchange({ ...req, timeLimitMs: STRAVA_TIME_LIMIT_MS });
+  if (outcome.kind !== 'answer') throw outcome.error;
+  return outcome.answer;
 }
 
 /**
@@ -22,17 +32,17 @@ async function readJson(response: Response): Promise<unknown> {
  * answer. The client secret travels only in the URL-encoded form body, so it never shows in an
  * address, a redirect or a log line. Throws when the request fails or the answer is not JSON.
  */
-export async function postStravaToken(grant: Record<string, string>): Promise<unknown> {
-  const response = await fetch(`${settings.stravaApiUrl}/oauth/token`, {
+export function postStravaToken(grant: Record<string, string>): Promise<unknown> {
+  return stravaJson({
+    name: 'Strava token',
+    url: `${settings.stravaApiUrl}/oauth/token`,
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
+    form: {
       client_id: settings.stravaClientId,
       client_secret: settings.stravaClientSecret,
       ...grant,
-    }).toString(),
+    },
   });
-  return readJson(response);
 }
 
 /** Renews the access token. Throws when the request fails or the answer is not JSON. */
@@ -57,30 +67,15 @@ export async function renewStravaToken(refreshToken: string): Promise<RenewalOut
   return { kind: 'renewed', tokens: { accessToken, refreshToken: newRefreshToken, expiresAt } };
 }
 
-/**
- * A GET of Strava's API with the rider's access token; throws on a failure or non-JSON, and, when
- * a time limit is given, once it has passed without the whole answer.
- */
-export async function stravaGet(
-  path: string,
-  accessToken: string,
-  timeLimitMs?: number,
-): Promise<unknown> {
-  const controller = new AbortController();
-  const timer =
-    timeLimitMs === undefined ? undefined : setTimeout(() => controller.abort(), timeLimitMs);
-  try {
-    const response = await fetch(`${settings.stravaApiUrl}/api/v3/${path}`, {
-      method: 'GET',
-      headers: {
-        Authorization: `Bearer ${accessToken}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-      signal: controller.signal,
-    });
-    return await readJson(response);
-  } finally {
-    clearTimeout(timer);
-  }
+/** A GET of Strava's API with the rider's access token; throws on a failure, a stall or non-JSON. */
+export function stravaGet(path: string, accessToken: string): Promise<unknown> {
+  return stravaJson({
+    name: 'Strava',
+    url: `${settings.stravaApiUrl}/api/v3/${path}`,
+    headers: {
+      Authorization: `Bearer ${accessToken}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    },
+  });
 }

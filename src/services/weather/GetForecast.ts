@@ -4,7 +4,7 @@ import { trainingOutsideSettings } from '@/platform/settings/trainingOutside';
 /** The weather code of each day, by YYYY-MM-DD. */
 export type ForecastCodes = Record<string, number>;
 
-const TIME_LIMIT_MS = 15_000;
+export const FORECAST_TIME_LIMIT_MS = 15_000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -58,7 +58,7 @@ export async function GetForecast(
   const answer = await outsideRequest({
     name: 'GetForecast',
     url: forecastAddress(latitude, longitude, from, to),
-    timeLimitMs: TIME_LIMIT_MS,
+    timeLimitMs: FORECAST_TIME_LIMIT_MS,
     failedLog: 'Error fetching weather data:',
   });
   return answer === undefined ? undefined : forecastCodesOf(answer);

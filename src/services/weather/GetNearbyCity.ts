@@ -7,7 +7,7 @@ export interface NearbyCity {
   countryCode: string;
 }
 
-const TIME_LIMIT_MS = 15_000;
+export const GEOCODING_TIME_LIMIT_MS = 15_000;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
@@ -40,7 +40,7 @@ export async function GetNearbyCity(
       'User-Agent': `morvy/1.0 (${trainingOutsideSettings.contactAddress})`,
       'Accept-Language': 'en',
     },
-    timeLimitMs: TIME_LIMIT_MS,
+    timeLimitMs: GEOCODING_TIME_LIMIT_MS,
     failedLog: 'Error fetching city:',
   });
   return nearbyCityOf(answer);

@@ -40,7 +40,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the phone upload', () => {
   it('PUTs the file from disk as binary content with its type as the only header', async () => {
-    const status = fileUpload.putFile('https://store/v.mp4?sig=1', 'file:///v.mp4', 'video/mp4');
+    const status = fileUpload.putFile(
+      'https://store/v.mp4?sig=1',
+      'file:///v.mp4',
+      'video/mp4',
+      60_000,
+    );
     mockFinish(200);
     await expect(status).resolves.toBe(200);
     expect(mockTasks).toEqual([
@@ -51,19 +56,20 @@ describe('the phone upload', () => {
           httpMethod: 'PUT',
           uploadType: 0,
           headers: { 'Content-Type': 'video/mp4' },
-          signal: undefined,
+          signal: expect.any(AbortSignal),
         },
         released: true,
       },
     ]);
   });
 
-  it('cancels the task past its time limit', async () => {
+  it('cancels the task past its time limit and fails as a request without an answer', async () => {
     jest.useFakeTimers();
     const status = fileUpload.putFile('https://store/v.mp4', 'file:///v.mp4', 'video/mp4', 60_000);
-    const failed = expect(status).rejects.toThrow('cancelled');
+    const failed = expect(status).rejects.toThrow('no answer within 60000 ms');
     jest.advanceTimersByTime(60_000);
     await failed;
+    expect(mockTasks[0]!.options.signal.aborted).toBe(true);
     expect(mockTasks[0]!.released).toBe(true);
   });
 });

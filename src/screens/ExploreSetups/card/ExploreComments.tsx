@@ -1,7 +1,7 @@
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Entry } from '@/components/CommentEntry';
+import { Entry, SendButton } from '@/components/CommentEntry';
 import { useCommentSubmit } from '@/hooks/useCommentSubmit';
 import { log } from '@/lib/log';
 import { commentTime } from '@/model/commentTime';
@@ -35,7 +35,7 @@ export function ExploreComments({
   caller,
 }: ExploreCommentsProps) {
   const { t } = useTranslation();
-  const { comment, setComment, submit, networkError } = useCommentSubmit(
+  const { comment, setComment, submit, sending, networkError } = useCommentSubmit(
     (text) => CreateComment(token, setup.sId, text, userId ?? undefined, caller),
     (text) => onCommentSubmit(setup.sId, text, userId, setup),
   );
@@ -84,14 +84,14 @@ export function ExploreComments({
           accessibilityLabel={t('setups:writeComment')}
           testID={`explore-comment-input-${setup.sId}`}
         />
-        <Pressable
-          style={styles.submitButton}
+        <SendButton
+          label={t('setups:submitComment')}
           onPress={send}
-          accessibilityRole="button"
+          sending={sending}
+          style={styles.submitButton}
+          labelStyle={styles.submitCommentText}
           testID={`explore-comment-submit-${setup.sId}`}
-        >
-          <Text style={styles.submitCommentText}>{t('setups:submitComment')}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

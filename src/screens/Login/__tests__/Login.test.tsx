@@ -462,6 +462,44 @@ describe('answers of the backend', () => {
   });
 });
 
+describe('a press that waits on the backend', () => {
+  const fillSignIn = () => {
+    type('login-email', 'rider@morvy.test');
+    type('login-password', 'trail123');
+  };
+  const fillReset = () => {
+    press('login-forgot');
+    type('login-reset-email', 'rider@morvy.test');
+  };
+
+  it.each([
+    ['DONE of the sign-in', '/login-new', 'login-done', fillSignIn],
+    ['DONE of the password reset', '/password-reset', 'login-reset-done', fillReset],
+  ])('%s shows that it works until the answer, and sends once', async (_, path, button, fill) => {
+    let release: () => void = () => {};
+    let sent = 0;
+    server.use(
+      http.post(`*${path}`, async () => {
+        sent += 1;
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.error();
+      }),
+    );
+    await renderForm();
+    fill();
+    press(button);
+    await waitFor(() => expect(screen.getByTestId(button)).toBeBusy());
+    expect(screen.getByTestId(button)).toBeDisabled();
+    press(button);
+    await waitFor(() => expect(sent).toBe(1));
+    release();
+    expect(await screen.findByText(en.connectionError)).toBeTruthy();
+    expect(screen.getByTestId(button)).not.toBeBusy();
+    expect(screen.getByTestId(button)).toBeEnabled();
+    expect(sent).toBe(1);
+  });
+});
+
 describe('Apple and Google', () => {
   it('a Google sign-up enters the app at once and the button is disabled meanwhile', async () => {
     await renderForm();

@@ -58,9 +58,16 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
     const id = params.maintenance.maintenanceId;
     if (id === undefined || id === null || id === '') return;
     params.maintenance.maintenanceId = null;
-    const found = findMaintenanceByIdAndResetFrontEnd(core.shown(), Number(id), null, profile());
+    const shown = core.shown();
+    const found = findMaintenanceByIdAndResetFrontEnd(shown, Number(id), null, profile());
     const item = found?.maintenanceForResetProgressBarProps[0];
     if (!found || !item) return;
+    // The dialog draws only for the shown setup: an item naming another setup, or none, would
+    // leave the screen blank, so the carousel stays.
+    if (!shown || Number(item.setupId) !== Number(shown.sId)) {
+      log('openForMaintenanceId: the item belongs to no shown setup');
+      return;
+    }
     const part = found.partForResetProgressBarProps[0];
     const list = core.list();
     const atIndex = list[Number(params.setup.setupIndex)] ?? core.shown();

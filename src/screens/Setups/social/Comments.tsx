@@ -8,7 +8,7 @@ import type { CallerProps } from '@/navigation/ScreenRequest';
 import { CreateComment } from '@/services/community/CreateComment';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
-import { Entry } from '@/components/CommentEntry';
+import { Entry, SendButton } from '@/components/CommentEntry';
 import { sameSetup } from './logic';
 import { placeholderColor, socialStyles } from './styles';
 
@@ -28,7 +28,7 @@ export interface CommentsProps {
 export function Comments(props: CommentsProps) {
   const { t } = useTranslation();
   const { setup } = props;
-  const { comment, setComment, submit, networkError } = useCommentSubmit(
+  const { comment, setComment, submit, sending, networkError } = useCommentSubmit(
     (text) =>
       CreateComment(
         props.token,
@@ -80,14 +80,14 @@ export function Comments(props: CommentsProps) {
           accessibilityLabel={t('setups:writeComment')}
           testID="comment-input"
         />
-        <Pressable
-          style={ExploreStyles.submitButtonSetup}
+        <SendButton
+          label={t('setups:submitComment')}
           onPress={() => void submit()}
-          accessibilityRole="button"
+          sending={sending}
+          style={ExploreStyles.submitButtonSetup}
+          labelStyle={ExploreStyles.submitCommentText}
           testID="comment-submit"
-        >
-          <Text style={ExploreStyles.submitCommentText}>{t('setups:submitComment')}</Text>
-        </Pressable>
+        />
       </Pressable>
     </View>
   );

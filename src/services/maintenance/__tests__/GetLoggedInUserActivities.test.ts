@@ -5,7 +5,7 @@ import {
   seedStravaRides,
 } from '../../../../mock-backend/index.mjs';
 import { settings } from '@/platform/settings';
-import { REQUEST_TIME_LIMIT_MS } from '@/services/client';
+import { STRAVA_TIME_LIMIT_MS } from '@/services/strava/stravaRequests';
 import { GetLoggedInUserActivities } from '@/services/MaintenanceServices';
 import { textsOf, watchLog } from '../../../../test/backendCalls';
 
@@ -202,7 +202,7 @@ describe('nothing from the import', () => {
       forceFault({ path: ACTIVITIES, kind: 'hang' });
       let totals: unknown = 'pending';
       void importSince().then((t) => (totals = t));
-      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 100);
+      await jest.advanceTimersByTimeAsync(STRAVA_TIME_LIMIT_MS - 100);
       expect(totals).toBe('pending');
       await jest.advanceTimersByTimeAsync(200);
       expect(totals).toBeUndefined();

@@ -118,6 +118,19 @@ describe('the opening for a maintenance id', () => {
     expect(screen.queryByTestId('reset-dialog') !== null).toBe(opens);
     expect(sessionParams().maintenance.maintenanceId).toBeNull();
   });
+
+  // The notification names an item the shown card holds, but the item says it is another setup's.
+  it.each([
+    ['names another setup', (item: { setupId?: unknown }) => (item.setupId = 999)],
+    ['names no setup', (item: { setupId?: unknown }) => delete item.setupId],
+  ])('an item that %s opens no dialog: the carousel shows', async (_, damage) => {
+    const setups = enduro30kmRidden();
+    damage(setups[0]!.parts[1]!.maintenancesMainPart![0]!);
+    await renderSetups({ setups, change: (params) => (params.maintenance.maintenanceId = 9002) });
+    expect(screen.queryByTestId('reset-dialog')).toBeNull();
+    expect(screen.getByTestId('setups-pager')).toBeTruthy();
+    expect(card(0).getByTestId('maintenance-row-lowerLegService')).toBeTruthy();
+  });
 });
 
 describe('other parts', () => {

@@ -13,6 +13,7 @@ import {
 } from '../../../../../test/setupsScreen';
 import type { SetupRecord } from '@/model/setup';
 import { GetData } from '@/services/storage';
+import { SHARE_PICTURE_WAIT_MS } from '../CaptureLayout';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -107,6 +108,18 @@ describe('comments', () => {
     await pressOn(0, 'comment-submit');
   }
 
+  it('SEND shows that it works while the backend takes its time, and sends once', async () => {
+    await renderSetups();
+    forceFault({ path: '/create-comment', kind: 'slow', body: { ms: 2000 } });
+    await postComment('Great grip');
+    expect(card(0).getByTestId('comment-submit')).toBeBusy();
+    await pressOn(0, 'comment-submit');
+    await settle(500);
+    expect(card(0).getByTestId('comment-submit')).not.toBeBusy();
+    expect(card(0).getByText('Great grip')).toBeTruthy();
+    expect(sentTo('/api-new/create-comment')).toHaveLength(1);
+  });
+
   it('a sent comment is listed with the rider’s name and device time, and the input clears', async () => {
     const { params } = await renderSetups();
     await postComment('Great grip');
@@ -184,6 +197,21 @@ describe('sharing', () => {
     await pressOn(0, 'share-setup-0');
     expect(screen.getByTestId('capture-layout')).toBeTruthy();
     expect(fakeViewCapture.calls()).toEqual([]);
+  });
+
+  it.each([
+    ['fails to load', () => fireEvent(screen.getByTestId('capture-picture'), 'error')],
+    ['is still not there after its time', () => settle(SHARE_PICTURE_WAIT_MS / 5)],
+  ])('a picture that %s: shared without it, then the carousel', async (_, meanwhile) => {
+    await renderSetups();
+    await pressOn(0, 'share-setup-0');
+    expect(fakeViewCapture.calls()).toEqual([]);
+    await act(async () => void (await meanwhile()));
+    await settle();
+    expect(fakeViewCapture.calls()).toHaveLength(1);
+    expect(fakeShareSheet.opened()).toHaveLength(1);
+    expect(screen.queryByTestId('capture-layout')).toBeNull();
+    expect(screen.getByTestId('setups-pager')).toBeTruthy();
   });
 
   it('a dismissed sheet is only logged', async () => {
