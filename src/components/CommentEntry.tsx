@@ -54,3 +54,6 @@ export function Entry(props: {
 }
 
 const styles = StyleSheet.create({ entryBody: { flex: 1 } });
+
+/** Comments and high fives carry no id of their own: a list keys them by position. */
+export const keyOfEntry = (_: unknown, position: number): string => String(position);
