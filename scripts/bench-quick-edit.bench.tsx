@@ -42,7 +42,7 @@ async function round(n: number): Promise<{ on: number; off: number; wheels: numb
   });
   params.setup.setups = await generate(n);
   const { unmount } = await renderScreen(['Account', 'Setups'], { params });
-  await screen.findByTestId(`setup-page-${n - 1}`, {}, { timeout: 120_000 });
+  await screen.findByTestId('setup-card-0', {}, { timeout: 120_000 });
 
   const card = within(screen.getByTestId('setup-card-0'));
   const started = performance.now();

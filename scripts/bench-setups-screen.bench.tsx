@@ -1,7 +1,7 @@
 // How the setups screen's first draw scales: the carousel with 10, 100 and 1000 generated setups,
 // under Jest's renderer on the real navigator. Prints the time of the first draw (until the shown
-// card and the last page are there) and of a redraw after a part switch, in all and per setup,
-// and the cards drawn. Not a test: timings vary by machine.
+// card is there) and of a redraw after a part switch, in all and per setup, and the pages and
+// cards drawn. Not a test: timings vary by machine.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from '../mock-backend/setupsFixtures.mjs';
@@ -32,18 +32,21 @@ const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const cardsDrawn = () => screen.queryAllByTestId(/^setup-card-/).length;
+const pagesDrawn = () => screen.queryAllByTestId(/^setup-page-/).length;
 
-async function firstDraw(n: number): Promise<{ draw: number; redraw: number; cards: number }> {
+async function firstDraw(
+  n: number,
+): Promise<{ draw: number; redraw: number; cards: number; pages: number }> {
   const params = buildNavigationParams({
     session: { token: 't', user: { userId: 1, quickEditToolTipSeen: true } },
   });
   params.setup.setups = generate(n);
   const started = performance.now();
   const { unmount } = await renderScreen(['Account', 'Setups'], { params });
-  await screen.findByTestId(`setup-page-${n - 1}`, {}, { timeout: 120_000 });
-  await screen.findByTestId('setup-card-0');
+  await screen.findByTestId('setup-card-0', {}, { timeout: 120_000 });
   const draw = performance.now() - started;
   const cards = cardsDrawn();
+  const pages = pagesDrawn();
 
   const tires = within(screen.getByTestId('setup-card-0')).getByTestId('parts-tires');
   const pressed = performance.now();
@@ -53,14 +56,14 @@ async function firstDraw(n: number): Promise<{ draw: number; redraw: number; car
   await screen.findAllByText('Maxxis', { exact: false });
   const redraw = performance.now() - pressed;
   unmount();
-  return { draw, redraw, cards };
+  return { draw, redraw, cards, pages };
 }
 
 it('prints the time per card', async () => {
   // One draw first, so module loading is not counted.
   await firstDraw(2);
   const lines = [
-    'setups   cards drawn   first draw   per setup   redraw after part switch   per setup',
+    'setups   pages drawn   cards drawn   first draw   per setup   redraw after part switch   per setup',
   ];
   for (const n of SIZES) {
     const runs = [];
@@ -68,7 +71,8 @@ it('prints the time per card', async () => {
     const draw = median(runs.map((r) => r.draw));
     const redraw = median(runs.map((r) => r.redraw));
     lines.push(
-      `${String(n).padStart(6)}   ${String(runs[0]?.cards ?? 0).padStart(11)}   ` +
+      `${String(n).padStart(6)}   ${String(runs[0]?.pages ?? 0).padStart(11)}   ` +
+        `${String(runs[0]?.cards ?? 0).padStart(11)}   ` +
         `${draw.toFixed(0).padStart(7)} ms   ${(draw / n).toFixed(2).padStart(6)} ms   ` +
         `${redraw.toFixed(0).padStart(21)} ms   ${(redraw / n).toFixed(2).padStart(6)} ms`,
     );

@@ -17,6 +17,8 @@ import type { SetupsScreen } from './useSetups';
 
 /** Pages kept in the list on each side of the shown one, in screens (the list's window). */
 const WINDOW_SIZE = 5;
+/** Pages laid down by the first draw, from the shown one on; the window fills in after. */
+const FIRST_PAGES = 3;
 
 const keyOf = (item: SetupRecord, index: number): string => String(item.sId ?? index);
 
@@ -75,13 +77,14 @@ export function Carousel({ s }: { s: SetupsScreen }) {
               ref={attachPager}
               testID="setups-pager"
               data={s.list}
-              extraData={shown}
+              // The records are changed in place: every redraw of the screen reaches the pages.
+              extraData={s}
               keyExtractor={keyOf}
               renderItem={_renderItem}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              initialNumToRender={s.list.length}
+              initialNumToRender={FIRST_PAGES}
               windowSize={WINDOW_SIZE}
               removeClippedSubviews={false}
               getItemLayout={getItemLayout}
