@@ -1,12 +1,14 @@
 // How a setup card's history scales: 100 and 1000 entries of all three kinds on the first card,
 // under Jest's renderer on the real navigator. Prints the time of the filter rule alone, of the
-// first draw of the open history and of a redraw after the STRAVA filter is pressed. Not a test:
+// first draw of the open history (until the rows in reach of the screen are there: the list draws
+// the rest as the card is scrolled) and of a redraw after the STRAVA filter is pressed. Not a test:
 // timings vary by machine.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SETUPS_OF_RIDER_1 } from '../mock-backend/setupsFixtures.mjs';
 import { buildNavigationParams } from '../src/model/NavigationParams';
 import type { HistoryEntry, SetupRecord } from '../src/model/setup';
+import { HISTORY_ROWS_FIRST_DRAWN } from '../src/screens/Setups/history/History';
 import { filterHistory } from '../src/screens/Setups/history/logic';
 import { renderScreen } from '../test/renderScreen';
 
@@ -42,7 +44,7 @@ async function until(check: () => boolean): Promise<void> {
   while (!check()) await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
 }
 
-async function drawAndFilter(n: number): Promise<{ draw: number; filter: number }> {
+async function drawAndFilter(n: number): Promise<{ draw: number; filter: number; rows: number }> {
   const params = buildNavigationParams({
     session: { token: 't', user: { userId: 1, quickEditToolTipSeen: true } },
   });
@@ -52,8 +54,13 @@ async function drawAndFilter(n: number): Promise<{ draw: number; filter: number 
   params.setup.setups = [setup];
   const started = performance.now();
   const { unmount } = await renderScreen(['Account', 'Setups'], { params });
-  await until(() => screen.queryByTestId('setup-card-0') !== null && drawnEntries() === n);
+  await until(
+    () =>
+      screen.queryByTestId('setup-card-0') !== null &&
+      drawnEntries() === Math.min(n, HISTORY_ROWS_FIRST_DRAWN),
+  );
   const draw = performance.now() - started;
+  const rows = drawnEntries();
 
   const rides = filterHistory(setup.history, {
     filterByTunes: false,
@@ -65,10 +72,10 @@ async function drawAndFilter(n: number): Promise<{ draw: number; filter: number 
   await act(async () => {
     fireEvent.press(strava);
   });
-  await until(() => drawnEntries() === rides);
+  await until(() => drawnEntries() === Math.min(rides, HISTORY_ROWS_FIRST_DRAWN));
   const filter = performance.now() - pressed;
   unmount();
-  return { draw, filter };
+  return { draw, filter, rows };
 }
 
 function filterRule(n: number): number {
@@ -82,7 +89,7 @@ function filterRule(n: number): number {
 it('prints the time to filter and draw a history', async () => {
   // One draw first, so module loading is not counted.
   await drawAndFilter(5);
-  const lines = ['entries   filter rule   first draw   redraw after STRAVA filter'];
+  const lines = ['entries   filter rule   first draw   redraw after STRAVA filter   rows drawn'];
   for (const n of SIZES) {
     const runs = [];
     for (let round = 0; round < ROUNDS; round += 1) runs.push(await drawAndFilter(n));
@@ -90,7 +97,7 @@ it('prints the time to filter and draw a history', async () => {
     const draw = median(runs.map((r) => r.draw));
     const filter = median(runs.map((r) => r.filter));
     lines.push(
-      `${String(n).padStart(7)}   ${rule.toFixed(3).padStart(8)} ms   ${draw.toFixed(0).padStart(7)} ms   ${filter.toFixed(0).padStart(12)} ms`,
+      `${String(n).padStart(7)}   ${rule.toFixed(3).padStart(8)} ms   ${draw.toFixed(0).padStart(7)} ms   ${filter.toFixed(0).padStart(23)} ms   ${String(runs[0]?.rows ?? 0).padStart(10)}`,
     );
   }
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

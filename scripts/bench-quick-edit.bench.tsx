@@ -1,7 +1,8 @@
-// What quick edit costs the carousel: 100 generated setups, every card turning its current part's
-// settings into value wheels at once. Prints the time per card for switching quick edit on (all
-// wheels drawn) and for EDIT DONE without a change (cards back at rest, cache stored), under
-// Jest's renderer on the real navigator. Not a test: timings vary by machine.
+// What quick edit costs the carousel: 10, 100 and 1000 generated setups, the drawn cards turning
+// their current part's settings into value wheels. Prints the time for switching quick edit on
+// and for EDIT DONE without a change (cards back at rest, cache stored), in all and per setup,
+// with the wheels drawn, under Jest's renderer on the real navigator. Not a test: timings vary
+// by machine.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SETUPS_OF_BAR_RIDER, SETUPS_OF_RIDER_1 } from '../mock-backend/setupsFixtures.mjs';
@@ -16,7 +17,7 @@ jest.mock('@/services/ConnectivityCheck', () => ({
   ConnectivityCheck: { isNetworkAvailable: async () => false },
 }));
 
-const CARDS = 100;
+const SIZES = (process.env.SIZES ?? '10,100,1000').split(',').map(Number);
 const ROUNDS = 5;
 const TEMPLATES = [...SETUPS_OF_RIDER_1, ...SETUPS_OF_BAR_RIDER] as unknown as SetupRecord[];
 
@@ -41,7 +42,7 @@ async function round(n: number): Promise<{ on: number; off: number; wheels: numb
   });
   params.setup.setups = await generate(n);
   const { unmount } = await renderScreen(['Account', 'Setups'], { params });
-  await screen.findByTestId(`setup-card-${n - 1}`, {}, { timeout: 60_000 });
+  await screen.findByTestId('setup-card-0', {}, { timeout: 120_000 });
 
   const card = within(screen.getByTestId('setup-card-0'));
   const started = performance.now();
@@ -65,14 +66,19 @@ async function round(n: number): Promise<{ on: number; off: number; wheels: numb
 it('prints the time per card', async () => {
   // One round first, so module loading is not counted.
   await round(2);
-  const runs = [];
-  for (let i = 0; i < ROUNDS; i += 1) runs.push(await round(CARDS));
-  const on = median(runs.map((r) => r.on)) / CARDS;
-  const off = median(runs.map((r) => r.off)) / CARDS;
   const lines = [
-    `cards ${CARDS}, wheels drawn ${runs[0]?.wheels ?? 0}`,
-    `QUICK EDIT on, per card      ${on.toFixed(2).padStart(8)} ms`,
-    `EDIT DONE unchanged, per card${off.toFixed(2).padStart(8)} ms`,
+    'setups   wheels drawn   QUICK EDIT on   per setup   EDIT DONE unchanged   per setup',
   ];
+  for (const n of SIZES) {
+    const runs = [];
+    for (let i = 0; i < ROUNDS; i += 1) runs.push(await round(n));
+    const on = median(runs.map((r) => r.on));
+    const off = median(runs.map((r) => r.off));
+    lines.push(
+      `${String(n).padStart(6)}   ${String(runs[0]?.wheels ?? 0).padStart(12)}   ` +
+        `${on.toFixed(0).padStart(10)} ms   ${(on / n).toFixed(2).padStart(6)} ms   ` +
+        `${off.toFixed(0).padStart(16)} ms   ${(off / n).toFixed(2).padStart(6)} ms`,
+    );
+  }
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
-}, 600_000);
+}, 1_200_000);

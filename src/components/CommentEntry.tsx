@@ -91,3 +91,6 @@ export function SendButton(props: {
     </Pressable>
   );
 }
+
+/** Comments and high fives carry no id of their own: a list keys them by position. */
+export const keyOfEntry = (_: unknown, position: number): string => String(position);

@@ -71,6 +71,12 @@ function scrollLater(timer: TimerRef, area: RefObject<ScrollView | null>, offset
   }, 0);
 }
 
+/**
+ * Entries drawn on each side of the one the wheel stands at; those further away are room only,
+ * drawn once the wheel is turned near them.
+ */
+export const WHEEL_ENTRIES_AROUND = 20;
+
 const offsetOf = (event: ScrollEvent): number => event?.nativeEvent?.contentOffset?.y ?? 0;
 
 /** A vertical value wheel that always comes to rest with one entry centred in its band. */
@@ -103,6 +109,8 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
     startAt === undefined ? 1 : wheelBarHeight(dataSource.length, itemHeight, startAt * itemHeight),
   );
 
+  // The entry nearest the scroll position, followed in steps so a turn redraws seldom.
+  const [near, setNear] = useState(startAt ?? 0);
   const scrollArea = useRef<ScrollView>(null);
   const selected = useRef(selectedIndex);
   const dragging = useRef(false);
@@ -127,6 +135,8 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
   const setBar = (offset: number) => {
     const { dataSource: entries, itemHeight: height } = latest.current;
     setContentHeight(wheelBarHeight(entries.length, height, offset));
+    const at = Math.round(offset / height);
+    setNear((was) => (Math.abs(at - was) > WHEEL_ENTRIES_AROUND / 2 ? at : was));
   };
 
   const snap = (offset: number) => {
@@ -206,6 +216,8 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
   };
 
   const blank = (wrapperHeight - itemHeight) / 2;
+  const first = Math.max(0, near - WHEEL_ENTRIES_AROUND);
+  const last = Math.min(dataSource.length - 1, near + WHEEL_ENTRIES_AROUND);
   return (
     <View
       style={[
@@ -247,16 +259,16 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
         onMomentumScrollBegin={onMomentumScrollBegin}
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
-        <View style={{ height: blank }} />
-        {dataSource.map((entry, position) => (
+        <View style={{ height: blank + first * itemHeight }} />
+        {dataSource.slice(first, last + 1).map((entry, i) => (
           <SelectedItem
-            key={position}
+            key={first + i}
             entry={entry}
             height={itemHeight}
-            textStyle={position === selectedIndex ? activeItemTextStyle : itemTextStyle}
+            textStyle={first + i === selectedIndex ? activeItemTextStyle : itemTextStyle}
           />
         ))}
-        <View style={{ height: blank }} />
+        <View style={{ height: blank + Math.max(0, dataSource.length - 1 - last) * itemHeight }} />
       </ScrollView>
       {closedBar ? (
         <View

@@ -245,3 +245,23 @@ describe('layout', () => {
     expect(screen.getByTestId('scrollBar')).toBeTruthy();
   });
 });
+
+describe('a wheel of many entries', () => {
+  const MANY = Array.from({ length: 300 }, (_, i) => i);
+  const drawn = () =>
+    screen
+      .getAllByText(/^\d+$/)
+      .map((node) => Number(node.props.children))
+      .sort((a, b) => a - b);
+
+  it('draws the entries around its position, and the others once turned near them', () => {
+    const w = wheel({ dataSource: MANY, selectedIndex: 150 });
+    expect(drawn()).toContain(150);
+    expect(drawn()).not.toContain(0);
+    expect(drawn()).not.toContain(299);
+    act(() => w.scroll(10 * 45));
+    expect(drawn()).toContain(0);
+    expect(drawn()).toContain(10);
+    expect(drawn()).not.toContain(150);
+  });
+});

@@ -1,13 +1,19 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoadingLayer } from '@/components/LoadingLayer';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { FeedbackPopup } from './feedback/FeedbackPopup';
 import { FeedbackErrors, SuggestionPopup } from './feedback/SuggestionPopup';
+import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { NotifRow } from './NotifRow';
 import { NotificationStyles as styles } from './styles';
 import { useNotifications } from './useNotifications';
+
+/** Rows drawn at once, about two screens of them; the rest follow as the list is scrolled. */
+const ROWS_FIRST_DRAWN = 20;
+
+const keyOfNotification = (notification: NotificationRecord): string => String(notification.nId);
 
 export type NotificationsProps = Pick<AppScreenProps<'Notifications'>, 'screenProps'>;
 
@@ -46,14 +52,19 @@ export function Notifications(props: NotificationsProps) {
           </Text>
         ) : null}
         <FeedbackErrors f={s.feedback} />
-        <ScrollView style={styles.rows} testID="notifications-list">
-          {s.notifications.map((notification, i) => (
-            <View key={String(notification.nId)}>
-              <NotifRow notification={notification} i={i} s={s} />
+        <FlatList
+          style={styles.rows}
+          testID="notifications-list"
+          data={s.notifications}
+          keyExtractor={keyOfNotification}
+          initialNumToRender={ROWS_FIRST_DRAWN}
+          renderItem={({ item, index }) => (
+            <View>
+              <NotifRow notification={item} i={index} s={s} />
               <View style={styles.separator} />
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
         <Pressable
           style={styles.done}
           onPress={() => void s.goBack()}

@@ -200,6 +200,11 @@ export function shownIndex(setupIndex: number, length: number): number {
   return length > 0 && setupIndex > length - 1 ? length - 1 : setupIndex;
 }
 
+/** The carousel draws the shown card and its neighbours; the others wait until they are next. */
+export function drawsCard(index: number, shown: number): boolean {
+  return Math.abs(index - shown) <= 1;
+}
+
 /** Position of the last part of a type; −1 when the setup has none. */
 export function lastPartOfType(setup: SetupRecord | undefined, type: MainPartType): number {
   const parts = Array.isArray(setup?.parts) ? setup.parts : [];

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { touch } from '@/navigation/sessionParams';
 import type { SetupsCore } from './screenCore';
@@ -7,16 +7,19 @@ import type { SetupsCore } from './screenCore';
 /** Programmatic scrolls wait for the card to lay out the panel they scroll to. */
 const SCROLL_DELAY_MS = 1;
 
+/** What a card's vertical list offers the screen: a scroll to a height. */
+export type CardScroller = Pick<FlatList<never>, 'scrollToOffset'>;
+
 /** Each card's vertical scroll view, and the helpers that scroll the shown one. */
 export function useCardScrolls(core: SetupsCore) {
-  const cards = useRef(new Map<number, ScrollView>());
+  const cards = useRef(new Map<number, CardScroller>());
   // Kept out of the drawn state: a scroll frame must not draw every card again.
   const offsets = useRef({
     currentYScrollViewPosition: 0,
     yScrollViewPositionBeforeEditHistoryModal: 0,
   });
 
-  const register = useCallback((index: number, view: ScrollView | null) => {
+  const register = useCallback((index: number, view: CardScroller | null) => {
     if (view) cards.current.set(index, view);
     else cards.current.delete(index);
   }, []);
@@ -26,7 +29,8 @@ export function useCardScrolls(core: SetupsCore) {
   }, []);
 
   const scrollShownTo = useCallback(
-    (y: number, animated = true) => cards.current.get(core.shownIndex())?.scrollTo({ y, animated }),
+    (y: number, animated = true) =>
+      cards.current.get(core.shownIndex())?.scrollToOffset({ offset: y, animated }),
     [core],
   );
 

@@ -29,7 +29,21 @@ export function usePager(core: SetupsCore, firstPage: number, onSettled: (page: 
     [core.window.width],
   );
 
-  const { onMomentumScrollEnd, onScroll } = useScrollSettle(settle);
+  const settling = useScrollSettle(settle);
+  // Handed to the list as the same functions on every draw, so a redraw of the screen doesn't
+  // draw the list again.
+  const settlingRef = useRef(settling);
+  useEffect(() => {
+    settlingRef.current = settling;
+  });
+  const onMomentumScrollEnd = useCallback<typeof settling.onMomentumScrollEnd>(
+    (event) => settlingRef.current.onMomentumScrollEnd(event),
+    [],
+  );
+  const onScroll = useCallback<typeof settling.onScroll>(
+    (event) => settlingRef.current.onScroll(event),
+    [],
+  );
 
   /** Asks the pager to move; it reports the page once it has settled there. */
   const moveTo = useCallback(

@@ -1,4 +1,13 @@
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TrainingImages } from '@/content/trainingImages';
@@ -22,29 +31,41 @@ export interface BodyProps extends CardPresses {
   retryLoad: () => void;
 }
 
+interface LowerStyle {
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+}
+
+const LOWER: LowerStyle = {
+  style: styles.scrollTrainingsContainerCompleted,
+  contentContainerStyle: styles.bodyCompleted,
+};
+
 /** The lower half of the training screen: today's and the next steps, or the create area. */
 export function Body(props: BodyProps) {
   const layout = layoutOf(props.todaysSteps, props.upcomingSteps);
-  const completed = (
+  const completed = (style: LowerStyle, above?: ReactNode) => (
     <CompletedList
       trainings={props.completedTrainings}
       showAiTrainingGuide={props.showAiTrainingGuide}
+      above={above}
+      style={style.style}
+      contentContainerStyle={style.contentContainerStyle}
     />
   );
   if (layout === 'create' && props.loadFailed) return <LoadFailed retry={props.retryLoad} />;
-  if (layout === 'create') return <CreateArea {...props}>{completed}</CreateArea>;
+  if (layout === 'create') return <CreateArea {...props}>{completed(LOWER)}</CreateArea>;
   const upcoming = <UpcomingList steps={props.upcomingSteps} presses={props} />;
   if (layout === 'upcoming') {
     return (
       <View style={styles.bodyTrainingsUpcoming} testID="training-body-upcoming">
-        <ScrollView
-          style={styles.scrollTrainingsContainerUpcoming}
-          contentContainerStyle={styles.bodyCompleted}
-          testID="training-lower-list"
-        >
-          {upcoming}
-          {completed}
-        </ScrollView>
+        {completed(
+          {
+            style: styles.scrollTrainingsContainerUpcoming,
+            contentContainerStyle: styles.bodyCompleted,
+          },
+          upcoming,
+        )}
       </View>
     );
   }
@@ -60,14 +81,7 @@ export function Body(props: BodyProps) {
           <TrainingCard key={`${step.trainingId}-${step.stepId}`} step={step} presses={props} />
         ))}
       </ScrollView>
-      <ScrollView
-        style={styles.scrollTrainingsContainerCompleted}
-        contentContainerStyle={styles.bodyCompleted}
-        testID="training-lower-list"
-      >
-        {layout === 'todayThenUpcoming' ? upcoming : null}
-        {completed}
-      </ScrollView>
+      {completed(LOWER, layout === 'todayThenUpcoming' ? upcoming : null)}
     </View>
   );
 }
@@ -123,13 +137,7 @@ function CreateArea(props: BodyProps & { children: React.ReactNode }) {
         <Text style={styles.createTrainingWithoutPlanText}>{withoutPlan}</Text>
       </Pressable>
       <Text style={styles.noAdvantagesText}>{text('training:noAdvantages')}</Text>
-      <ScrollView
-        style={styles.scrollTrainingsContainerCompleted}
-        contentContainerStyle={styles.bodyCompleted}
-        testID="training-lower-list"
-      >
-        {props.children}
-      </ScrollView>
+      {props.children}
     </View>
   );
 }

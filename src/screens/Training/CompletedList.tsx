@@ -1,4 +1,5 @@
-import { Image, Pressable, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MedalImages } from '@/content/trainingImages';
 import type { StepSelection } from '@/model/stepSelection';
@@ -10,24 +11,43 @@ import { useTrainingText } from './useTrainingText';
 interface Props {
   trainings: readonly TrainingRecord[];
   showAiTrainingGuide: (selection: StepSelection) => void;
+  /** Drawn above the completed heading, in the same scroll (the next steps). */
+  above?: ReactNode;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
 }
 
-/** The completed heading, in capitals, and a row per completed training. */
-export function CompletedList({ trainings, showAiTrainingGuide }: Props) {
+const keyOfTraining = (training: TrainingRecord): string => String(training.trainingId);
+
+/**
+ * The lower list: what comes above, the completed heading in capitals and a row per completed
+ * training, drawn as far as it is scrolled.
+ */
+export function CompletedList(props: Props) {
+  const { trainings, showAiTrainingGuide } = props;
   const text = useTrainingText();
   const heading = trainings.length > 0 ? text('training:completedTraining').toUpperCase() : '';
   return (
-    <>
-      <Text style={styles.completeTrainingText} accessibilityRole="header">
-        {heading}
-      </Text>
-      {trainings.map((training) => {
+    <FlatList
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      testID="training-lower-list"
+      data={trainings}
+      keyExtractor={keyOfTraining}
+      ListHeaderComponent={
+        <>
+          {props.above}
+          <Text style={styles.completeTrainingText} accessibilityRole="header">
+            {heading}
+          </Text>
+        </>
+      }
+      renderItem={({ item: training }) => {
         const title = rowTitle(text, training);
         const number = numberLine(text, training.trainingType);
         const medal = MedalImages[training.typeOfMedal];
         return (
           <Pressable
-            key={String(training.trainingId)}
             testID={`completed-row-${training.trainingId}`}
             style={styles.completedTrainingContainer}
             onPress={() => showAiTrainingGuide(rowSelection(training))}
@@ -40,7 +60,7 @@ export function CompletedList({ trainings, showAiTrainingGuide }: Props) {
             ) : null}
           </Pressable>
         );
-      })}
-    </>
+      }}
+    />
   );
 }

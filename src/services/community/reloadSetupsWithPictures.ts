@@ -1,6 +1,7 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { callBackend, notAList } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
+import { eachBounded } from '@/lib/eachBounded';
 import { log } from '@/lib/log';
 import { AttachSetupImages } from '@/services/pictures/AttachSetupImages';
 import { GetURL } from '@/services/pictures/GetURL';
@@ -32,20 +33,38 @@ function hasAuthor(userId: unknown): userId is number | string {
   return userId !== null && userId !== undefined && userId !== '';
 }
 
-/** One request after the other, so the backend sees no burst from one long comment list. */
-async function attachAuthorPictures(
-  token: string,
-  records: (CommentRecord | HighFiveRecord)[] | undefined,
-): Promise<void> {
-  for (const record of Array.isArray(records) ? records : []) {
-    if (!hasAuthor(record.userId)) {
-      record.profileImage = '';
-      continue;
-    }
-    const answer = await GetURL(token, 'profile', record.userId);
+/** Picture addresses asked at once: no burst at the backend from one long comment list. */
+export const PICTURE_REQUESTS_AT_ONCE = 4;
+
+type AuthorRecord = CommentRecord | HighFiveRecord;
+
+const recordsOf = (records: AuthorRecord[] | undefined): AuthorRecord[] =>
+  Array.isArray(records) ? records : [];
+
+/**
+ * Gives every comment and high five its author's picture address. Each author is asked for once,
+ * however often they come back, a few at a time.
+ */
+async function attachAuthorPictures(token: string, list: SetupRecord[]): Promise<void> {
+  const records = list.flatMap((setup) => [
+    ...recordsOf(setup.comments),
+    ...recordsOf(setup.highFives),
+  ]);
+  const authors = new Map<string, number | string>();
+  for (const record of records) {
+    if (hasAuthor(record.userId)) authors.set(String(record.userId), record.userId);
+  }
+  const addresses = new Map<string, string>();
+  await eachBounded([...authors], PICTURE_REQUESTS_AT_ONCE, async ([key, userId]) => {
+    const answer = await GetURL(token, 'profile', userId);
     if (answer === undefined || answer === null) throw new PictureRequestFailed('profile picture');
     const url = urlOf(answer);
-    record.profileImage = typeof url === 'string' ? url : '';
+    addresses.set(key, typeof url === 'string' ? url : '');
+  });
+  for (const record of records) {
+    record.profileImage = hasAuthor(record.userId)
+      ? (addresses.get(String(record.userId)) ?? '')
+      : '';
   }
 }
 
@@ -56,13 +75,12 @@ async function prepare(
   list: SetupRecord[],
 ): Promise<ReloadedSetups | undefined> {
   try {
-    const setupIds: number[] = [];
-    for (const setup of list) {
-      setupIds.push(setup.sId);
-      await attachAuthorPictures(token, setup.comments);
-      await attachAuthorPictures(token, setup.highFives);
-    }
-    const pictures = await RetrieveSetupImageFromAWS(token, userId, setupIds);
+    const setupIds = list.map((setup) => setup.sId);
+    // The setups' own pictures don't wait for the authors'.
+    const [pictures] = await Promise.all([
+      RetrieveSetupImageFromAWS(token, userId, setupIds),
+      attachAuthorPictures(token, list),
+    ]);
     if (pictures === undefined || pictures === null)
       throw new PictureRequestFailed('setup pictures');
     const addresses = urlOf(pictures);

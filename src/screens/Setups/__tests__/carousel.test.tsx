@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { goOffline, goOnline, sentTo } from '../../../../test/backendCalls';
 import { fakeDevice, fakeKeyValueStorage } from '../../../../test/fakes';
@@ -20,6 +21,7 @@ import {
 import { changeLanguage } from '@/i18n/i18n';
 import type { SetupRecord } from '@/model/setup';
 import { sessionParams } from '@/navigation/sessionParams';
+import * as setupsLogic from '@/screens/Setups/logic';
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
 import { WEB_SETTLE_MS } from '@/hooks/useScrollSettle';
 
@@ -33,6 +35,23 @@ const stored = (key: string): unknown => {
 };
 
 const partLine = (index: number) => card(index).getByTestId('part-text');
+
+/** What a card draws: its texts, the test ids of its views and where each wheel stands. */
+function drawnContent(index: number): string[] {
+  const lines: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') {
+      lines.push(node);
+      return;
+    }
+    const { testID, selectedIndex } = node.props as { testID?: string; selectedIndex?: number };
+    if (typeof testID === 'string' && typeof node.type === 'string') lines.push(testID);
+    if (typeof selectedIndex === 'number') lines.push(`${String(testID)} at ${selectedIndex}`);
+    node.children.forEach(walk);
+  };
+  walk(screen.getByTestId(`setup-card-${index}`));
+  return lines;
+}
 
 withScreenClock();
 
@@ -53,15 +72,46 @@ describe('what the screen draws', () => {
     },
   );
 
-  it('draws one card per setup, each with its position and cut names', async () => {
+  it('draws the shown card and its neighbours, each with its position and cut names', async () => {
     await renderSetups();
     expect(card(0).getByTestId('setup-position')).toHaveTextContent('# 1');
-    expect(card(2).getByTestId('setup-position')).toHaveTextContent('# 3');
     expect(card(0).getByTestId('header-name')).toHaveTextContent('Enduro');
     expect(card(1).getByTestId('header-location')).toHaveTextContent('Black Forest');
     expect(card(1).queryByTestId('parts-shock')).toBeNull();
     expect(card(0).getByTestId('parts-shock')).toBeTruthy();
+    // The third page keeps its room in the pager but draws nothing until it is next.
+    expect(screen.getByTestId('setup-page-2')).toBeTruthy();
+    expect(screen.queryByTestId('setup-card-2')).toBeNull();
   });
+
+  it.each([
+    { mode: 'at rest', quickEdit: false },
+    { mode: 'in quick edit', quickEdit: true },
+  ])(
+    'the neighbour ($mode) and a card drawn once it comes next show what they show when every card is drawn',
+    async ({ quickEdit }) => {
+      const setups = threeSetups();
+      const neighbourThenThird = async () => {
+        const rendered = await renderSetups({
+          setups: structuredClone(setups),
+          user: { quickEditToolTipSeen: true },
+        });
+        if (quickEdit) await pressOn(0, 'quickEditButton');
+        const neighbour = drawnContent(1);
+        await swipeTo(1);
+        const third = drawnContent(2);
+        rendered.unmount();
+        return { neighbour, third };
+      };
+      const drawsAll = jest.spyOn(setupsLogic, 'drawsCard').mockReturnValue(true);
+      const expected = await neighbourThenThird();
+      drawsAll.mockRestore();
+      expect(expected.neighbour).toContain(quickEdit ? 'EDIT DONE' : 'QUICK EDIT');
+      expect(expected.third).toContain('# 3');
+
+      expect(await neighbourThenThird()).toEqual(expected);
+    },
+  );
 
   it('shows the empty state with its button into the wizard, online only', async () => {
     await renderSetups({ setups: [] });
@@ -214,7 +264,7 @@ describe('deleting a setup', () => {
     const { moves } = await deleteAt(at);
     expect(card(0).getByTestId('setup-position')).toHaveTextContent('# 1');
     expect(card(0).getByTestId('header-name')).toHaveTextContent(left[0] ?? '');
-    expect(screen.queryByTestId('setup-card-2')).toBeNull();
+    expect(screen.queryByTestId('setup-page-2')).toBeNull();
     expect((stored('setups') as SetupRecord[]).map((s) => s.name)).toEqual(left);
     // The pager moves to the new position and the shown setup follows it.
     expect(movesAskedFor(moves)).toEqual([shownAt]);
@@ -252,7 +302,7 @@ describe('deleting a setup', () => {
     expect(screen.queryByTestId('delete-confirmation')).toBeNull();
     expect(card(0).getByTestId('connectivity-error')).toBeTruthy();
     expect(card(0).getByTestId('card-dimmed')).toBeTruthy();
-    expect(screen.getByTestId('setup-card-2')).toBeTruthy();
+    expect(screen.getByTestId('setup-page-2')).toBeTruthy();
     expect(sentTo('/api-new/delete-setup')).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(NOTICE_SHOWN_MS));
     expect(card(0).queryByTestId('connectivity-error')).toBeNull();
@@ -264,7 +314,7 @@ describe('deleting a setup', () => {
     await pressOn(0, 'option-delete');
     await pressOn(0, 'delete-cancel');
     expect(screen.queryByTestId('delete-confirmation')).toBeNull();
-    expect(screen.getByTestId('setup-card-2')).toBeTruthy();
+    expect(screen.getByTestId('setup-page-2')).toBeTruthy();
   });
 
   it('a list replaced meanwhile keeps its records: the record is looked up by identity', async () => {
@@ -274,7 +324,7 @@ describe('deleting a setup', () => {
     // A reload hands the screen equal records, not the same ones.
     sessionParams().setup.setups = threeSetups();
     await pressOn(0, 'delete-confirm');
-    expect(screen.getByTestId('setup-card-2')).toBeTruthy();
+    expect(screen.getByTestId('setup-page-2')).toBeTruthy();
     expect(card(0).getByTestId('delete-confirmation')).toBeTruthy();
     expect(stored('setups')).toBeUndefined();
   });

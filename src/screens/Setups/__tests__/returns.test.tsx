@@ -54,7 +54,7 @@ describe('coming back to the setups screen', () => {
     await press('bottom-nav-ProblemsSolutions');
     // The stand-in holds two setups of this rider.
     await returnThroughGetSetups(token, 2);
-    expect(screen.queryByTestId('setup-card-2')).toBeNull();
+    expect(screen.queryByTestId('setup-page-2')).toBeNull();
     await pressOn(1, 'options-button');
     const list = sessionParams().setup.setups as SetupRecord[];
     expect(list.map((s) => s.options ?? false)).toEqual([false, true]);
@@ -71,7 +71,7 @@ describe('coming back to the setups screen', () => {
     expect(sessionParams()).toBe(params);
     expect(params.setup.setupIndex).toBe(0);
     // The stand-in puts the copy in front of the rider's two setups.
-    expect(screen.getByTestId('setup-card-2')).toBeTruthy();
+    expect(screen.getByTestId('setup-page-2')).toBeTruthy();
     const copied = db.setupsByUser.get(1)![0];
     expect(params.setup.setups?.[0]?.sId).toBe(copied.sId);
     expect(card(0).getByTestId('header-name')).toHaveTextContent(copied.name.slice(0, 16), {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { ScrollView, View, type ScrollView as ScrollViewHandle } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { SetupRecord } from '@/model/setup';
 import { LoadingIcon } from '../LoadingIcon';
 import { ToolTipQuickEdit } from '../ToolTips';
+import type { CardScroller } from '../useCardScrolls';
 import type { SetupsScreen } from '../useSetups';
 import { CardLowerHalf } from './CardLowerHalf';
 import { shareCovered } from '../social/logic';
@@ -21,6 +22,11 @@ import { DeleteHistoryElementConfirmation, OverlayEditHistory } from '../history
 import { OtherParts } from '../maintenance/OtherParts';
 import { OtherPartsButton } from '../maintenance/OtherPartsButton';
 
+// The card scrolls as a list with its blocks as the header, so the lists inside it (history,
+// comments, high fives) are drawn only as far as the card is scrolled.
+const NO_ROWS: readonly never[] = [];
+const noRow = () => null;
+
 interface Props {
   item: SetupRecord;
   index: number;
@@ -31,7 +37,7 @@ interface Props {
 export function SetupCard({ item, index, s }: Props) {
   const { registerCard } = s;
   const register = useCallback(
-    (view: ScrollViewHandle | null) => registerCard(index, view),
+    (view: CardScroller | null) => registerCard(index, view),
     [registerCard, index],
   );
   const page = { width: s.window.width, height: s.window.height };
@@ -39,48 +45,53 @@ export function SetupCard({ item, index, s }: Props) {
   const R = s.list[s.shownIndex];
   return (
     <View style={page} testID={`setup-card-${index}`}>
-      <ScrollView
+      <FlatList
         ref={register}
+        data={NO_ROWS}
+        renderItem={noRow}
         nestedScrollEnabled
         onScroll={s.handleScroll}
         scrollEventThrottle={16}
         contentContainerStyle={cardStyles.scrollContent}
-      >
-        <Overlay shown={s.dimmed} />
-        <LoadingIcon loading={s.state.loading} />
-        <ToolTipQuickEdit shown={s.state.showQuickEditToolTip} />
-        <CardUpperHalf item={item} index={index} s={s} />
-        <CardLowerHalf item={item} s={s} />
-        <OtherPartsButton setup={R} s={s} />
-        <OtherParts setup={item} s={s} />
-        <ShareView
-          captureChange={() => void s.social.onSharePress()}
-          setupIndex={index}
-          covered={shareCovered(item.options, {
-            updatedSettings: s.params.setup.updatedSettings,
-            showConfirmationButtons: s.state.showConfirmationButtons,
-            showConnectivityError: s.showConnectivityError,
-          })}
-        />
-        <SocialBlock item={item} s={s} />
-        <History setup={item} s={s} />
-        {showAdjustmentForm(s)}
-        <OverlayEditHistory shown={s.state.showEditHistoryOverlay && index === s.shownIndex} />
-        <DeleteHistoryElementConfirmation s={s} shown={index === s.shownIndex} />
-        {item.options && R ? (
-          <OptionsModal
-            setup={R}
-            params={s.params}
-            onClose={s.ShowOptions}
-            onDelete={s.delete}
-            onCopy={s.copySetup}
-            onEditAll={s.editSetup}
-            onEditPart={s.editSinglePartOnly}
-            onEditParts={s.editPartModels}
-            onEditMaintenance={s.goToMaintenance}
-          />
-        ) : null}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <Overlay shown={s.dimmed} />
+            <LoadingIcon loading={s.state.loading} />
+            <ToolTipQuickEdit shown={s.state.showQuickEditToolTip} />
+            <CardUpperHalf item={item} index={index} s={s} />
+            <CardLowerHalf item={item} s={s} />
+            <OtherPartsButton setup={R} s={s} />
+            <OtherParts setup={item} s={s} />
+            <ShareView
+              captureChange={() => void s.social.onSharePress()}
+              setupIndex={index}
+              covered={shareCovered(item.options, {
+                updatedSettings: s.params.setup.updatedSettings,
+                showConfirmationButtons: s.state.showConfirmationButtons,
+                showConnectivityError: s.showConnectivityError,
+              })}
+            />
+            <SocialBlock item={item} s={s} />
+            <History setup={item} s={s} />
+            {showAdjustmentForm(s)}
+            <OverlayEditHistory shown={s.state.showEditHistoryOverlay && index === s.shownIndex} />
+            <DeleteHistoryElementConfirmation s={s} shown={index === s.shownIndex} />
+            {item.options && R ? (
+              <OptionsModal
+                setup={R}
+                params={s.params}
+                onClose={s.ShowOptions}
+                onDelete={s.delete}
+                onCopy={s.copySetup}
+                onEditAll={s.editSetup}
+                onEditPart={s.editSinglePartOnly}
+                onEditParts={s.editPartModels}
+                onEditMaintenance={s.goToMaintenance}
+              />
+            ) : null}
+          </>
+        }
+      />
       <DeleteConfirmation
         shown={s.state.showConfirmationButtons}
         onCancel={s.cancel}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import type { SetupRecord } from '@/model/setup';
+import type { HistoryEntry, SetupRecord } from '@/model/setup';
 import { CustomIcon } from '@/styles/CustomIcons';
 import { lightGreenStyle, orangeStyle } from '@/styles/GlobalColors';
 import { SetupsStyles } from '@/styles/SetupsStyles';
@@ -12,6 +12,11 @@ import { HistoryRow } from './HistoryRow';
 import { filterHistory, sideOf, type HistoryFilters } from './logic';
 import { historyStyles } from './styles';
 import { useHistoryPanel } from './useHistoryPanel';
+
+/** Entries drawn at once; the rest follow as the card is scrolled towards them. */
+export const HISTORY_ROWS_FIRST_DRAWN = 12;
+
+const keyOfRow = (_: HistoryEntry, position: number): string => String(position);
 
 type FilterLabel = 'setups:tunes' | 'setups:strava' | 'setups:service';
 
@@ -156,17 +161,22 @@ function HistoryPanel({ setup, s }: { setup: SetupRecord; s: SetupsScreen }) {
       <LoadingIconHistory loading={s.state.loadingHistory} />
       <View>
         <View style={SetupsStyles.verticleLineWithBGColor} />
-        {entries.map((entry, position) => (
-          <HistoryRow
-            key={position}
-            entry={entry}
-            side={sideOf(position)}
-            editHistory={editOn}
-            profile={profile}
-            panel={h.panel}
-            onEdit={h.OpenEditModal}
-          />
-        ))}
+        <FlatList
+          data={entries}
+          keyExtractor={keyOfRow}
+          scrollEnabled={false}
+          initialNumToRender={HISTORY_ROWS_FIRST_DRAWN}
+          renderItem={({ item, index }) => (
+            <HistoryRow
+              entry={item}
+              side={sideOf(index)}
+              editHistory={editOn}
+              profile={profile}
+              panel={h.panel}
+              onEdit={h.OpenEditModal}
+            />
+          )}
+        />
       </View>
     </View>
   );

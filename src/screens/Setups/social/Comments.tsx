@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useCommentSubmit } from '@/hooks/useCommentSubmit';
 import { commentTime } from '@/model/commentTime';
@@ -8,7 +8,7 @@ import type { CallerProps } from '@/navigation/ScreenRequest';
 import { CreateComment } from '@/services/community/CreateComment';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
-import { Entry, SendButton } from '@/components/CommentEntry';
+import { Entry, keyOfEntry, SendButton } from '@/components/CommentEntry';
 import { sameSetup } from './logic';
 import { placeholderColor, socialStyles } from './styles';
 
@@ -59,15 +59,20 @@ export function Comments(props: CommentsProps) {
       {comments.length === 0 ? (
         <Text style={SetupsStyles.noComments}>{t('setups:noComments')}</Text>
       ) : null}
-      {comments.map((entry, i) => (
-        <Entry key={i} kind="comment" picture={entry.profileImage} last={i === comments.length - 1}>
-          <View style={ExploreStyles.headerInfo}>
-            <Text style={ExploreStyles.name}>{entry.commentUserName}</Text>
-            <Text style={ExploreStyles.datetime}>{commentTime(entry)}</Text>
-          </View>
-          <Text style={ExploreStyles.commentText}>{entry.commentText}</Text>
-        </Entry>
-      ))}
+      <FlatList
+        data={comments}
+        keyExtractor={keyOfEntry}
+        scrollEnabled={false}
+        renderItem={({ item: entry, index: i }) => (
+          <Entry kind="comment" picture={entry.profileImage} last={i === comments.length - 1}>
+            <View style={ExploreStyles.headerInfo}>
+              <Text style={ExploreStyles.name}>{entry.commentUserName}</Text>
+              <Text style={ExploreStyles.datetime}>{commentTime(entry)}</Text>
+            </View>
+            <Text style={ExploreStyles.commentText}>{entry.commentText}</Text>
+          </Entry>
+        )}
+      />
       {/* Keeps its presses: the carousel's press that closes the keyboard would blur the field. */}
       <Pressable style={socialStyles.commentInputRow} accessible={false} focusable={false}>
         <TextInput

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import type { SetupRecord } from '@/model/setup';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
-import { Entry } from '@/components/CommentEntry';
+import { Entry, keyOfEntry } from '@/components/CommentEntry';
 import { sameSetup } from './logic';
 
 export interface HighFivesProps {
@@ -27,16 +27,16 @@ export function HighFives(props: HighFivesProps) {
       {highFives.length === 0 ? (
         <Text style={SetupsStyles.noComments}>{t('setups:noHighFives')}</Text>
       ) : null}
-      {highFives.map((entry, i) => (
-        <Entry
-          key={i}
-          kind="highFive"
-          picture={entry.profileImage}
-          last={i === highFives.length - 1}
-        >
-          <Text style={ExploreStyles.nameHighFive}>{entry.highFiveUserName}</Text>
-        </Entry>
-      ))}
+      <FlatList
+        data={highFives}
+        keyExtractor={keyOfEntry}
+        scrollEnabled={false}
+        renderItem={({ item: entry, index: i }) => (
+          <Entry kind="highFive" picture={entry.profileImage} last={i === highFives.length - 1}>
+            <Text style={ExploreStyles.nameHighFive}>{entry.highFiveUserName}</Text>
+          </Entry>
+        )}
+      />
     </View>
   );
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 import { FlatList } from 'react-native';
+
+import { server } from '../../../../jest.msw';
 
 import { db, fixtures, forceFault } from '../../../../mock-backend/index.mjs';
 import {
@@ -97,6 +100,24 @@ const cards = (): string[] =>
   );
 const forecastStarts = () =>
   sentTo('/forecast/v1/forecast').map((r) => new URLSearchParams(r.search).get('start_date'));
+/** Holds the next answer from a path of the stand-in until the returned release is called. */
+function holdAnswers(path: string): () => void {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((done) => {
+    release = done;
+  });
+  // A handler that returns nothing hands the request on to the stand-in's own.
+  server.use(
+    http.all(
+      new RegExp(path.replace(/[/.]/g, '\\$&')),
+      async () => {
+        await gate;
+      },
+      { once: true },
+    ),
+  );
+  return () => release();
+}
 const route = () => navigationRef.getCurrentRoute()?.name;
 const logged = () =>
   (logModule.log as unknown as jest.Mock).mock.calls.map((call) => String(call[0]));
@@ -123,12 +144,13 @@ describe('the calendar at opening', () => {
       accuracy: FAKE_POSITION.accuracy,
     });
     expect(sent!.body).not.toHaveProperty('coords');
-    // The report, then the city, then the forecast: each waits for the one before.
+    // The report, the city and the forecast each go once the position is there.
     expect(
       db.requests
         .map((r: { path: string }) => r.path)
-        .filter((path: string) => /update-user-location|reverse|v1\/forecast/.test(path)),
-    ).toEqual(['/api-new/update-user-location', '/geocoding/reverse', '/forecast/v1/forecast']);
+        .filter((path: string) => /update-user-location|reverse|v1\/forecast/.test(path))
+        .sort(),
+    ).toEqual(['/api-new/update-user-location', '/forecast/v1/forecast', '/geocoding/reverse']);
     const everyLine = JSON.stringify((logModule.log as unknown as jest.Mock).mock.calls);
     expect(everyLine).not.toContain(String(FAKE_POSITION.latitude));
     expect(everyLine).not.toContain(String(FAKE_POSITION.longitude));
@@ -161,22 +183,53 @@ describe('the calendar at opening', () => {
     expect(cards()).toHaveLength(3);
   });
 
-  it('opens the plan wizard at once while the fix takes its 60 s; arrows wait for the cards', async () => {
+  it('draws the strip and the wizard at once while the fix takes its 60 s; the arrows move it', async () => {
     fakePosition.answer('never');
     const { params } = await open((p) => {
       p.resumeTraining = 'startTraining';
     });
     expect(screen.getByTestId('training-wizard')).toBeTruthy();
     expect(params.resumeTraining).toBeNull();
-    expect(cards()).toEqual([]);
+    expect(cards()).toEqual([
+      'calendar-card-2026-02-26',
+      'calendar-card-2026-03-02',
+      'calendar-card-2026-03-05',
+    ]);
+    expect(screen.getByTestId('calendar-mark-2026-03-04')).toBeTruthy();
     await press('calendar-next');
-    expect(cards()).toEqual([]);
+    expect(cards()).toHaveLength(4);
+    expect(sentTo('/forecast/v1/forecast')).toEqual([]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
     });
     await settle();
-    expect(cards()).toHaveLength(3);
+    expect(cards()).toHaveLength(4);
     expect(logged()).toContain('Location Error:');
+  });
+
+  it.each([
+    { first: 'forecast', answers: ['/v1/forecast', '/reverse'] },
+    { first: 'city', answers: ['/reverse', '/v1/forecast'] },
+  ])('fills in the city and the weather as each answers, the $first first', async ({ answers }) => {
+    const held = answers.map((path) => holdAnswers(path));
+    await open();
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId('training-location')).toBeNull();
+    expect(screen.queryAllByTestId(/^calendar-weather-/)).toEqual([]);
+    for (const [i, path] of answers.entries()) {
+      held[i]!();
+      await settle();
+      const city = screen.queryByTestId('training-location');
+      const weather = screen.queryAllByTestId(/^calendar-weather-/);
+      const cityIn = answers.slice(0, i + 1).includes('/reverse');
+      const weatherIn = answers.slice(0, i + 1).includes('/v1/forecast');
+      expect({ path, city: city !== null, weather: weather.length > 0 }).toEqual({
+        path,
+        city: cityIn,
+        weather: weatherIn,
+      });
+    }
+    expect(screen.getByTestId('calendar-weather-2026-03-04')).toBeTruthy();
   });
 });
 
@@ -208,21 +261,26 @@ describe('moving the strip', () => {
     expect(cards()[0]).toBe('calendar-card-2026-02-23');
   });
 
-  it('lets arrows and swipes wait while a move is under way', async () => {
+  it('moves at once on every arrow and swipe while the forecast hangs', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     await open();
     forceFault({ path: '/v1/forecast', kind: 'hang' });
     await press('calendar-next');
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ index: 2, animated: false });
     await press('calendar-next');
     await press('calendar-previous');
-    await swipeTo(2 * W);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20_000);
-    });
-    await settle();
-    expect(forecastStarts()).toEqual(['2026-02-26', '2026-03-02']);
-    expect(cards()).toHaveLength(4);
-    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ index: 2, animated: false });
+    await swipeTo(1 * W);
+    expect(cards()).toHaveLength(5);
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ index: 1, animated: false });
+    // Each move asks for its forecast; the cards drawn before keep their icons.
+    expect(forecastStarts()).toEqual([
+      '2026-02-26',
+      '2026-03-02',
+      '2026-03-05',
+      '2026-03-02',
+      '2026-02-26',
+    ]);
+    expect(screen.getByTestId('calendar-weather-2026-03-04')).toBeTruthy();
   });
 
   it.each([

@@ -92,6 +92,17 @@ export function generateWeeksData(start: DayText, context: CardContext): Calenda
   return ([-1, 0, 1] as const).map((d) => cardFor(defineStartOfWeek(start, d), context));
 }
 
+/** The cards with the codes of a forecast that has come; a day it doesn't hold keeps its own. */
+export function withWeather(cards: readonly CalendarCard[], weather: WeatherData): CalendarCard[] {
+  return cards.map((card) => ({
+    ...card,
+    days: card.days.map((record) => {
+      const code = weather[record.day];
+      return typeof code === 'number' ? { ...record, weatherCode: code } : record;
+    }),
+  }));
+}
+
 /** The picture of a code's weather category; none for a code without one. */
 export function weatherImageFor(code: number | undefined): ImageSourcePropType | undefined {
   if (code === undefined) return undefined;

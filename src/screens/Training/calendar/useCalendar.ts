@@ -22,6 +22,7 @@ import {
   type CalendarCard,
   type CardContext,
   type WeatherData,
+  withWeather,
 } from './logic';
 
 /** The wait before the strip scrolls to its middle card, and before a failed scroll's retry. */
@@ -118,12 +119,20 @@ export function useCalendar(host: CalendarHost) {
     [timers, scrollTo],
   );
 
+  // Forecasts of earlier moves may answer after later ones: only a newer answer is applied.
+  const forecastAsked = useRef(0);
+  const forecastApplied = useRef(0);
   const fetchWeatherData = useCallback(
     async (latitude: number, longitude: number) => {
+      forecastAsked.current += 1;
+      const asked = forecastAsked.current;
       const window = forecastWindow(model.current.startOfWeekToShow);
       const codes = await GetForecast(latitude, longitude, window.start, window.end);
       // A failed request keeps what the last answer brought.
-      if (codes !== undefined) set({ weatherData: codes });
+      if (codes === undefined || asked < forecastApplied.current) return;
+      forecastApplied.current = asked;
+      // The drawn cards take the icons of their days as they come.
+      set({ weatherData: codes, weeksData: withWeather(model.current.weeksData, codes) });
     },
     [set],
   );
@@ -136,6 +145,7 @@ export function useCalendar(host: CalendarHost) {
     [set],
   );
 
+  /** Once the position is known; the cards are drawn already and take the icons when they come. */
   const askForecast = useCallback(async () => {
     const { latitude, longitude } = model.current;
     if (latitude !== undefined && longitude !== undefined) {
@@ -163,60 +173,63 @@ export function useCalendar(host: CalendarHost) {
     async (days?: readonly TrainingDay[]) => {
       if (days) trainingDates.current = days;
       showCurrentHalfWeek();
-      await askForecast();
       build();
       scrollTo(1);
+      await askForecast();
     },
     [showCurrentHalfWeek, askForecast, build, scrollTo],
   );
 
   /**
-   * The mount's calendar chain: position, its report, city, forecast, the cards, the scroll. It
-   * runs beside the rest of the mount, which never waits for a fix.
+   * The mount's calendar: the cards at once from the dates, then the position; its report, the
+   * city and the forecast each start as soon as it is there and fill in as they answer. It runs
+   * beside the rest of the mount, which never waits for a fix.
    */
   const mountCalendar = useCallback(
     async (days: readonly TrainingDay[], isOpen: () => boolean) => {
       trainingDates.current = days;
       showCurrentHalfWeek();
+      build();
+      timers.later(() => scrollTo(1), CALENDAR_SCROLL_MS);
       aborter.current = new AbortController();
       const result = await devicePosition.current(aborter.current.signal);
       if (!isOpen() || result.kind === 'cancelled') return;
-      if (result.kind === 'position') {
-        const { position } = result;
-        await hostRef.current.sendPosition(position);
-        if (!isOpen()) return;
-        set({ latitude: position.latitude, longitude: position.longitude });
-        await fetchNearbyCity(position.latitude, position.longitude);
-        await fetchWeatherData(position.latitude, position.longitude);
-        if (!isOpen()) return;
-      } else {
-        // No position: no report, city or forecast; the calendar goes on without icons.
+      if (result.kind !== 'position') {
+        // No position: no report, city or forecast; the calendar stays without icons.
         log(
           'Location Error:',
           result.kind === 'unavailable' ? describeError(result.error) : result.kind,
         );
+        return;
       }
-      build();
-      timers.later(() => scrollTo(1), CALENDAR_SCROLL_MS);
+      const { latitude, longitude } = result.position;
+      set({ latitude, longitude });
+      await Promise.all([
+        hostRef.current.sendPosition(result.position),
+        fetchNearbyCity(latitude, longitude),
+        fetchWeatherData(latitude, longitude),
+      ]);
     },
     [showCurrentHalfWeek, set, fetchNearbyCity, fetchWeatherData, build, timers, scrollTo],
   );
 
   useEffect(() => () => aborter.current?.abort(), []);
 
-  /** One half-week back (target 0) or forward (target 2); target 1 stays. */
+  /**
+   * One half-week back (target 0) or forward (target 2); target 1 stays. The card shows at once,
+   * its weather when the forecast answers; the tool tip's acknowledgement holds nothing.
+   */
   const onSnapToItem = useCallback(
-    async (target: 0 | 1 | 2 | { index: number }) => {
+    (target: 0 | 1 | 2 | { index: number }) => {
       const index = typeof target === 'number' ? target : target.index;
       if (index !== 0 && index !== 2) {
         set({ flatListLoading: false });
         return;
       }
       const direction = index === 0 ? -1 : 1;
-      await hostRef.current.beforeMove();
+      void hostRef.current.beforeMove();
       const start = defineStartOfWeek(model.current.startOfWeekToShow, direction);
       set({ startOfWeekToShow: start, endOfWeekToShow: halfWeekFrom(start).end });
-      await askForecast();
       const strip = snapToOne(model.current, direction, start, context());
       // The offset follows every move, so the next swipe is measured from the shown card.
       set({
@@ -225,6 +238,7 @@ export function useCalendar(host: CalendarHost) {
         flatListLoading: false,
       });
       scrollTo(strip.currentIndex);
+      void askForecast();
     },
     [set, askForecast, scrollTo],
   );
@@ -241,7 +255,7 @@ export function useCalendar(host: CalendarHost) {
         return;
       }
       set({ contentOffsetX: x });
-      void onSnapToItem(target);
+      onSnapToItem(target);
     },
     [set, onSnapToItem],
   );
@@ -260,7 +274,7 @@ export function useCalendar(host: CalendarHost) {
       const current = model.current;
       if (current.flatListLoading || current.weeksData.length === 0) return;
       set({ flatListLoading: true });
-      void onSnapToItem(target);
+      onSnapToItem(target);
     },
     [set, onSnapToItem],
   );

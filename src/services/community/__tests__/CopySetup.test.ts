@@ -109,19 +109,22 @@ describe('copying online', () => {
     },
   );
 
-  it('asks the author pictures one after the other, then the setup pictures with the rider’s id', async () => {
+  it('asks each author picture once, and the setup pictures with the rider’s id', async () => {
     const { props } = callerWith(false);
     await CopySetup(9001, 1, token, props, onBusy);
-    const asked = sentTo(PICTURES).map((r) => r.body);
-    expect(asked.slice(0, 2)).toEqual([
-      { imageType: 'profile', userId: 23 },
-      { imageType: 'profile', userId: 21 },
+    const asked = sentTo(PICTURES).map((r) => r.body as { imageType: string });
+    // Asked a few at a time: in any order.
+    const authors = asked.filter((body) => body.imageType === 'profile');
+    expect(authors).toHaveLength(2);
+    expect(authors).toEqual(
+      expect.arrayContaining([
+        { imageType: 'profile', userId: 23 },
+        { imageType: 'profile', userId: 21 },
+      ]),
+    );
+    expect(asked.filter((body) => body.imageType === 'setup')).toEqual([
+      { imageType: 'setup', userId: 1, setupIds: [expect.any(Number), 101, 102] },
     ]);
-    expect(asked[2]).toEqual({
-      imageType: 'setup',
-      userId: 1,
-      setupIds: [expect.any(Number), 101, 102],
-    });
   });
 });
 

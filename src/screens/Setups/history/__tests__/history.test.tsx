@@ -12,6 +12,7 @@ import {
 import type { HistoryEntry } from '@/model/setup';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { sessionParams } from '@/navigation/sessionParams';
+import { HISTORY_ROWS_FIRST_DRAWN } from '../History';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -47,6 +48,27 @@ describe('the history panel', () => {
     expect(shownHistory()).toHaveLength(5);
     await pressOn(0, 'history-filterByRides');
     expect(entries()).toHaveLength(5);
+  });
+
+  it('a long history draws its first entries, not all of them at once', async () => {
+    await renderSetups({
+      change: (params) => {
+        const setup = params.setup.setups![0]!;
+        const kinds = setup.history;
+        // Copies of the five kinds, each ride named by its position.
+        setup.history = Array.from({ length: 300 }, (_, i) => {
+          const entry = structuredClone(kinds[i % kinds.length]!) as HistoryEntry &
+            Record<string, unknown>;
+          if ('name' in entry) entry.name = `Ride ${i}`;
+          return entry;
+        });
+      },
+    });
+    await pressOn(0, 'history-open');
+    expect(entries()).toHaveLength(HISTORY_ROWS_FIRST_DRAWN);
+    const rides = shownHistory().flatMap((entry, i) => ('name' in entry ? [i] : []));
+    expect(card(0).getByText(`Ride ${rides[0]!}`)).toBeTruthy();
+    expect(card(0).queryByText(`Ride ${rides.at(-1)!}`)).toBeNull();
   });
 
   it('shows a ride, a service and a free-text feeling as the rider reads them', async () => {
