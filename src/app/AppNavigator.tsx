@@ -9,6 +9,7 @@ import { createContext, Suspense, useContext, type ComponentType } from 'react';
 import { startCrashReporting } from './crashReportingStart';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import {
   INITIAL_ROUTE,
@@ -35,9 +36,11 @@ function withScreenProps(Screen: AppScreen): ComponentType<Omit<AppScreenProps, 
   function Routed(props: Omit<AppScreenProps, 'screenProps'>) {
     const screenProps = useContext(ScreenPropsContext);
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} screenProps={screenProps} />
-      </Suspense>
+      <ScreenErrorBoundary route={props.route.name}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} screenProps={screenProps} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   Routed.displayName = `Routed(${Screen.displayName ?? Screen.name})`;
