@@ -1,4 +1,5 @@
 import { log } from '@/lib/log';
+import { readList } from '@/services/answers/shapes';
 import { catalogueSettings } from '@/platform/settings/catalogue';
 
 const LIMIT = 10;
@@ -27,8 +28,10 @@ export async function SearchForCompleteBike(term: string): Promise<CatalogueBike
   if (!response.ok) throw new Error(`Error ${response.status}`);
   const answer = (await response.json()) as { items?: unknown } | null;
   if (!Array.isArray(answer?.items)) throw new Error('Error no items');
-  return (answer.items as Record<string, unknown>[]).slice(0, LIMIT).map((item) => ({
-    ...item,
-    name: `${String(item.maker ?? '')} ${String(item.model ?? '')} ${String(item.year ?? '')}`,
-  }));
+  return readList('catalogue results', answer.items)
+    .slice(0, LIMIT)
+    .map((item) => ({
+      ...item,
+      name: `${String(item.maker ?? '')} ${String(item.model ?? '')} ${String(item.year ?? '')}`,
+    }));
 }

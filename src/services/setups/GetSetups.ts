@@ -6,6 +6,7 @@ import { callBackend, NO_CONNECTIVITY, notAList } from '@/services/client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
+import { readList } from '@/services/answers/shapes';
 import { GetData, StorageKeys, StoreData } from '@/services/storage';
 import { AddEditSettingIndexes } from './AddEditSettingIndexes';
 import { SetupDataPSIBarConverter } from '@/model/pressure';
@@ -175,7 +176,7 @@ export async function GetSetups(args: GetSetupsArgs): Promise<GetSetupsResult> {
         log('error occurred', reason);
         return fromCache(args);
       },
-      onAnswer: (answer) => online(args, answer as SetupRecord[]).catch(failedLoad),
+      onAnswer: (answer) => online(args, readList<SetupRecord>('setups', answer)).catch(failedLoad),
     });
   } catch (error) {
     return failedLoad(error);
