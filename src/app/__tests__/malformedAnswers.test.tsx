@@ -3,15 +3,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { clearFaults, forceFault, resetDb } from '../../../mock-backend/index.mjs';
+import { forceFault } from '../../../mock-backend/index.mjs';
 import { renderHome } from '../../../test/homeScreen';
-import { resetFakes } from '../../../test/fakes';
+import { freshState } from '../../../test/freshState';
 import { stackRoutes } from '../../../test/renderScreen';
 import * as logModule from '@/lib/log';
 import type { RouteName } from '@/navigation/routes';
-import { endSession } from '@/navigation/sessionParams';
-import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { clearSessionInvalid } from '@/services/sessionInvalid';
 import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 
 type Entry = Record<string, unknown>;
@@ -120,17 +117,6 @@ const damageArb = (nested: string[]) =>
 
 const RAW_KEY = /^[a-z][A-Za-z]*:[A-Za-z][\w.:]*$/;
 
-/** What each test gets fresh, for each run of a property. */
-async function freshRun(): Promise<void> {
-  cleanup();
-  resetDb();
-  clearFaults();
-  resetFakes();
-  endSession();
-  clearSessionInvalid();
-  ConnectivityCheck.forgetAnswer();
-}
-
 /** The answers of `path` as they reached the app; `seen` is emptied for each run. */
 function watchAnswers(path: string): unknown[] {
   const seen: unknown[] = [];
@@ -163,7 +149,8 @@ describe('screens fed malformed answers', () => {
       const answers = watchAnswers(path);
       await fc.assert(
         fc.asyncProperty(damageArb(nested), async ({ whole, entries, inside }) => {
-          await freshRun();
+          cleanup();
+          freshState();
           answers.length = 0;
           const damages = [
             ...entries.map((d) => (d.to === 'field' ? { entry: d.entry, field } : d)),
