@@ -4,9 +4,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import * as fc from 'fast-check';
 
 import { forceFault } from '../../../mock-backend/index.mjs';
+import { signInFixtureRider } from '../../../test/backendCalls';
 import { renderHome } from '../../../test/homeScreen';
 import { freshState } from '../../../test/freshState';
-import { stackRoutes } from '../../../test/renderScreen';
+import { renderScreen, stackRoutes } from '../../../test/renderScreen';
+import { riderParams } from '../../../test/riders';
 import * as logModule from '@/lib/log';
 import type { RouteName } from '@/navigation/routes';
 import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
@@ -101,7 +103,7 @@ const ENTRY_DAMAGE = ['null', 'number', 'text', 'fieldless', 'field'] as const;
 const damageArb = (nested: string[]) =>
   fc.record({
     // Now and then the whole list comes as a record.
-    whole: fc.option(fc.constant({ to: 'object' }), { freq: 4, nil: undefined }),
+    whole: fc.constantFrom(undefined, undefined, undefined, { to: 'object' as const }),
     entries: fc.uniqueArray(
       fc.record({ entry: fc.nat({ max: 4 }), to: fc.constantFrom(...ENTRY_DAMAGE) }),
       { minLength: 1, maxLength: 2, selector: (d) => d.entry },
@@ -178,4 +180,48 @@ describe('screens fed malformed answers', () => {
     },
     60_000,
   );
+});
+
+describe('the catalogue search fed malformed answers', () => {
+  beforeEach(() => jest.spyOn(logModule, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the bikes that came whole', async () => {
+    const answers = watchAnswers('/catalogue/v1/bikes');
+    await fc.assert(
+      fc.asyncProperty(damageArb([]), async ({ whole, entries }) => {
+        cleanup();
+        freshState();
+        answers.length = 0;
+        const damages = entries.map((d) =>
+          d.to === 'field' ? { entry: d.entry, field: 'model' } : d,
+        );
+        forceFault({
+          path: '/catalogue/v1/bikes',
+          kind: 'malformed',
+          body: {
+            damages: [...damages, ...(whole ? [whole] : [])].map((d) => ({ at: 'items', ...d })),
+          },
+        });
+        const params = riderParams(await signInFixtureRider());
+        Object.assign(params.setup, { setupId: 101, currentChosenPart: 'COMPLETE-BIKE' });
+        await renderScreen(['Account', 'PartPicker', 'PartPickerModel'], { params });
+        await screen.findByTestId('screen-PartPickerModel');
+        fireEvent.changeText(screen.getByTestId('brand'), 'a');
+        await waitFor(() => expect(answers).toHaveLength(1));
+
+        expect(screen.queryByTestId('screen-error')).toBeNull();
+        expect(screen.queryAllByText(RAW_KEY)).toEqual([]);
+        const items = (answers[0] as { items?: unknown }).items;
+        if (Array.isArray(items)) {
+          const damaged = new Set(entries.map((d) => d.entry % items.length));
+          const good = items.filter((_item, i) => !damaged.has(i));
+          await waitFor(() =>
+            expect(screen.queryAllByTestId(/^brand-row-/)).toHaveLength(Math.min(10, good.length)),
+          );
+        }
+      }),
+      { numRuns: 5 },
+    );
+  }, 60_000);
 });
