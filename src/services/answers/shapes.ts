@@ -84,7 +84,8 @@ const setupLists = {
 
 const setup = record({
   sId: v.number(),
-  name: text,
+  // Older copies on the device may lack it; a name of another kind can't be shown.
+  name: v.optional(text),
   ...setupLists,
   history: listOf('history entries', historyEntry),
 });

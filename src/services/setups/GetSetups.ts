@@ -129,9 +129,11 @@ async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSe
 /** The cached PSI copy, opened in the rider's unit. */
 async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
   const { bar, token, setupIndex } = args;
-  const cached = await GetData<SetupRecord[]>(StorageKeys.setups);
+  const stored = await GetData<unknown>(StorageKeys.setups);
   void args.onLoaded?.();
-  if (!Array.isArray(cached) || cached.length === 0) return NO_CONNECTIVITY;
+  if (!Array.isArray(stored) || stored.length === 0) return NO_CONNECTIVITY;
+  // A copy kept by an earlier version was stored as the backend sent it.
+  const cached = readList<SetupRecord>('setups', stored);
   if (args.noNavigate) return undefined;
 
   if (bar) {
