@@ -60,13 +60,9 @@ function ScreenFailed({ onBackHome }: { onBackHome(): void }) {
   );
 }
 
+const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: blackStyle,
-  },
+  screen: { flex: 1, ...centred, padding: 24, backgroundColor: blackStyle },
   message: { color: 'white', fontSize: 18, textAlign: 'center', marginBottom: 24 },
 });

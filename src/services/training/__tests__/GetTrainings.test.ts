@@ -84,20 +84,22 @@ describe('GetTrainings on a list', () => {
   });
 });
 
-describe('GetTrainings without a list: nothing given, storage as it was', () => {
-  it('an error object', async () => {
-    db.trainingsByUser.set(1, { message: 'no trainings', error: true });
-    await expect(GetTrainings(t.token)).resolves.toBeUndefined();
-    expect(textsOf(t.logged)).toContain('error while getting trainings');
-    await expect(stored()).resolves.toEqual(EARLIER);
-  });
-
+describe('GetTrainings with damaged entries', () => {
   it('entries that are no training are dropped with one line; the others are given', async () => {
     db.trainingsByUser.set(1, [null, ...FIXTURE, { trainingId: 'x' }]);
     await expect(GetTrainings(t.token)).resolves.toEqual(FIXTURE);
     expect(textsOf(t.logged)).toContain(
       `trainings: 2 of ${FIXTURE.length + 2} entries dropped as malformed`,
     );
+  });
+});
+
+describe('GetTrainings without a list: nothing given, storage as it was', () => {
+  it('an error object', async () => {
+    db.trainingsByUser.set(1, { message: 'no trainings', error: true });
+    await expect(GetTrainings(t.token)).resolves.toBeUndefined();
+    expect(textsOf(t.logged)).toContain('error while getting trainings');
+    await expect(stored()).resolves.toEqual(EARLIER);
   });
 
   it('gives the flag record for a refused token, without the overlay', async () => {
