@@ -1,11 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
-import { clearFaults, handlers, resetDb } from './mock-backend/index.mjs';
-import { endSession } from './src/navigation/sessionParams';
-import { ConnectivityCheck } from './src/services/ConnectivityCheck';
-import { clearSessionInvalid } from './src/services/sessionInvalid';
-import { resetFakes } from './test/fakes';
+import { handlers } from './mock-backend/index.mjs';
+import { freshState } from './test/freshState';
 
 // A loaded machine runs many suites at once: screen tests' waits get more than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -13,14 +10,6 @@ configure({ asyncUtilTimeout: 5000 });
 export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  resetDb();
-  clearFaults();
-  resetFakes();
-  // App-wide state a test may leave behind: the rider's params object and the overlay flag.
-  endSession();
-  clearSessionInvalid();
-  ConnectivityCheck.forgetAnswer();
-});
+beforeEach(freshState);
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

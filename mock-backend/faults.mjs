@@ -1,12 +1,13 @@
 // Switches that make the next matching call fail in a chosen way, and the request recorder.
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 
 import { REFUSED_TOKEN_MESSAGE, SETUP_DATA_NOT_COMPLETE } from './config.mjs';
 import { db } from './db.mjs';
 
 /**
- * @typedef {'refused' | 'nonJson' | 'html' | 'serverError' | 'network' | 'incomplete' | 'hang' | 'forbidden'
- *   | 'unrated' | 'jsonObject' | 'json' | 'outOfRange' | 'slow' | 'notList'} FaultKind
+ * @typedef {'refused' | 'nonJson' | 'html' | 'serverError' | 'network' | 'incomplete' | 'hang'
+ *   | 'forbidden' | 'unrated' | 'jsonObject' | 'json' | 'outOfRange' | 'slow' | 'notList'
+ *   | 'malformed'} FaultKind
  */
 
 const pending = [];
@@ -25,6 +26,7 @@ const FAULT_KINDS = [
   'outOfRange',
   'slow',
   'notList',
+  'malformed',
 ];
 
 /** How late a 'slow' fault lets the real answer come, unless its body gives `ms`. */
@@ -32,7 +34,8 @@ export const SLOW_MS = 2000;
 
 /**
  * Makes the next `times` requests whose path ends with `path` answer with `kind`; 'json' answers
- * `body` as it is given (an answer of the wrong shape).
+ * `body` as it is given (an answer of the wrong shape); 'malformed' passes the real answer through
+ * with the damage `body` names (see `damageAnswer`).
  * @param {{ path: string, kind: FaultKind, times?: number, body?: unknown }} fault
  */
 export function forceFault({ path, kind, times = 1, body }) {
@@ -122,6 +125,7 @@ export const recorderAndFaults = http.all('*', async ({ request }) => {
     body: await bodyOf(request),
     fault: kind ?? undefined,
   });
+  if (fault?.kind === 'malformed') return malformedAnswer(request, fault.body);
   if (fault?.kind === 'slow') {
     // The real answer, late: the handlers after this one give it once the time has passed.
     await delay(Number(fault.body?.ms) || SLOW_MS);
@@ -129,3 +133,92 @@ export const recorderAndFaults = http.all('*', async ({ request }) => {
   }
   return fault ? faultResponse(fault.kind, fault.body) : undefined;
 });
+
+/** What an entry of a list becomes. */
+const REPLACEMENTS = {
+  null: () => null,
+  number: () => 7,
+  text: () => 'entry',
+  // A record that has none of the fields its list is known by.
+  fieldless: () => ({ unexpected: true }),
+};
+
+/** A value of another type than `value`'s. */
+function wrongTypeFor(value) {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number') return 'seven';
+  if (typeof value === 'boolean') return 'yes';
+  if (Array.isArray(value)) return { not: 'a list' };
+  return ['not', 'a record'];
+}
+
+/** The lists `at` names in `answer`: dot-separated keys or indexes, `*` for every entry. */
+function listsAt(answer, at) {
+  let found = [{ holder: null, key: null, value: answer }];
+  for (const step of at ? at.split('.') : []) {
+    found = found.flatMap(({ value }) => {
+      if (value === null || typeof value !== 'object') return [];
+      const keys = step === '*' ? Object.keys(value) : [step];
+      return keys
+        .filter((k) => k in value)
+        .map((k) => ({ holder: value, key: k, value: value[k] }));
+    });
+  }
+  return found.filter(({ value }) => Array.isArray(value));
+}
+
+function damageList(list, damage, replaceList) {
+  if (damage.to === 'object') return replaceList({ entries: list.length });
+  if (list.length === 0) return undefined;
+  const index = (damage.entry ?? 0) % list.length;
+  if (damage.field !== undefined) {
+    const entry = list[index];
+    if (entry !== null && typeof entry === 'object') {
+      list[index] = { ...entry, [damage.field]: wrongTypeFor(entry[damage.field]) };
+    }
+    return undefined;
+  }
+  const replacement = REPLACEMENTS[damage.to ?? 'null'];
+  if (!replacement) throw new Error(`unknown damage ${damage.to}`);
+  list[index] = replacement();
+  return undefined;
+}
+
+/**
+ * `answer` with damage: each of `damages` names the list (`at`, the whole answer when absent),
+ * and either replaces its entry `entry` (by index, wrapping) `to` 'null', 'number', 'text' or
+ * 'fieldless', gives that entry's `field` a value of the wrong type, or replaces the whole list
+ * `to` 'object'. Without damages the first entry of the answer's list becomes null.
+ * @param {unknown} answer
+ * @param {{ at?: string, entry?: number, to?: string, field?: string }[]} [damages]
+ */
+export function damageAnswer(answer, damages = [{}]) {
+  const root = { answer: structuredClone(answer) };
+  for (const damage of damages) {
+    const at = damage.at ? `answer.${damage.at}` : 'answer';
+    for (const { holder, key, value } of listsAt(root, at)) {
+      damageList(value, damage, (replacement) => {
+        holder[key] = replacement;
+      });
+    }
+  }
+  return root.answer;
+}
+
+/** The answer the stand-in would give, damaged as `body.damages` says. */
+async function malformedAnswer(request, body) {
+  // Read lazily: the handler list imports this module.
+  const { handlers } = await import('./handlers.mjs');
+  const real = await getResponse(
+    handlers.filter((handler) => handler !== recorderAndFaults),
+    request,
+  );
+  if (!real) return HttpResponse.json(null, { status: 404 });
+  let answer;
+  try {
+    answer = await real.clone().json();
+  } catch {
+    return real;
+  }
+  return HttpResponse.json(damageAnswer(answer, body?.damages), { status: real.status });
+}

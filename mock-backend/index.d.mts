@@ -21,7 +21,8 @@ export type FaultKind =
   /** The real answer, `body.ms` (default 2000) late. */
   | 'slow'
   /** A {message} record where a list belongs. */
-  | 'notList';
+  | 'notList'
+  | 'malformed';
 
 export interface RecordedRequest {
   method: string;
@@ -70,6 +71,18 @@ export function forceFault(fault: {
   body?: unknown;
 }): void;
 export function clearFaults(): void;
+/** One damage of a 'malformed' fault: which list, and what becomes of it. */
+export interface Damage {
+  /** Dot-separated keys or indexes to the list, `*` for every entry; the whole answer if absent. */
+  at?: string;
+  /** The entry damaged (wrapping); 0 if absent. */
+  entry?: number;
+  /** The entry becomes this, or the whole list becomes a record. */
+  to?: 'null' | 'number' | 'text' | 'fieldless' | 'object';
+  /** This field of the entry gets a value of another type. */
+  field?: string;
+}
+export function damageAnswer<T>(answer: T, damages?: Damage[]): unknown;
 /** Put before a test's own handlers so they are recorded and can be faulted too. */
 export const recorderAndFaults: import('msw').RequestHandler;
 export const handlers: import('msw').RequestHandler[];

@@ -23,7 +23,7 @@ async function until(check, label) {
 }
 
 /** Turns the mouse wheel over the list until the element shows whole enough to press. */
-async function wheelTo(page, locator) {
+export async function wheelTo(page, locator) {
   const list = await inExplore(page, 'explore-list').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let turn = 0; turn < 30; turn += 1) {

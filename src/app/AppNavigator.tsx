@@ -10,6 +10,7 @@ import { startCrashReporting } from './crashReportingStart';
 import { useEntryGuard } from '@/navigation/entryGuard';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import {
   INITIAL_ROUTE,
@@ -38,9 +39,11 @@ function withScreenProps(Screen: AppScreen): ComponentType<Omit<AppScreenProps, 
     const mayDraw = useEntryGuard(props.route.name as RouteName, props.navigation);
     if (!mayDraw) return null;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} screenProps={screenProps} />
-      </Suspense>
+      <ScreenErrorBoundary route={props.route.name}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} screenProps={screenProps} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   Routed.displayName = `Routed(${Screen.displayName ?? Screen.name})`;

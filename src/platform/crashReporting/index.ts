@@ -17,4 +17,10 @@ export const crashReporting = {
     const end = Date.now() / 1000;
     Sentry.startInactiveSpan({ name, op: 'ui.load', startTime: end - durationMs / 1000 }).end(end);
   },
+  reportError: (error, componentStack) => {
+    if (!started) return;
+    Sentry.captureException(error, {
+      contexts: { react: { componentStack: componentStack ?? '' } },
+    });
+  },
 } satisfies CrashReporting;

@@ -5,4 +5,5 @@ export const crashReporting = {
   start: () => {},
   isStarted: () => false,
   sendTiming: () => {},
+  reportError: () => {},
 } satisfies CrashReporting;

@@ -5,4 +5,6 @@ export interface CrashReporting {
   isStarted(): boolean;
   /** A view-loaded timing with the screen's own name; dropped while the service is off. */
   sendTiming(name: string, durationMs: number): void;
+  /** A render error a screen's boundary caught, with the components it was drawn in. */
+  reportError(error: unknown, componentStack: string | undefined): void;
 }

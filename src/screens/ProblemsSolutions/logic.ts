@@ -158,8 +158,8 @@ export function countsInTurns(record: SolutionRecord, part: PartRecord | undefin
 }
 
 function partOf(setup: SetupRecord | null, part: SolutionPart): PartRecord | undefined {
-  if (!setup) return undefined;
-  return setup.parts[partPosition(setup, part)];
+  // A stored copy from before the answers were checked may lack its parts.
+  return Array.isArray(setup?.parts) ? setup.parts[partPosition(setup, part)] : undefined;
 }
 
 /** A record's name in a language, its turns form when `turns`. */

@@ -1,3 +1,4 @@
+import { readList } from '@/services/answers/shapes';
 import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
 import type { NotificationRecord } from './NotificationRecord';
 
@@ -19,6 +20,6 @@ export async function GetNotifs(
     refusedToken: { kind: 'flag' },
     // Callers keep the list in the params and filter it: anything else would break them.
     answerError: { when: notAList, log: 'GetNotifs: the answer is no list' },
-    onAnswer: (answer) => answer as NotificationRecord[],
+    onAnswer: (answer) => readList<NotificationRecord>('notifications', answer),
   });
 }

@@ -1,5 +1,6 @@
 import { log } from '@/lib/log';
 import { outsideExchange } from '@/lib/outsideRequest';
+import { readList } from '@/services/answers/shapes';
 import { catalogueSettings } from '@/platform/settings/catalogue';
 
 const LIMIT = 10;
@@ -34,8 +35,10 @@ export async function SearchForCompleteBike(term: string): Promise<CatalogueBike
   if (outcome.kind === 'noJson') throw outcome.error;
   const answer = outcome.answer as { items?: unknown } | null;
   if (!Array.isArray(answer?.items)) throw new Error('Error no items');
-  return (answer.items as Record<string, unknown>[]).slice(0, LIMIT).map((item) => ({
-    ...item,
-    name: `${String(item.maker ?? '')} ${String(item.model ?? '')} ${String(item.year ?? '')}`,
-  }));
+  return readList('catalogue results', answer.items)
+    .slice(0, LIMIT)
+    .map((item) => ({
+      ...item,
+      name: `${String(item.maker ?? '')} ${String(item.model ?? '')} ${String(item.year ?? '')}`,
+    }));
 }

@@ -1,5 +1,6 @@
 import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
 import { log } from '@/lib/log';
+import { readList } from '@/services/answers/shapes';
 import { SetupDataPSIBarConverter } from '@/model/pressure';
 import type { ExploreSetup, SetupRecord } from '@/model/setup';
 import { restructureExploreSetups } from './exploreSlides';
@@ -29,7 +30,7 @@ export type ExploreResult = ExploreSetup[] | UnauthorizedFlag | SearchFailedFlag
 
 function slidesOf(bar: boolean, answer: unknown): ExploreSetup[] | SearchFailedFlag {
   try {
-    const setups = restructureExploreSetups(answer as unknown[]);
+    const setups = restructureExploreSetups(readList('community setups', answer));
     if (bar) SetupDataPSIBarConverter(setups as unknown as SetupRecord[]);
     return setups;
   } catch (error) {

@@ -1,5 +1,6 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { callBackend, notAList } from '@/services/client';
+import { readList } from '@/services/answers/shapes';
 import { copyOf } from '@/lib/copyOf';
 import { eachBounded } from '@/lib/eachBounded';
 import { log } from '@/lib/log';
@@ -120,6 +121,6 @@ export function reloadSetupsWithPictures(
     refusedToken: { kind: 'sessionInvalid', props },
     failedLog: 'error occurred',
     answerError: { when: notAList, log: 'error while user storing' },
-    onAnswer: (answer) => prepare(token, userId, bar, answer as SetupRecord[]),
+    onAnswer: (answer) => prepare(token, userId, bar, readList<SetupRecord>('setups', answer)),
   });
 }

@@ -1,3 +1,4 @@
+import { readList } from '@/services/answers/shapes';
 import { callBackend, type UnauthorizedFlag } from '@/services/client';
 import type { QARecord } from '@/model/knowHow';
 
@@ -25,6 +26,7 @@ export async function GetQAs(
     accept: false,
     refusedToken: { kind: 'flag' },
     failedLog: 'error occurred',
-    onAnswer: (answer) => answer as QARecord[] | OtherAnswer,
+    onAnswer: (answer) =>
+      Array.isArray(answer) ? readList<QARecord>('AI answers', answer) : (answer as OtherAnswer),
   });
 }

@@ -1,4 +1,5 @@
 import { log } from '@/lib/log';
+import { readList } from '@/services/answers/shapes';
 import { logError } from '@/lib/logError';
 import { readDate } from '@/model/startDate';
 import { gearId } from '@/services/strava/gearText';
@@ -25,9 +26,6 @@ const RIDE_TYPES: ReadonlySet<unknown> = new Set([
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const amount = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
-
 /** The ids of the bikes that count: those not removed, with an id the gear text can hold. */
 function selectedIds(athleteData: unknown): Set<string> {
   const bikes = isRecord(athleteData) ? athleteData.athleteBikes : undefined;
@@ -40,18 +38,21 @@ function selectedIds(athleteData: unknown): Set<string> {
   return ids;
 }
 
-/** The distance and time of the page's rides on a selected bike; malformed entries are skipped. */
-function sumPage(page: unknown[], selected: Set<string>, sums: ImportedRideTotals): void {
+interface Ride {
+  distance: number;
+  moving_time: number;
+  sport_type?: unknown;
+  gear_id?: string | null;
+}
+
+/** The distance and time of the page's rides on a selected bike. */
+function sumPage(page: Ride[], selected: Set<string>, sums: ImportedRideTotals): void {
   for (const activity of page) {
-    if (!isRecord(activity)) continue;
-    const distance = amount(activity.distance);
-    const time = amount(activity.moving_time);
-    if (distance === null || time === null) continue;
     if (!RIDE_TYPES.has(activity.sport_type)) continue;
     const gear = activity.gear_id;
     if (typeof gear !== 'string' || !selected.has(gear)) continue;
-    sums.distance += distance;
-    sums.moving_time += time;
+    sums.distance += activity.distance;
+    sums.moving_time += activity.moving_time;
   }
 }
 
@@ -87,7 +88,7 @@ export async function GetLoggedInUserActivities(
       log('Strava gave no activities list', page);
       return undefined;
     }
-    sumPage(answer, selected, sums);
+    sumPage(readList<Ride>('Strava rides', answer), selected, sums);
     if (answer.length < ACTIVITIES_PAGE_SIZE) {
       return { distance: Math.round(sums.distance), moving_time: Math.round(sums.moving_time) };
     }

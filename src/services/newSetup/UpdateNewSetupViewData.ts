@@ -1,4 +1,5 @@
 import { callBackend } from '@/services/client';
+import { readList } from '@/services/answers/shapes';
 import type { MaintenanceRecord } from '@/model/setup';
 import { log } from '@/lib/log';
 import {
@@ -62,7 +63,7 @@ export async function UpdateNewSetupViewData(
       return {
         ok: true,
         activatedMaintenance: Array.isArray(activated)
-          ? (activated as MaintenanceRecord[])
+          ? readList<MaintenanceRecord>('maintenance items', activated)
           : undefined,
         uploaded,
       };

@@ -6,6 +6,7 @@ import { callBackend, NO_CONNECTIVITY, notAList } from '@/services/client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
+import { readList } from '@/services/answers/shapes';
 import { GetData, StorageKeys, StoreData } from '@/services/storage';
 import { AddEditSettingIndexes } from './AddEditSettingIndexes';
 import { SetupDataPSIBarConverter } from '@/model/pressure';
@@ -133,9 +134,11 @@ async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSe
 /** The cached PSI copy, opened in the rider's unit. */
 async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
   const { bar, token, setupIndex } = args;
-  const cached = await GetData<SetupRecord[]>(StorageKeys.setups);
+  const stored = await GetData<unknown>(StorageKeys.setups);
   void args.onLoaded?.();
-  if (!Array.isArray(cached) || cached.length === 0) return NO_CONNECTIVITY;
+  if (!Array.isArray(stored) || stored.length === 0) return NO_CONNECTIVITY;
+  // A copy kept by an earlier version was stored as the backend sent it.
+  const cached = readList<SetupRecord>('setups', stored);
   if (args.noNavigate) return undefined;
 
   if (bar) {
@@ -181,7 +184,7 @@ export async function GetSetups(args: GetSetupsArgs): Promise<GetSetupsResult> {
         log('error occurred', reason);
         return fromCache(args);
       },
-      onAnswer: (answer) => online(args, answer as SetupRecord[]).catch(failedLoad),
+      onAnswer: (answer) => online(args, readList<SetupRecord>('setups', answer)).catch(failedLoad),
     });
   } catch (error) {
     return failedLoad(error);

@@ -1,5 +1,6 @@
 import { UpdateStravaTokens } from '@/services/account/UpdateStravaTokens';
 import { log } from '@/lib/log';
+import { readList } from '@/services/answers/shapes';
 import { logError } from '@/lib/logError';
 import { GetToken, StoreToken } from '@/services/storage';
 import { markBikes } from './gearRule';
@@ -67,7 +68,7 @@ async function readAthlete(accessToken: string): Promise<AthleteRead | null> {
     if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) throw new Error('no id');
     const stats = await stravaGet(`athletes/${encodeURIComponent(String(id))}/stats`, accessToken);
     if (!isRecord(stats) || !isRecord(stats.all_ride_totals)) throw new Error('no ride totals');
-    const bikes = athlete.bikes.filter(isRecord) as StravaBike[];
+    const bikes = readList<StravaBike>('Strava bikes', athlete.bikes);
     return { athlete, bikes, totals: stats.all_ride_totals };
   } catch (error) {
     logError('Error while getting athleteData from Strava', error);

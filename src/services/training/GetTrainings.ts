@@ -1,3 +1,4 @@
+import { readList } from '@/services/answers/shapes';
 import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
 import { RemoveData, StorageKeys, StoreData } from '@/services/storage';
 import type { TrainingRecord } from '@/model/training';
@@ -38,7 +39,7 @@ export async function GetTrainings(
     failedLog: 'error occurred',
     answerError: { when: notAList, log: 'error while getting trainings' },
     onAnswer: async (answer) => {
-      const trainings = answer as TrainingRecord[];
+      const trainings = readList<TrainingRecord>('trainings', answer);
       await storeProgress(trainings);
       return trainings;
     },

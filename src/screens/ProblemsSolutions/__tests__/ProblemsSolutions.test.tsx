@@ -239,7 +239,7 @@ describe('the tabs', () => {
     server.use(
       http.get(`${API}/api-new/retrieve-trainings`, async () => {
         await held;
-        return HttpResponse.json([{ tId: 4 }]);
+        return HttpResponse.json([{ trainingId: 4, trainingType: 'manual' }]);
       }),
     );
     const params = await renderProblems();
@@ -253,7 +253,7 @@ describe('the tabs', () => {
     expect(stackRoutes().at(-1)).toBe('ProblemsSolutions');
     release();
     await settle();
-    expect(params.trainings).toEqual([{ tId: 4 }]);
+    expect(params.trainings).toEqual([{ trainingId: 4, trainingType: 'manual' }]);
     expect(stackRoutes().at(-1)).toBe('Training');
     expect(screen.queryByTestId('problems-loading')).toBeNull();
   });

@@ -258,6 +258,17 @@ describe('the labels', () => {
     expect(buttonLabel(entry(problem, solution), true, setups, setupIndex, 'en')).toBe(label);
   });
 
+  it.each([
+    ['missing', {}],
+    ['null', { parts: null }],
+  ])('a setup whose parts are %s reads as one without the part', (_, fields) => {
+    const partless = { ...setup([]), parts: undefined, ...fields };
+    expect(buttonLabel(entry(2, 2), false, [partless], 0, 'en')).toBe(
+      '2 LSC OPEN IN FORK (- | CCW)',
+    );
+    expect(pickLabel(entry(2, 2), [partless], 0, 'en')).toBe('2 LSC OPEN IN FORK (- | CCW)');
+  });
+
   it('a pick is reported by the PSI member, and without a setup by the normal form', () => {
     expect(pickLabel(entry(22, 1), [], 0, 'en')).toBe('+2 PSI IN FRONT TIRE');
     expect(pickLabel(entry(2, 2), [], 0, 'en')).toBe('2 LSC OPEN IN FORK (- | CCW)');

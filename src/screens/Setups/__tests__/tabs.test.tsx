@@ -39,7 +39,11 @@ const cached = (): SetupRecord[] => JSON.parse(fakeKeyValueStorage.dump().setups
 describe('the training tab', () => {
   it('shows the spinner while the trainings load; it is gone when the rider comes back', async () => {
     let release = () => {};
-    answer('retrieve-trainings', [{ tId: 1 }], new Promise((resolve) => (release = resolve)));
+    answer(
+      'retrieve-trainings',
+      [{ trainingId: 1, trainingType: 'manual' }],
+      new Promise((resolve) => (release = resolve)),
+    );
     await renderSetups();
     await press('bottom-nav-Training');
     expect(card(0).getByTestId('setups-loading')).toBeTruthy();
@@ -47,7 +51,7 @@ describe('the training tab', () => {
     release();
     await settle();
     expect(stackRoutes().at(-1)).toBe('Training');
-    expect(sessionParams().trainings).toEqual([{ tId: 1 }]);
+    expect(sessionParams().trainings).toEqual([{ trainingId: 1, trainingType: 'manual' }]);
     await act(async () => goTo('Setups'));
     expect(screen.queryByTestId('setups-loading')).toBeNull();
   });
@@ -88,8 +92,8 @@ describe('the home tab', () => {
   it.each([
     [
       'a list replaces them',
-      () => answer('get-notifications-also-seen-all-types', [{ nId: 7 }]),
-      [{ nId: 7 }],
+      () => answer('get-notifications-also-seen-all-types', [{ nId: 7, typeOfNotif: 'Survey' }]),
+      [{ nId: 7, typeOfNotif: 'Survey' }],
     ],
     [
       'a refused token keeps them',

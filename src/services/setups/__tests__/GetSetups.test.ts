@@ -383,6 +383,26 @@ describe('GetSetups when the load fails', () => {
     const s = screen();
     await expect(load(PSI_RIDER, s)).resolves.toBeUndefined();
     expect(await cached()).toEqual([{ sId: 1, parts: [] }]);
-    expect(s.params.setup.setups).toEqual([{ sId: 1, parts: [] }]);
+    expect(s.params.setup.setups).toMatchObject([{ sId: 1, parts: [] }]);
+  });
+
+  it('a stored copy opens with its well-formed setups only, each with its lists', async () => {
+    await StoreData([null, 'Trail', { sId: 2, parts: null }], 'setups');
+    server.use(
+      http.get(`${API}${PATH}`, () => HttpResponse.json({ message: 'maintenance window' })),
+    );
+    const s = screen();
+    await load(PSI_RIDER, s);
+    expect(s.params.setup.setups).toEqual([
+      {
+        sId: 2,
+        parts: [],
+        otherParts: [],
+        otherMaintenances: [],
+        comments: [],
+        highFives: [],
+        history: [],
+      },
+    ]);
   });
 });

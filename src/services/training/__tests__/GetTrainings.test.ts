@@ -84,14 +84,21 @@ describe('GetTrainings on a list', () => {
   });
 });
 
+describe('GetTrainings with damaged entries', () => {
+  it('entries that are no training are dropped with one line; the others are given', async () => {
+    db.trainingsByUser.set(1, [null, ...FIXTURE, { trainingId: 'x' }]);
+    await expect(GetTrainings(t.token)).resolves.toEqual(FIXTURE);
+    expect(textsOf(t.logged)).toContain(
+      `trainings: 2 of ${FIXTURE.length + 2} entries dropped as malformed`,
+    );
+  });
+});
+
 describe('GetTrainings without a list: nothing given, storage as it was', () => {
-  it.each([
-    ['an error object', { message: 'no trainings', error: true }, 'error while getting trainings'],
-    ['a list it cannot read', [null], 'GetTrainings: unexpected answer'],
-  ])('%s', async (_, answer, line) => {
-    db.trainingsByUser.set(1, answer);
+  it('an error object', async () => {
+    db.trainingsByUser.set(1, { message: 'no trainings', error: true });
     await expect(GetTrainings(t.token)).resolves.toBeUndefined();
-    expect(textsOf(t.logged)).toContain(line);
+    expect(textsOf(t.logged)).toContain('error while getting trainings');
     await expect(stored()).resolves.toEqual(EARLIER);
   });
 

@@ -221,6 +221,36 @@ describe('comments', () => {
     expect(card(9001).getByTestId('comments-icon')).toBeTruthy();
   });
 
+  it('entries that are no comment are left out; the good ones and the screen stay', async () => {
+    const kept = stored(9001).comments.length;
+    stored(9001).comments.push(
+      ...['null', 'number', 'text', 'fieldless'].map((to) => ({
+        commentUserName: 'Anna',
+        commentText: `to be ${to}`,
+        timestamp: '2024-03-05T08:07:03Z',
+      })),
+    );
+    forceFault({
+      path: '/get-setups-explore-with-images',
+      kind: 'malformed',
+      body: {
+        damages: [
+          ...['null', 'number', 'text', 'fieldless'].map((to, i) => ({
+            at: '*.comments',
+            entry: kept + i,
+            to,
+          })),
+          { at: '*.highFives', to: 'object' },
+        ],
+      },
+    });
+    await renderExplore();
+    await press('explore-comments-toggle-9001');
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(headers(9001)).toHaveLength(kept);
+    expect(card(9001).queryByText(/to be/)).toBeNull();
+  });
+
   it('SAVE adds the row with the time of writing and empties the input; a blank sends nothing', async () => {
     await renderExplore();
     await press('explore-comments-toggle-9002');
