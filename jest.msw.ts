@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { clearFaults, handlers, resetDb } from './mock-backend/index.mjs';
 import { endSession } from './src/navigation/sessionParams';
+import { forgetFetchedAhead } from './src/services/client';
 import { ConnectivityCheck } from './src/services/ConnectivityCheck';
 import { clearSessionInvalid } from './src/services/sessionInvalid';
 import { resetFakes } from './test/fakes';
@@ -17,10 +18,12 @@ beforeEach(() => {
   resetDb();
   clearFaults();
   resetFakes();
-  // App-wide state a test may leave behind: the rider's params object and the overlay flag.
+  // App-wide state a test may leave behind: the rider's params object, the overlay flag, answers
+  // fetched ahead.
   endSession();
   clearSessionInvalid();
   ConnectivityCheck.forgetAnswer();
+  forgetFetchedAhead();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

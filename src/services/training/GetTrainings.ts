@@ -1,4 +1,4 @@
-import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
+import { callBackend, fetchAhead, notAList, type UnauthorizedFlag } from '@/services/client';
 import { RemoveData, StorageKeys, StoreData } from '@/services/storage';
 import type { TrainingRecord } from '@/model/training';
 import { CountCompletedTrainings, findNextStep } from '@/model/trainingProgress';
@@ -21,6 +21,20 @@ async function storeProgress(trainings: TrainingRecord[]): Promise<void> {
   await StoreData(keyed(StorageKeys.trainingStats, stats));
 }
 
+const trainingsRequest = (token: string | null | undefined) =>
+  ({
+    name: 'GetTrainings',
+    method: 'GET',
+    path: 'retrieve-trainings',
+    token,
+    accept: false,
+  }) as const;
+
+/** Asks for the trainings now for a `GetTrainings` that follows soon; nothing is stored yet. */
+export function fetchTrainingsAhead(token: string | null | undefined): void {
+  fetchAhead(trainingsRequest(token));
+}
+
 /**
  * The rider's trainings as received, after storing the step to resume and the counts the home
  * screen's tiles show. Offline, refused or failed: storage stays as it was.
@@ -29,11 +43,7 @@ export async function GetTrainings(
   token: string | null | undefined,
 ): Promise<TrainingRecord[] | UnauthorizedFlag | undefined> {
   return callBackend({
-    name: 'GetTrainings',
-    method: 'GET',
-    path: 'retrieve-trainings',
-    token,
-    accept: false,
+    ...trainingsRequest(token),
     refusedToken: { kind: 'flag' },
     failedLog: 'error occurred',
     answerError: { when: notAList, log: 'error while getting trainings' },
