@@ -4,12 +4,12 @@ import {
   type StackCardInterpolatedStyle,
   type StackCardInterpolationProps,
 } from '@react-navigation/stack';
-import { createContext, Suspense, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import { startCrashReporting } from './crashReportingStart';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ScreenLoading } from './ScreenLoading';
+import { preloadAllScreensWhenIdle } from '@/navigation/screenPreload';
 import {
   INITIAL_ROUTE,
   ROUTES,
@@ -34,11 +34,7 @@ const ScreenPropsContext = createContext<ScreenProps>({ handler: () => undefined
 function withScreenProps(Screen: AppScreen): ComponentType<Omit<AppScreenProps, 'screenProps'>> {
   function Routed(props: Omit<AppScreenProps, 'screenProps'>) {
     const screenProps = useContext(ScreenPropsContext);
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} screenProps={screenProps} />
-      </Suspense>
-    );
+    return <Screen {...props} screenProps={screenProps} />;
   }
   Routed.displayName = `Routed(${Screen.displayName ?? Screen.name})`;
   return Routed;
@@ -68,6 +64,12 @@ export interface AppNavigatorProps {
   initialState?: InitialState;
 }
 
+/** Once the rider is in, the other screens load in idle time; the sign-in form loads no more. */
+function preloadOnceSignedIn(): void {
+  const route = navigationRef.getCurrentRoute()?.name;
+  if (route !== undefined && route !== 'Login') preloadAllScreensWhenIdle();
+}
+
 export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
@@ -77,6 +79,8 @@ export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
         initialState={initialState}
         linking={linking}
         documentTitle={documentTitle}
+        onReady={preloadOnceSignedIn}
+        onStateChange={preloadOnceSignedIn}
       >
         <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
           {ROUTES.map((route) => (
