@@ -2,7 +2,7 @@ import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch } from '@/navigation/sessionParams';
-import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
+import { acknowledgeToolTipOnTheWay } from '@/services/account/acknowledgeToolTip';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -11,7 +11,8 @@ import { resetBadge } from '@/services/push/badge';
 import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { GetTrainings } from '@/services/training/GetTrainings';
+import { fetchTrainingsAhead, GetTrainings } from '@/services/training/GetTrainings';
+import { preloadScreen } from '@/navigation/screenPreload';
 import { setupIndexFor, type AccountEvent, type AccountState, type Overlay } from './logic';
 
 /** A choice from the setups list or a maintenance icon. */
@@ -54,6 +55,9 @@ export async function gotoTraining(
   ctx: ExitContext,
   mode: '' | 'resumeTraining' | 'startTraining',
 ): Promise<void> {
+  // The trainings must be in the params before the screen opens: they travel beside the probe.
+  fetchTrainingsAhead(sessionParams().general.token);
+  preloadScreen('Training');
   await restartMarker(false);
   if (!(await ConnectivityCheck.isNetworkAvailable())) {
     ctx.flash('showConnectivityError');
@@ -69,7 +73,7 @@ export async function gotoTraining(
   p.trainings = trainings;
   touch();
   ctx.dispatch({ type: 'loading', on: false });
-  await acknowledgeToolTip('startTrainingToolTip', 'startTrainingToolTipSeen', p);
+  acknowledgeToolTipOnTheWay('startTrainingToolTip', 'startTrainingToolTipSeen', p);
   ctx.dispatch({ type: 'toolTipOff', which: 'showTrainingToolTip' });
   goTo('Training');
 }
@@ -84,7 +88,7 @@ export async function gotoTips(ctx: ExitContext): Promise<void> {
   ctx.armRefresh();
   const p = sessionParams();
   if (ctx.state().showKnowHowToolTip) {
-    await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', p);
+    acknowledgeToolTipOnTheWay('knowHowToolTip', 'knowHowToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showKnowHowToolTip' });
   }
   p.qas = await GetQAs(p.general.token);
@@ -114,7 +118,7 @@ export async function gotoNewSetup(ctx: ExitContext): Promise<void> {
   const online = await ConnectivityCheck.isNetworkAvailable();
   if (online) sendTiming('first new-setup view shown');
   if (ctx.state().showNewSetupToolTip && online) {
-    await acknowledgeToolTip('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
+    acknowledgeToolTipOnTheWay('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showNewSetupToolTip' });
   }
   p.special.createSetupToolTipSeen = true;
@@ -171,7 +175,7 @@ export async function gotoSolutions(ctx: ExitContext): Promise<void> {
   if (online) sendTiming('problems-solutions screen showed');
   if (online && ctx.state().showZazodToolTip) {
     ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' });
-    await acknowledgeToolTip('zazodToolTip', 'zazodToolTipSeen', p);
+    acknowledgeToolTipOnTheWay('zazodToolTip', 'zazodToolTipSeen', p);
   }
   ctx.armRefresh();
   ctx.dispatch({ type: 'closeLists' });
