@@ -107,18 +107,22 @@ type Exchanged = Exclude<RequestOutcome, { kind: 'offline' }>;
 /** How long an answer fetched ahead waits for its call; a later call asks the backend again. */
 export const AHEAD_FRESH_MS = 5000;
 
-const ahead = new Map<string, { at: number; outcome: Promise<Exchanged> }>();
+const ahead = new Map<string, { at: number; outcome: Promise<Exchanged | undefined> }>();
 
 const exchangeKey = (req: BackendRequest): string =>
   JSON.stringify([req.method, req.base, req.path, req.signIn, req.token, req.body]);
 
 /**
- * Sends a read now whose call comes later, so its answer travels beside others' instead of after
- * them. The call itself still logs, checks the network and handles the answer when it is made;
- * it takes this answer once, within `AHEAD_FRESH_MS`. The caller has found the network.
+ * Sends a read now whose call comes later, so its answer travels beside others' (or beside the
+ * call's own network check) instead of after them. The call itself still logs, checks the
+ * network and handles the answer when it is made; it takes this answer once, within
+ * `AHEAD_FRESH_MS`. Nothing is sent while the device says it is offline.
  */
 export function fetchAhead(req: BackendRequest): void {
-  ahead.set(exchangeKey(req), { at: Date.now(), outcome: send(req) });
+  const outcome = ConnectivityCheck.deviceSaysOffline().then((offline) =>
+    offline ? undefined : send(req),
+  );
+  ahead.set(exchangeKey(req), { at: Date.now(), outcome });
 }
 
 /** Drops every answer fetched ahead (a new session, a test). */

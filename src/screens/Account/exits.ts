@@ -3,12 +3,12 @@ import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch } from '@/navigation/sessionParams';
 import { acknowledgeToolTipOnTheWay } from '@/services/account/acknowledgeToolTip';
-import { GetNotifs } from '@/services/account/GetNotifs';
+import { fetchNotifsAhead, GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { GetQAs } from '@/services/knowHow/GetQAs';
+import { fetchQAsAhead, GetQAs } from '@/services/knowHow/GetQAs';
 import { resetBadge } from '@/services/push/badge';
-import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
+import { fetchSetupsAhead, GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import { fetchTrainingsAhead, GetTrainings } from '@/services/training/GetTrainings';
@@ -79,6 +79,8 @@ export async function gotoTraining(
 }
 
 export async function gotoTips(ctx: ExitContext): Promise<void> {
+  fetchQAsAhead(sessionParams().general.token);
+  preloadScreen('Tips');
   void restartMarker(false);
   if (!(await ConnectivityCheck.isNetworkAvailable())) {
     ctx.flash('showConnectivityError');
@@ -97,6 +99,8 @@ export async function gotoTips(ctx: ExitContext): Promise<void> {
 }
 
 export async function gotoNotifs(ctx: ExitContext): Promise<void> {
+  fetchNotifsAhead(sessionParams().general.token ?? '');
+  preloadScreen('Notifications');
   if (!(await ConnectivityCheck.isNetworkAvailable())) {
     ctx.flash('showConnectivityErrorExplore');
     return;
@@ -154,6 +158,8 @@ async function afterSetups(ctx: ExitContext, result: GetSetupsResult): Promise<v
 }
 
 export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget): Promise<void> {
+  fetchSetupsAhead(sessionParams().general.token ?? '');
+  preloadScreen('Setups');
   ctx.dispatch({ type: 'loading', on: true });
   await restartMarker(true);
   await StoreData({ latestSetupRetrieved: 0, overwrite: true }, 'latestSetup');
@@ -169,6 +175,8 @@ export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget):
 }
 
 export async function gotoSolutions(ctx: ExitContext): Promise<void> {
+  fetchSetupsAhead(sessionParams().general.token ?? '');
+  preloadScreen('ProblemsSolutions');
   const online = await ConnectivityCheck.isNetworkAvailable();
   ctx.dispatch({ type: 'loading', on: true });
   const p = sessionParams();
