@@ -7,10 +7,9 @@
 import { newPhonePage } from '../e2e/browser.mjs';
 import { pressSeen, wheelAndPress } from '../e2e/rider.mjs';
 import { pressOnHome } from '../e2e/tests/home.mjs';
-import { onThisMachine, webUrl } from './bench-web.mjs';
+import { emulateRoundTrip, onThisMachine, signInThroughForm, webUrl } from './bench-web.mjs';
 
 const ROUND_TRIPS_MS = (process.env.ROUND_TRIPS ?? '0,150').split(',').map(Number);
-const RIDER = { email: 'rider@morvy.test', password: 'trail123' };
 const WAIT = { timeout: 20_000 };
 
 const screen = (route) => `[data-testid="screen-${route}"]`;
@@ -146,12 +145,7 @@ function installWatch() {
 }
 
 async function signIn(page) {
-  await page.goto(webUrl, { waitUntil: 'load' });
-  await page.getByTestId('login-email').waitFor(WAIT);
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('login-email').fill(RIDER.email);
-  await page.getByTestId('login-password').fill(RIDER.password);
-  await page.getByTestId('login-done').click();
+  await signInThroughForm(page, WAIT.timeout);
   await page.locator(screen('Account')).getByTestId('home-tile-setups').waitFor(WAIT);
 }
 
@@ -180,14 +174,7 @@ async function move(page, step) {
 async function walk(browser, latency) {
   const { context, page, errors } = await newPhonePage(browser);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
+    await emulateRoundTrip(context, page, latency);
     await page.addInitScript(installWatch);
     await signIn(page);
     const seen = new Set();
