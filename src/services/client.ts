@@ -107,7 +107,16 @@ type Exchanged = Exclude<RequestOutcome, { kind: 'offline' }>;
 /** How long an answer fetched ahead waits for its call; a later call asks the backend again. */
 export const AHEAD_FRESH_MS = 5000;
 
-const ahead = new Map<string, { at: number; outcome: Promise<Exchanged | undefined> }>();
+interface Ahead {
+  /** When the answer came; null while it is on its way, however slow the link. */
+  at: number | null;
+  outcome: Promise<Exchanged | undefined>;
+}
+
+const ahead = new Map<string, Ahead>();
+
+const stillFresh = (early: Ahead | undefined): early is Ahead =>
+  early !== undefined && (early.at === null || Date.now() - early.at < AHEAD_FRESH_MS);
 
 const exchangeKey = (req: BackendRequest): string =>
   JSON.stringify([req.method, req.base, req.path, req.signIn, req.token, req.body]);
@@ -119,10 +128,13 @@ const exchangeKey = (req: BackendRequest): string =>
  * `AHEAD_FRESH_MS`. Nothing is sent while the device says it is offline.
  */
 export function fetchAhead(req: BackendRequest): void {
-  const outcome = ConnectivityCheck.deviceSaysOffline().then((offline) =>
-    offline ? undefined : send(req),
-  );
-  ahead.set(exchangeKey(req), { at: Date.now(), outcome });
+  const entry: Ahead = {
+    at: null,
+    outcome: ConnectivityCheck.deviceSaysOffline()
+      .then((offline) => (offline ? undefined : send(req)))
+      .finally(() => (entry.at = Date.now())),
+  };
+  ahead.set(exchangeKey(req), entry);
 }
 
 /** Drops every answer fetched ahead (a new session, a test). */
@@ -135,7 +147,7 @@ async function exchange(req: BackendRequest): Promise<Exchanged> {
   const key = exchangeKey(req);
   const early = ahead.get(key);
   ahead.delete(key);
-  let outcome = early && Date.now() - early.at < AHEAD_FRESH_MS ? await early.outcome : undefined;
+  let outcome = stillFresh(early) ? await early.outcome : undefined;
   // An early request lost on the network may have gone out before the network came back.
   const lost =
     outcome?.kind === 'failed' &&

@@ -79,10 +79,12 @@ describe('a read fetched ahead of its call', () => {
     ['a call with another body', { body: { a: 2 } }, 0],
     ['a call after the answer went stale', {}, AHEAD_FRESH_MS + 1],
   ])('is not taken by %s', async (_case, overrides, later) => {
-    const start = Date.now();
     fetchAhead(request);
     await eventually(() => asked() === 1);
-    jest.spyOn(Date, 'now').mockReturnValue(start + later);
+    // The answer is in: its freshness counts from now.
+    await settle();
+    const answeredBy = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(answeredBy + later);
     await call(overrides);
     expect(asked()).toBe(2);
   });
