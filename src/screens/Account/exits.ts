@@ -11,7 +11,8 @@ import { resetBadge } from '@/services/push/badge';
 import { fetchSetupsAhead, GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { fetchTrainingsAhead, GetTrainings } from '@/services/training/GetTrainings';
+import { GetTrainings } from '@/services/training/GetTrainings';
+import { fetchTrainingsAhead } from '@/services/training/trainingsRequest';
 import { preloadScreen } from '@/navigation/screenPreload';
 import { setupIndexFor, type AccountEvent, type AccountState, type Overlay } from './logic';
 

@@ -11,7 +11,7 @@ import { GetURL } from '@/services/pictures/GetURL';
 import { GetSetups } from '@/services/setups/GetSetups';
 import { GetText, StorageKeys, StoreToken } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { fetchTrainingsAhead } from '@/services/training/GetTrainings';
+import { fetchTrainingsAhead } from '@/services/training/trainingsRequest';
 import type { TokenRecord } from '@/model/TokenRecord';
 
 /** The sign-in screen's busy flags, ended at the moments the hand-over reaches. */

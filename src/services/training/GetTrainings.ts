@@ -1,4 +1,5 @@
-import { callBackend, fetchAhead, notAList, type UnauthorizedFlag } from '@/services/client';
+import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
+import { trainingsRequest } from './trainingsRequest';
 import { RemoveData, StorageKeys, StoreData } from '@/services/storage';
 import type { TrainingRecord } from '@/model/training';
 import { CountCompletedTrainings, findNextStep } from '@/model/trainingProgress';
@@ -19,20 +20,6 @@ async function storeProgress(trainings: TrainingRecord[]): Promise<void> {
   if (next) await StoreData(keyed(StorageKeys.stepToResume, next));
   else await RemoveData(StorageKeys.stepToResume);
   await StoreData(keyed(StorageKeys.trainingStats, stats));
-}
-
-const trainingsRequest = (token: string | null | undefined) =>
-  ({
-    name: 'GetTrainings',
-    method: 'GET',
-    path: 'retrieve-trainings',
-    token,
-    accept: false,
-  }) as const;
-
-/** Asks for the trainings now for a `GetTrainings` that follows soon; nothing is stored yet. */
-export function fetchTrainingsAhead(token: string | null | undefined): void {
-  fetchAhead(trainingsRequest(token));
 }
 
 /**
