@@ -61,7 +61,13 @@ const WALK = [
   { on: 'PartPicker', press: 'part-FORK', to: 'PartPickerModel' },
   { on: 'PartPickerModel', press: 'back', to: 'PartPicker' },
   { on: 'PartPicker', press: 'next', to: 'NewSetupPart', apart: 'one-second SAVED' },
-  { on: 'NewSetupPart', press: 'new-setup-part-close', to: 'Setups' },
+  // Leaving the wizard may show the sponsor's pop-up for five seconds before the setups reload.
+  {
+    on: 'NewSetupPart',
+    press: 'new-setup-part-close',
+    to: 'Setups',
+    apart: 'sponsor pop-up, 5 s',
+  },
   { before: closeSponsorPopUp, on: 'Setups', press: 'bottom-nav-Account', to: 'Account' },
 ];
 
