@@ -54,6 +54,7 @@ jest.mock('./src/platform/socialSdk', () => jest.requireActual('./src/platform/s
 jest.mock('./src/platform/softKeyboard', () =>
   jest.requireActual('./src/platform/softKeyboard/fake'),
 );
+jest.mock('./src/platform/idle', () => jest.requireActual('./src/platform/idle/fake'));
 jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/vibration/fake'));
 jest.mock('./src/platform/dateTimePicker', () =>
   jest.requireActual('./src/platform/dateTimePicker/fake'),

@@ -4,11 +4,10 @@
 // Measures the build in DIST (default dist/); exports one only when DIST holds none.
 import { newPhonePage } from '../e2e/browser.mjs';
 import { pressOnHome } from '../e2e/tests/home.mjs';
-import { apiUrl, median, onThisMachine, webUrl } from './bench-web.mjs';
+import { apiUrl, median, onThisMachine, signInThroughForm } from './bench-web.mjs';
 
 const SETUPS = Number(process.env.SETUPS ?? 1000);
 const PAGE_SIZE = Number(process.env.PAGE_SIZE ?? 20);
-const RIDER = { email: 'rider@morvy.test', password: 'trail123' };
 const WAIT = { timeout: 30_000 };
 const SEARCH = 'get-setups-explore-with-images';
 
@@ -88,12 +87,7 @@ async function measure({ browser }) {
   const { context, page, errors } = await newPhonePage(browser);
   try {
     await page.addInitScript(instrument, SEARCH);
-    await page.goto(webUrl, { waitUntil: 'load' });
-    await page.getByTestId('login-email').waitFor(WAIT);
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('login-email').fill(RIDER.email);
-    await page.getByTestId('login-password').fill(RIDER.password);
-    await page.getByTestId('login-done').click();
+    await signInThroughForm(page, WAIT.timeout);
     await page.getByTestId('screen-Account').waitFor(WAIT);
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', ...WAIT });
     await pressOnHome(page, 'home-tile-explore');

@@ -4,11 +4,18 @@
 // does not delay CORS preflights, so they are counted apart, at the stand-in.
 // Measures the build in DIST (default dist/); exports one only when DIST holds none.
 import { markShown, newPhonePage, shownAt } from '../e2e/browser.mjs';
-import { apiUrl, median, onThisMachine, probeUrl, webUrl } from './bench-web.mjs';
+import {
+  apiUrl,
+  emulateRoundTrip,
+  median,
+  onThisMachine,
+  probeUrl,
+  RIDER,
+  webUrl,
+} from './bench-web.mjs';
 
 const ROUND_TRIPS_MS = [0, 150, 300];
 const RUNS = Number(process.env.RUNS ?? 5);
-const RIDER = { email: 'rider@morvy.test', password: 'trail123' };
 const WAIT = { timeout: 30_000 };
 
 /** The app's requests that started between pressing DONE and the Account screen showing. */
@@ -31,14 +38,7 @@ async function settled(page, open) {
 async function signInOnce(browser, api, latency) {
   const { context, page, errors } = await newPhonePage(browser);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
+    await emulateRoundTrip(context, page, latency);
     const open = new Set();
     const outside = [];
     page.on('request', (r) => {

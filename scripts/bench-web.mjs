@@ -92,3 +92,28 @@ export function median(values) {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/** The stand-in's verified rider. */
+export const RIDER = { email: 'rider@morvy.test', password: 'trail123' };
+
+/** Delays every request of the page by `latency` ms each way, bandwidth unbounded. */
+export async function emulateRoundTrip(context, page, latency) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
+/** Opens the app and signs the rider in through the form; returns once DONE is pressed. */
+export async function signInThroughForm(page, timeout) {
+  await page.goto(webUrl, { waitUntil: 'load' });
+  await page.getByTestId('login-email').waitFor({ timeout });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout });
+  await page.getByTestId('login-email').fill(RIDER.email);
+  await page.getByTestId('login-password').fill(RIDER.password);
+  await page.getByTestId('login-done').click();
+}

@@ -18,6 +18,7 @@ import { fakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { fakeSocialSignIn } from '../src/platform/socialSignIn/fake';
 import { fakeStoreReview } from '../src/platform/storeReview/fake';
 import { fakeVibration } from '../src/platform/vibration/fake';
+import { fakeIdle } from '../src/platform/idle/fake';
 import { fakeShareSheet } from '../src/platform/shareSheet/fake';
 import { fakeViewCapture } from '../src/platform/viewCapture/fake';
 import { fakeSystemAlert } from '../src/platform/alert/fake';
@@ -58,9 +59,11 @@ export {
   fakeTempAudioFile,
   fakeVideoPicker,
   fakePosition,
+  fakeIdle,
 };
 
 export function resetFakes(): void {
+  fakeIdle.reset();
   fakeKeyValueStorage.reset();
   fakeSecureStorage.reset();
   fakeNetwork.reset();

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import '@/i18n/i18n';
@@ -28,11 +37,14 @@ import { Connected, NotifInfo } from './contexts';
 import { runMountSequence } from './mountSequence';
 import { leaveToLogin } from '@/navigation/goTo';
 import { ConnectionAlert } from './overlays/ConnectionAlert';
-import { HelpModal } from './overlays/HelpModal';
 import { SplashLoadingOverlay } from './overlays/SplashLoadingOverlay';
-import { SponsorPopUp } from '@/components/SponsorPopUp';
 import { UnauthorizedError } from './overlays/UnauthorizedError';
 import type { ScreenProps, ScreenRequest } from '@/navigation/ScreenRequest';
+import { loadHelpModal, loadSponsorPopUp } from './screenModules';
+
+// These two only show past the sign-in: their code comes with the signed-in screens.
+const SponsorPopUp = lazy(() => loadSponsorPopUp().then((m) => ({ default: m.SponsorPopUp })));
+const HelpModal = lazy(() => loadHelpModal().then((m) => ({ default: m.HelpModal })));
 
 // Push messages can arrive before any root exists.
 installPushHandlers();
@@ -51,6 +63,9 @@ export default function App() {
   const [loaded, setLoaded] = useState(false);
   const [loadedSVG, setLoadedSVG] = useState(true);
   const [popUp, setPopUp] = useState<PopUpState>(HIDDEN_POP_UP);
+  // Drawn from its first showing on, so that it closes as it always has.
+  const [popUpDrawn, setPopUpDrawn] = useState(false);
+  if (popUp.showPopUpAdBool && !popUpDrawn) setPopUpDrawn(true);
   const [help, setHelp] = useState<{ shown: boolean; helpType?: string }>({ shown: false });
   // Raised every tick without a redraw.
   const activeSeconds = useRef(0);
@@ -123,18 +138,26 @@ export default function App() {
       <StatusBar hidden={sync === true} backgroundColor={blackStyle} barStyle="light-content" />
       <ConnectionAlert sync={sync} />
       <UnauthorizedError shown={unauthorizedShown} onLogout={() => void logout()} />
-      <HelpModal
-        shown={help.shown}
-        helpType={help.helpType}
-        onClose={() => setHelp((current) => ({ ...current, shown: false }))}
-      />
+      {help.shown ? (
+        <Suspense fallback={null}>
+          <HelpModal
+            shown
+            helpType={help.helpType}
+            onClose={() => setHelp((current) => ({ ...current, shown: false }))}
+          />
+        </Suspense>
+      ) : null}
       <SplashLoadingOverlay loaded={loaded} loadedSVG={loadedSVG} onPageLoaded={setLoadedSVG} />
-      <SponsorPopUp
-        visible={popUp.showPopUpAdBool}
-        adURL={popUp.adURL}
-        picURL={popUp.picURL}
-        onClose={() => setPopUp((current) => ({ ...current, showPopUpAdBool: false }))}
-      />
+      {popUpDrawn ? (
+        <Suspense fallback={null}>
+          <SponsorPopUp
+            visible={popUp.showPopUpAdBool}
+            adURL={popUp.adURL}
+            picURL={popUp.picURL}
+            onClose={() => setPopUp((current) => ({ ...current, showPopUpAdBool: false }))}
+          />
+        </Suspense>
+      ) : null}
       <Connected.Provider value={connected}>
         <NotifInfo.Provider value={notifInfo}>
           <View style={styles.navigator}>

@@ -4,14 +4,14 @@ import {
   type StackCardInterpolatedStyle,
   type StackCardInterpolationProps,
 } from '@react-navigation/stack';
-import { createContext, Suspense, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import { startCrashReporting } from './crashReportingStart';
 import { useEntryGuard } from '@/navigation/entryGuard';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { ScreenLoading } from './ScreenLoading';
+import { preloadAllScreensWhenIdle } from '@/navigation/screenPreload';
 import {
   INITIAL_ROUTE,
   ROUTES,
@@ -40,9 +40,7 @@ function withScreenProps(Screen: AppScreen): ComponentType<Omit<AppScreenProps, 
     if (!mayDraw) return null;
     return (
       <ScreenErrorBoundary route={props.route.name}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} screenProps={screenProps} />
-        </Suspense>
+        <Screen {...props} screenProps={screenProps} />
       </ScreenErrorBoundary>
     );
   }
@@ -74,6 +72,12 @@ export interface AppNavigatorProps {
   initialState?: InitialState;
 }
 
+/** Once the rider is in, the other screens load in idle time; the sign-in form loads no more. */
+function preloadOnceSignedIn(): void {
+  const route = navigationRef.getCurrentRoute()?.name;
+  if (route !== undefined && route !== 'Login') preloadAllScreensWhenIdle();
+}
+
 export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
@@ -83,6 +87,8 @@ export function AppNavigator({ screenProps, initialState }: AppNavigatorProps) {
         initialState={initialState}
         linking={linking}
         documentTitle={documentTitle}
+        onReady={preloadOnceSignedIn}
+        onStateChange={preloadOnceSignedIn}
       >
         <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
           {ROUTES.map((route) => (

@@ -18,4 +18,7 @@ export { NewSetupPart } from '@/screens/NewSetupPart/NewSetupPart';
 export { EasySetupGuideTires } from '@/screens/EasySetupGuideTires/EasySetupGuideTires';
 export { PartPicker } from '@/screens/PartPicker/PartPicker';
 export { PartPickerModel } from '@/screens/PartPickerModel/PartPickerModel';
+// Not screens: the root's overlays that only show past the sign-in.
+export { SponsorPopUp } from '@/components/SponsorPopUp';
+export { HelpModal } from './overlays/HelpModal';
 export { ExploreSetups } from '@/screens/ExploreSetups/ExploreSetups';

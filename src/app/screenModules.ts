@@ -20,3 +20,5 @@ export const loadWhatIsAlternative = () => import('@/screens/WhatIsAlternative/W
 export const loadWhatIsMaintenance = () => import('@/screens/WhatIsMaintenance/WhatIsMaintenance');
 export const loadPartPicker = () => import('@/screens/PartPicker/PartPicker');
 export const loadPartPickerModel = () => import('@/screens/PartPickerModel/PartPickerModel');
+export const loadSponsorPopUp = () => import('@/components/SponsorPopUp');
+export const loadHelpModal = () => import('./overlays/HelpModal');

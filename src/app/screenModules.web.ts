@@ -20,3 +20,5 @@ export const loadWhatIsAlternative = loadAll;
 export const loadWhatIsMaintenance = loadAll;
 export const loadPartPicker = loadAll;
 export const loadPartPickerModel = loadAll;
+export const loadSponsorPopUp = loadAll;
+export const loadHelpModal = loadAll;

@@ -1,11 +1,15 @@
 // The screen of each route. The sign-in screen is in the first bundle; every other screen loads
-// on demand, so the first bundle stays small as screens land. A route whose screen has not
-// landed shows a placeholder: replace its line with a `lazyScreen` when the screen is built.
-import { lazy, type ComponentType } from 'react';
+// on demand, so the first bundle stays small as screens land. Once the app is idle, or as soon as
+// a press is bound for a route, its code and texts are fetched ahead; a screen whose code is in
+// draws at once, and only a screen still loading shows the spinner.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { loadTexts } from '@/i18n/i18n';
 import type { OnDemandNamespace } from '@/i18n/resources';
+import { logError } from '@/lib/logError';
+import { idle } from '@/platform/idle';
 import { Login } from '@/screens/Login/Login';
+import { setScreenPreloader } from '@/navigation/screenPreload';
 import {
   loadAccount,
   loadEasySetupGuideForkShock,
@@ -26,22 +30,68 @@ import {
   loadWhatIsAlternative,
   loadWhatIsMaintenance,
 } from './screenModules';
-import type { RouteName } from '@/navigation/routes';
+import { ScreenLoading } from './ScreenLoading';
+import { ROUTES, type RouteName } from '@/navigation/routes';
 import type { AppScreen } from '@/navigation/screenTypes';
 
+/** A screen whose module comes on demand; `preload` fetches it and its texts once. */
+interface OnDemandScreen {
+  Screen: AppScreen;
+  preload: () => Promise<void>;
+}
+
+/** After a failed load, a screen still on view tries again after this long. */
+const RETRY_MS = 2000;
+
 /**
- * A screen module loaded when its route first shows, with the texts it needs that are not in the
- * first bundle (the navigator draws a spinner meanwhile).
+ * A screen module loaded on demand with the texts it needs that are not in the first bundle.
+ * Until both are in, the route shows the spinner; once they are, it draws the screen itself,
+ * with no suspended first draw in between.
  */
 function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
   texts: readonly OnDemandNamespace[] = [],
-): AppScreen {
-  return lazy(async () => {
-    const [module] = await Promise.all([load(), loadTexts(texts)]);
-    return { default: pick(module) };
-  });
+): OnDemandScreen {
+  let loaded: ComponentType<any> | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = (): Promise<void> => {
+    pending ??= Promise.all([load(), loadTexts(texts)]).then(
+      ([module]) => {
+        loaded = pick(module);
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function OnDemand(props: object) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      preload().then(
+        () => {
+          if (live) setScreen(() => loaded);
+        },
+        (error: unknown) => {
+          logError('screen not loaded', error);
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+        },
+      );
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Screen, attempt]);
+    return Screen ? createElement(Screen, props) : createElement(ScreenLoading);
+  }
+  return { Screen: OnDemand as AppScreen, preload };
 }
 
 const EditProfile = lazyScreen(loadEditProfile, (m) => m.EditProfile);
@@ -117,8 +167,7 @@ const PartPickerModel = lazyScreen(loadPartPickerModel, (m) => m.PartPickerModel
   'partModelPicker',
 ]);
 
-export const screens: Record<RouteName, AppScreen> = {
-  Login,
+const onDemand: Record<Exclude<RouteName, 'Login'>, OnDemandScreen> = {
   Account,
   EditProfile,
   Setups,
@@ -138,3 +187,38 @@ export const screens: Record<RouteName, AppScreen> = {
   Tips,
   Training,
 };
+
+export const screens = Object.fromEntries(
+  ROUTES.map((route) => [route, route === 'Login' ? Login : onDemand[route].Screen]),
+) as Record<RouteName, AppScreen>;
+
+/** Fetches a route's screen ahead; the sign-in screen is always in. */
+export function preloadRoute(route: RouteName): Promise<void> {
+  return route === 'Login' ? Promise.resolve() : onDemand[route].preload();
+}
+
+/** How long the app may stay busy before the screens load all the same. */
+const IDLE_LATEST_MS = 3000;
+
+let preloadingAll = false;
+
+/**
+ * Once the app is idle, fetches every screen ahead, one after another and each in idle time, so
+ * that none waits for its code when it opens. Later calls do nothing.
+ */
+function preloadAllScreensWhenIdle(): void {
+  if (preloadingAll) return;
+  preloadingAll = true;
+  const next = (index: number): void => {
+    const route = ROUTES[index];
+    if (route === undefined) return;
+    idle.whenIdle(() => {
+      preloadRoute(route)
+        .catch(() => undefined)
+        .finally(() => next(index + 1));
+    }, IDLE_LATEST_MS);
+  };
+  next(0);
+}
+
+setScreenPreloader({ route: preloadRoute, allWhenIdle: preloadAllScreensWhenIdle });

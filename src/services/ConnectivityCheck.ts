@@ -33,6 +33,12 @@ export class ConnectivityCheck {
     return probed && state.isInternetReachable !== false && state.isConnected !== false;
   }
 
+  /** The device itself says there is no network: nothing is sent, no probe is needed to know. */
+  static async deviceSaysOffline(): Promise<boolean> {
+    const state = await network.fetchState();
+    return state.isInternetReachable === false || state.isConnected === false;
+  }
+
   /**
    * A probe already under way, or an answer still fresh and given under the same device flags,
    * serves the test; else a new probe.

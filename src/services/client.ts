@@ -110,10 +110,67 @@ async function readyToSend(req: BackendRequest): Promise<boolean> {
   return true;
 }
 
-/** The request itself; it is on its way when this returns. */
-async function exchange(
-  req: BackendRequest,
-): Promise<Exclude<RequestOutcome, { kind: 'offline' }>> {
+type Exchanged = Exclude<RequestOutcome, { kind: 'offline' }>;
+
+/** How long an answer fetched ahead waits for its call; a later call asks the backend again. */
+export const AHEAD_FRESH_MS = 5000;
+
+interface Ahead {
+  /** When the answer came; null while it is on its way, however slow the link. */
+  at: number | null;
+  outcome: Promise<Exchanged | undefined>;
+}
+
+const ahead = new Map<string, Ahead>();
+
+const stillFresh = (early: Ahead | undefined): early is Ahead =>
+  early !== undefined && (early.at === null || Date.now() - early.at < AHEAD_FRESH_MS);
+
+const exchangeKey = (req: BackendRequest): string =>
+  JSON.stringify([req.method, req.base, req.path, req.signIn, req.token, req.body]);
+
+/**
+ * Sends a read now whose call comes later, so its answer travels beside others' (or beside the
+ * call's own network check) instead of after them. The call itself still logs, checks the
+ * network and handles the answer when it is made; it takes this answer once, within
+ * `AHEAD_FRESH_MS`. Nothing is sent while the device says it is offline.
+ */
+export function fetchAhead(req: BackendRequest): void {
+  const entry: Ahead = {
+    at: null,
+    outcome: ConnectivityCheck.deviceSaysOffline()
+      .then((offline) => (offline ? undefined : send(req)))
+      .finally(() => (entry.at = Date.now())),
+  };
+  ahead.set(exchangeKey(req), entry);
+}
+
+/** Drops every answer fetched ahead (a new session, a test). */
+export function forgetFetchedAhead(): void {
+  ahead.clear();
+}
+
+/** The request itself, or the answer fetched ahead for it; it is on its way when this returns. */
+async function exchange(req: BackendRequest): Promise<Exchanged> {
+  const key = exchangeKey(req);
+  const early = ahead.get(key);
+  ahead.delete(key);
+  let outcome = stillFresh(early) ? await early.outcome : undefined;
+  // An early request lost on the network may have gone out before the network came back.
+  const lost =
+    outcome?.kind === 'failed' &&
+    outcome.stage === 'network' &&
+    !(outcome.error instanceof RequestTimedOut);
+  if (outcome === undefined || lost) {
+    outcome = await send(req);
+  }
+  // Logged by the call that takes it, so an early failure shows where the call is made; never
+  // the request itself: bodies hold passwords and tokens.
+  if (outcome.kind === 'failed') logError(`${req.name}: request failed`, outcome.error);
+  return outcome;
+}
+
+async function send(req: BackendRequest): Promise<Exchanged> {
   const headers: Record<string, string> = {};
   if (req.contentType !== false) headers['Content-Type'] = 'application/json';
   if (req.accept !== false) headers.Accept = 'application/json';
@@ -137,7 +194,8 @@ async function exchange(
   } catch (error) {
     // The network may have gone: the next call probes again instead of trusting a fresh answer.
     ConnectivityCheck.forgetAnswer();
-    return failed(req, controller.signal.aborted ? new RequestTimedOut() : error, 'network');
+    const reason = controller.signal.aborted ? new RequestTimedOut() : error;
+    return { kind: 'failed', error: reason, stage: 'network' };
   } finally {
     clearTimeout(timer);
   }
@@ -145,18 +203,8 @@ async function exchange(
     const answer: unknown = JSON.parse(text);
     return { kind: 'answer', answer, message: answerMessage(answer), status };
   } catch (error) {
-    return failed(req, error, 'answer');
+    return { kind: 'failed', error, stage: 'answer' };
   }
-}
-
-function failed(
-  req: BackendRequest,
-  error: unknown,
-  stage: 'network' | 'answer',
-): { kind: 'failed'; error: unknown; stage: 'network' | 'answer' } {
-  // Never the request itself: bodies hold passwords and tokens.
-  logError(`${req.name}: request failed`, error);
-  return { kind: 'failed', error, stage };
 }
 
 /** How a call treats the refused-token answer. */

@@ -3,17 +3,19 @@ import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch } from '@/navigation/sessionParams';
-import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
-import { GetNotifs } from '@/services/account/GetNotifs';
+import { acknowledgeToolTipOnTheWay } from '@/services/account/acknowledgeToolTip';
+import { fetchNotifsAhead, GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { GetQAs } from '@/services/knowHow/GetQAs';
+import { fetchQAsAhead, GetQAs } from '@/services/knowHow/GetQAs';
 import { noteListLoad } from '@/services/notifications/listLoad';
 import { resetBadge } from '@/services/push/badge';
-import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
+import { fetchSetupsAhead, GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import { GetTrainings } from '@/services/training/GetTrainings';
+import { fetchTrainingsAhead } from '@/services/training/trainingsRequest';
+import { preloadScreen } from '@/navigation/screenPreload';
 import { setupIndexFor, type AccountEvent, type AccountState, type Overlay } from './logic';
 
 /** A choice from the setups list or a maintenance icon. */
@@ -56,6 +58,9 @@ export async function gotoTraining(
   ctx: ExitContext,
   mode: '' | 'resumeTraining' | 'startTraining',
 ): Promise<void> {
+  // The trainings must be in the params before the screen opens: they travel beside the probe.
+  fetchTrainingsAhead(sessionParams().general.token);
+  preloadScreen('Training');
   await restartMarker(false);
   if (!(await ConnectivityCheck.isNetworkAvailable())) {
     ctx.flash('showConnectivityError');
@@ -71,12 +76,14 @@ export async function gotoTraining(
   p.trainings = trainings;
   touch();
   ctx.dispatch({ type: 'loading', on: false });
-  await acknowledgeToolTip('startTrainingToolTip', 'startTrainingToolTipSeen', p);
+  acknowledgeToolTipOnTheWay('startTrainingToolTip', 'startTrainingToolTipSeen', p);
   ctx.dispatch({ type: 'toolTipOff', which: 'showTrainingToolTip' });
   goTo('Training');
 }
 
 export async function gotoTips(ctx: ExitContext): Promise<void> {
+  fetchQAsAhead(sessionParams().general.token);
+  preloadScreen('Tips');
   void restartMarker(false);
   if (!(await ConnectivityCheck.isNetworkAvailable())) {
     ctx.flash('showConnectivityError');
@@ -86,7 +93,7 @@ export async function gotoTips(ctx: ExitContext): Promise<void> {
   ctx.armRefresh();
   const p = sessionParams();
   if (ctx.state().showKnowHowToolTip) {
-    await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', p);
+    acknowledgeToolTipOnTheWay('knowHowToolTip', 'knowHowToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showKnowHowToolTip' });
   }
   p.qas = await GetQAs(p.general.token);
@@ -95,6 +102,8 @@ export async function gotoTips(ctx: ExitContext): Promise<void> {
 }
 
 export async function gotoNotifs(ctx: ExitContext): Promise<void> {
+  fetchNotifsAhead(sessionParams().general.token ?? '');
+  preloadScreen('Notifications');
   if (!(await ConnectivityCheck.isNetworkAvailable())) {
     ctx.flash('showConnectivityErrorExplore');
     return;
@@ -119,7 +128,7 @@ export async function gotoNewSetup(ctx: ExitContext): Promise<void> {
   const online = await ConnectivityCheck.isNetworkAvailable();
   if (online) sendTiming('first new-setup view shown');
   if (ctx.state().showNewSetupToolTip && online) {
-    await acknowledgeToolTip('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
+    acknowledgeToolTipOnTheWay('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showNewSetupToolTip' });
   }
   p.special.createSetupToolTipSeen = true;
@@ -155,6 +164,8 @@ async function afterSetups(ctx: ExitContext, result: GetSetupsResult): Promise<v
 }
 
 export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget): Promise<void> {
+  fetchSetupsAhead(sessionParams().general.token ?? '');
+  preloadScreen('Setups');
   ctx.dispatch({ type: 'loading', on: true });
   await restartMarker(true);
   await StoreData({ latestSetupRetrieved: 0, overwrite: true }, 'latestSetup');
@@ -170,13 +181,15 @@ export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget):
 }
 
 export async function gotoSolutions(ctx: ExitContext): Promise<void> {
+  fetchSetupsAhead(sessionParams().general.token ?? '');
+  preloadScreen('ProblemsSolutions');
   const online = await ConnectivityCheck.isNetworkAvailable();
   ctx.dispatch({ type: 'loading', on: true });
   const p = sessionParams();
   if (online) sendTiming('problems-solutions screen showed');
   if (online && ctx.state().showZazodToolTip) {
     ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' });
-    await acknowledgeToolTip('zazodToolTip', 'zazodToolTipSeen', p);
+    acknowledgeToolTipOnTheWay('zazodToolTip', 'zazodToolTipSeen', p);
   }
   ctx.armRefresh();
   ctx.dispatch({ type: 'closeLists' });

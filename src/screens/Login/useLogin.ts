@@ -6,6 +6,7 @@ import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
 import { log } from '@/lib/log';
 import { describeError, logError } from '@/lib/logError';
 import type { TokenRecord } from '@/model/TokenRecord';
+import { preloadScreen } from '@/navigation/screenPreload';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { locale } from '@/platform/locale';
 import { settings } from '@/platform/settings';
@@ -104,9 +105,13 @@ export function useLogin(props: AppScreenProps) {
 
       const record: unknown = await sessionRead;
       if (qualifiesForAutoSignIn(record)) {
+        preloadScreen('Account');
         const online = await replayed;
-        if (online && record.token) record.adInfo = await serviceAdvert(record.token);
-        await gotoAccount(record, record.adInfo, setupToShow, handOver);
+        const { token } = record;
+        // The advert travels with the start-up calls; it is in the record before that is stored.
+        const adInfo =
+          online && token ? serviceAdvert(token).then((ad) => (record.adInfo = ad)) : record.adInfo;
+        await gotoAccount(record, adInfo, setupToShow, handOver);
         return;
       }
       await showForm();
@@ -127,7 +132,7 @@ export function useLogin(props: AppScreenProps) {
       } else {
         const session: TokenRecord = outcome.session;
         const adInfo = (await ConnectivityCheck.isNetworkAvailable())
-          ? await serviceAdvert(session.token)
+          ? serviceAdvert(session.token)
           : undefined;
         await gotoAccount(session, adInfo, undefined, handOver);
       }
@@ -143,6 +148,8 @@ export function useLogin(props: AppScreenProps) {
   /** Sends a sign-in body; the answer is handled in checkAuthResponse. */
   const authenticate = (body: Record<string, unknown>, onAnswer?: () => void): Promise<void> => {
     const signingIn = state.isLogin;
+    // The home screen's code and texts load while the sign-in is on its way.
+    preloadScreen('Account');
     return Authenticate(signingIn, body).then(
       (answer) => {
         onAnswer?.();

@@ -10,7 +10,9 @@ import {
 import { server } from '../../../jest.msw';
 import { fakeNetwork } from '../../../test/fakes';
 import {
+  AHEAD_FRESH_MS,
   callBackend,
+  fetchAhead,
   NO_CONNECTIVITY,
   REQUEST_TIME_LIMIT_MS,
   sendRequest,
@@ -50,6 +52,61 @@ const call = (overrides: Partial<Parameters<typeof callBackend>[0]> = {}) =>
     onAnswer: (answer) => answer,
     ...overrides,
   });
+
+describe('a read fetched ahead of its call', () => {
+  const request = {
+    name: 'EchoTest',
+    method: 'POST',
+    path: ECHO,
+    token: 'secret-token',
+    body: { a: 1 },
+  } as const;
+  const asked = () => sentTo(`/api-new/${ECHO}`).length;
+
+  it('is sent at once, and its call takes the answer without asking again, logging as it is made', async () => {
+    fetchAhead(request);
+    await eventually(() => asked() === 1);
+    expect(textsOf(logged)).not.toContain('EchoTest called');
+    await expect(call()).resolves.toEqual({ message: 'ok', value: 7 });
+    expect(asked()).toBe(1);
+    expect(textsOf(logged)).toContain('EchoTest called');
+    // Taken once: the next call asks the backend.
+    await call();
+    expect(asked()).toBe(2);
+  });
+
+  it.each([
+    ['a call with another body', { body: { a: 2 } }, 0],
+    ['a call after the answer went stale', {}, AHEAD_FRESH_MS + 1],
+  ])('is not taken by %s', async (_case, overrides, later) => {
+    fetchAhead(request);
+    await eventually(() => asked() === 1);
+    // The answer is in: its freshness counts from now.
+    await settle();
+    const answeredBy = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(answeredBy + later);
+    await call(overrides);
+    expect(asked()).toBe(2);
+  });
+
+  it('sends nothing while the device says it is offline', async () => {
+    fakeNetwork.set({ isConnected: false, isInternetReachable: false });
+    fetchAhead(request);
+    await settle();
+    fakeNetwork.set({ isConnected: true, isInternetReachable: true });
+    await expect(call()).resolves.toEqual({ message: 'ok', value: 7 });
+    expect(asked()).toBe(1);
+  });
+
+  it('lost on the network, its call asks again and logs only its own outcome', async () => {
+    server.use(http.all(`${API}/api-new/${ECHO}`, () => HttpResponse.error(), { once: true }));
+    fetchAhead(request);
+    await settle();
+    expect(textsOf(logged)).not.toContain('EchoTest: request failed');
+    await expect(call()).resolves.toEqual({ message: 'ok', value: 7 });
+    expect(textsOf(logged)).not.toContain('EchoTest: request failed');
+  });
+});
 
 describe('address and headers', () => {
   it('a token call goes below /api-new/ with the bearer token and JSON both ways', async () => {

@@ -1,6 +1,21 @@
 import { readList } from '@/services/answers/shapes';
-import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
+import { callBackend, fetchAhead, notAList, type UnauthorizedFlag } from '@/services/client';
 import type { NotificationRecord } from './NotificationRecord';
+
+const notifsRequest = (token: string) =>
+  ({
+    name: 'GetNotifs',
+    entryLogWhen: 'online',
+    method: 'GET',
+    path: 'get-notifications-also-seen-all-types',
+    token,
+    accept: false,
+  }) as const;
+
+/** Asks for the notifications now for a `GetNotifs` that follows soon. */
+export function fetchNotifsAhead(token: string): void {
+  fetchAhead(notifsRequest(token));
+}
 
 /**
  * The rider's notifications, seen ones included. The second argument, the rider's id, is not
@@ -11,12 +26,7 @@ export async function GetNotifs(
   _userId?: unknown,
 ): Promise<NotificationRecord[] | UnauthorizedFlag | undefined> {
   return callBackend({
-    name: 'GetNotifs',
-    entryLogWhen: 'online',
-    method: 'GET',
-    path: 'get-notifications-also-seen-all-types',
-    token,
-    accept: false,
+    ...notifsRequest(token),
     refusedToken: { kind: 'flag' },
     // Callers keep the list in the params and filter it: anything else would break them.
     answerError: { when: notAList, log: 'GetNotifs: the answer is no list' },

@@ -1,4 +1,5 @@
 import type { NavigationParams, ToolTipFlag } from '@/model/NavigationParams';
+import { logError } from '@/lib/logError';
 import { touch } from '@/navigation/sessionParams';
 import { GetToken, StoreToken } from '@/services/storage';
 import { UpdateToolTip, type ToolTipType } from './UpdateToolTip';
@@ -23,4 +24,20 @@ export async function acknowledgeToolTip(
   }
   params.special[flag] = true;
   touch();
+}
+
+/**
+ * The same for a press that leaves the screen: the params know at once, so the next screen
+ * draws without the tool tip, and the backend and the stored session follow without holding it.
+ */
+export function acknowledgeToolTipOnTheWay(
+  type: ToolTipType,
+  flag: ToolTipFlag,
+  params: NavigationParams,
+): void {
+  params.special[flag] = true;
+  touch();
+  acknowledgeToolTip(type, flag, params).catch((error: unknown) =>
+    logError(`${type} not acknowledged`, error),
+  );
 }

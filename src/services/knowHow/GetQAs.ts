@@ -1,5 +1,5 @@
 import { readList } from '@/services/answers/shapes';
-import { callBackend, type UnauthorizedFlag } from '@/services/client';
+import { callBackend, fetchAhead, type UnauthorizedFlag } from '@/services/client';
 import type { QARecord } from '@/model/knowHow';
 
 /** Any other answer (an error object of the backend), passed on as it came. */
@@ -8,6 +8,21 @@ export interface OtherAnswer {
 }
 
 export type GetQAsResult = QARecord[] | UnauthorizedFlag | OtherAnswer | undefined;
+
+const qasRequest = (token: string | null | undefined) =>
+  ({
+    name: 'GetQAs',
+    entryLogWhen: 'online',
+    method: 'GET',
+    path: 'get-q-and-as',
+    token,
+    accept: false,
+  }) as const;
+
+/** Asks for the questions and answers now for a `GetQAs` that follows soon. */
+export function fetchQAsAhead(token: string | null | undefined): void {
+  fetchAhead(qasRequest(token));
+}
 
 /**
  * The rider's saved questions and answers, for the know-how screen's `qas`; it shows anything
@@ -18,12 +33,7 @@ export async function GetQAs(
   _userId?: unknown,
 ): Promise<GetQAsResult> {
   return callBackend({
-    name: 'GetQAs',
-    entryLogWhen: 'online',
-    method: 'GET',
-    path: 'get-q-and-as',
-    token,
-    accept: false,
+    ...qasRequest(token),
     refusedToken: { kind: 'flag' },
     failedLog: 'error occurred',
     onAnswer: (answer) =>

@@ -2,7 +2,7 @@ import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { SignedInRoute } from '@/navigation/routes';
 import { sessionParams, touch } from '@/navigation/sessionParams';
-import { callBackend, NO_CONNECTIVITY, notAList } from '@/services/client';
+import { callBackend, fetchAhead, NO_CONNECTIVITY, notAList } from '@/services/client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
@@ -164,6 +164,21 @@ function failedLoad(error: unknown): undefined {
   return undefined;
 }
 
+const setupsRequest = (token: string) =>
+  ({
+    name: 'GetSetups',
+    entryLogWhen: 'online',
+    method: 'GET',
+    path: GET_SETUPS_PATH,
+    token,
+    accept: false,
+  }) as const;
+
+/** Asks for the setups now for a `GetSetups` that follows soon; nothing is stored yet. */
+export function fetchSetupsAhead(token: string): void {
+  fetchAhead(setupsRequest(token));
+}
+
 /**
  * Loads the rider's setups, caches the PSI copy with its wheel positions and opens the setups
  * screen or the problem guide with the display copy; offline, or when the load fails, the cache.
@@ -171,12 +186,7 @@ function failedLoad(error: unknown): undefined {
 export async function GetSetups(args: GetSetupsArgs): Promise<GetSetupsResult> {
   try {
     return await callBackend({
-      name: 'GetSetups',
-      entryLogWhen: 'online',
-      method: 'GET',
-      path: GET_SETUPS_PATH,
-      token: args.token,
-      accept: false,
+      ...setupsRequest(args.token),
       refusedToken: { kind: 'flag' },
       offline: () => fromCache(args),
       answerError: { when: notAList },

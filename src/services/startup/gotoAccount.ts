@@ -11,6 +11,7 @@ import { GetURL } from '@/services/pictures/GetURL';
 import { GetSetups } from '@/services/setups/GetSetups';
 import { GetText, StorageKeys, StoreToken } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
+import { fetchTrainingsAhead } from '@/services/training/trainingsRequest';
 import type { TokenRecord } from '@/model/TokenRecord';
 
 /** The sign-in screen's busy flags, ended at the moments the hand-over reaches. */
@@ -71,6 +72,8 @@ async function reportLanguage(token: string): Promise<void> {
 /**
  * Enters the app: online with a full session it loads the start-up data and stores the session
  * back; in every case it builds fresh params and replaces the whole stack with `Account`.
+ * `adInfo` may still be on its way: its answer is awaited beside the start-up calls and, like
+ * theirs, is in before anything is stored or built from it.
  */
 export async function gotoAccount(
   session: TokenRecord | null | undefined,
@@ -80,6 +83,7 @@ export async function gotoAccount(
 ): Promise<void> {
   log('gotoAccount called in login view');
   const online = await attempt('connectivity check', () => ConnectivityCheck.isNetworkAvailable());
+  const ad = attempt('GetAdInfo', async () => adInfo);
 
   let pictureAnswer: unknown;
   let notifications: unknown;
@@ -87,6 +91,8 @@ export async function gotoAccount(
     const { token, user } = session;
     const userId = user.userId as number | string;
     sendTiming('account view shown');
+    // The home screen asks for the trainings as it opens; its answer travels with these.
+    fetchTrainingsAhead(token);
     // None of the start-up calls needs another's answer, so they go out together; their
     // results are applied below in the order the rider and storage have always seen.
     const [picture, notifs, , stravaAnswer] = await Promise.all([
@@ -106,6 +112,7 @@ export async function gotoAccount(
           noNavigate: true,
         }),
       ),
+      ad,
     ]);
     pictureAnswer = picture;
     notifications = notifs;
@@ -119,12 +126,13 @@ export async function gotoAccount(
     await StoreToken(session);
   }
 
+  const adRecord = await ad;
   callbacks.onEntered?.();
   const params: NavigationParams = buildNavigationParams({
     session,
     pictureAnswer,
     notifications,
-    adInfo,
+    adInfo: adRecord,
     setupToShow,
   });
   enterApp(params);

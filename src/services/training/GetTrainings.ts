@@ -1,5 +1,6 @@
 import { readList } from '@/services/answers/shapes';
 import { callBackend, notAList, type UnauthorizedFlag } from '@/services/client';
+import { trainingsRequest } from './trainingsRequest';
 import { RemoveData, StorageKeys, StoreData } from '@/services/storage';
 import type { TrainingRecord } from '@/model/training';
 import { CountCompletedTrainings, findNextStep } from '@/model/trainingProgress';
@@ -30,11 +31,7 @@ export async function GetTrainings(
   token: string | null | undefined,
 ): Promise<TrainingRecord[] | UnauthorizedFlag | undefined> {
   return callBackend({
-    name: 'GetTrainings',
-    method: 'GET',
-    path: 'retrieve-trainings',
-    token,
-    accept: false,
+    ...trainingsRequest(token),
     refusedToken: { kind: 'flag' },
     failedLog: 'error occurred',
     answerError: { when: notAList, log: 'error while getting trainings' },

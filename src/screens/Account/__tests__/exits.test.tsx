@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixtures } from '../../../../mock-backend/index.mjs';
+import { http } from 'msw';
+
+import { server } from '../../../../jest.msw';
+import { API, fixtures } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo, settle, watchSessionInvalid } from '../../../../test/backendCalls';
 import { fakeCrashReporting, fakePush } from '../../../../test/fakes';
 import { stackRoutes } from '../../../../test/renderScreen';
@@ -112,7 +115,9 @@ describe('the eight exits', () => {
     expect(await marker()).toBe(expected.marker);
     if (expected.acks) expect(acks()).toEqual(expected.acks);
     if (mode === 'offline') expect(acks()).toEqual([]);
-    if (mode === 'online') expect(timings()).toEqual([TIMINGS[handler]]);
+    // The next screen may send its own timing as it opens; of the exits' timings only this one.
+    const exitTimings = timings().filter((name) => Object.values(TIMINGS).includes(name));
+    if (mode === 'online') expect(exitTimings).toEqual([TIMINGS[handler]]);
     // The profile editor is opened without a connectivity test.
     if (mode === 'offline' && handler !== 'gotoEditProfile') expect(timings()).toEqual([]);
     // Only the setups tab starts the setups screen at the first setup again.
@@ -152,14 +157,27 @@ describe('the eight exits', () => {
     expect(Date.now() - since).toBeGreaterThan(2500);
   });
 
-  it('online training acknowledges its tool tip in the three places, shown or not', async () => {
+  it('online training opens without waiting for its tool tip acknowledgement, which lands all the same', async () => {
+    // The backend holds the acknowledgement until the training screen is open.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${API}${TOOL_TIP_PATH}`, async () => {
+        await held;
+        // Nothing returned: the stand-in's own handler answers.
+      }),
+    );
     const { params } = await renderHome();
     fireEvent.press(screen.getByTestId('bottom-nav-Training'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('Training'));
-    expect(params.special.startTrainingToolTipSeen).toBe(true);
-    expect((await GetToken())?.user.startTrainingToolTipSeen).toBe(true);
+    // The trainings are in the params before the screen opens; the tool tip is off at once.
     expect(Array.isArray(params.trainings)).toBe(true);
     expect(params.resumeTraining).toBeNull();
+    expect(params.special.startTrainingToolTipSeen).toBe(true);
+    expect((await GetToken())?.user.startTrainingToolTipSeen).toBeUndefined();
+    release();
+    await waitFor(async () => expect((await GetToken())?.user.startTrainingToolTipSeen).toBe(true));
+    expect(acks()).toEqual(['startTrainingToolTip']);
   });
 
   it('offline new setup with its tool tip shown opens the wizard and only sets the params flag', async () => {
@@ -186,8 +204,8 @@ describe('the eight exits', () => {
     await screen.findByTestId('tool-tip-new-setup');
     fireEvent.press(screen.getByTestId('home-tile-new-setup'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('NewSetup'));
+    await waitFor(async () => expect((await GetToken())?.user.createSetupToolTipSeen).toBe(true));
     expect(acks()).toEqual(['createFirstSetupToolTip']);
-    expect((await GetToken())?.user.createSetupToolTipSeen).toBe(true);
   });
 
   it.each([
@@ -222,9 +240,10 @@ describe('the eight exits', () => {
       await screen.findByTestId(toolTip);
       fireEvent.press(screen.getByTestId(control));
       await waitFor(() => expect(stackRoutes().at(-1)).toBe(route), { timeout: 10_000 });
-      expect(acks()).toEqual([type]);
       expect(params.special[flag]).toBe(true);
-      expect((await GetToken())?.user[flag]).toBe(true);
+      // The acknowledgement doesn't hold the move; it reaches the backend and storage after.
+      await waitFor(async () => expect((await GetToken())?.user[flag]).toBe(true));
+      expect(acks()).toEqual([type]);
     },
   );
 

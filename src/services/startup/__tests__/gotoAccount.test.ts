@@ -10,6 +10,8 @@ import type { TokenRecord } from '@/model/TokenRecord';
 import { enterApp, goTo } from '@/navigation/goTo';
 import { gotoAccount } from '@/services/startup/gotoAccount';
 import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
+import { GetAdInfo } from '@/services/ads/GetAdInfo';
+import { GetTrainings } from '@/services/training/GetTrainings';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -53,6 +55,29 @@ function signedInRider(): TokenRecord {
   };
 }
 
+/** The log lines from here on, each as its words joined. */
+function logLines(): string[] {
+  const lines: string[] = [];
+  jest
+    .spyOn(logModule, 'log')
+    .mockImplementation((...words: unknown[]) => void lines.push(words.join(' ')));
+  return lines;
+}
+
+// The ad is asked before the hand-over and the trainings by the home screen after it; each call
+// logs as it is made, whenever its answer comes.
+const HAND_OVER_LOG = [
+  'GetAdInfo called',
+  'gotoAccount called in login view',
+  'GetNewStravaTokens called',
+  'UpdateLanguageCode called',
+  'GetURL called',
+  'GetNotifs called',
+  'GetSetups called',
+  'GetTrainings called',
+  'findNextStep called',
+];
+
 beforeEach(() => jest.spyOn(logModule, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,9 +90,11 @@ describe('gotoAccount online', () => {
 
     await gotoAccount(session, { websiteURL: 'https://partner.test' }, 2, callbacks);
 
-    // They go out together, so they reach the backend in any order.
+    // They go out together, so they reach the backend in any order; the trainings go out for
+    // the home screen, which asks for them as it opens.
     expect([...paths()].sort()).toEqual(
       [
+        'retrieve-trainings',
         'get-aws-url-get-object',
         'get-notifications-also-seen-all-types',
         'udpate-app-user-language-code',
@@ -106,23 +133,29 @@ describe('gotoAccount online', () => {
     expect(goTo).not.toHaveBeenCalled();
   });
 
-  // Each start-up call answers after its own delay; the hand-over's outcome must not depend on
-  // which answer comes first.
+  // Each start-up call, the sponsor ad asked just before and the trainings asked for the home
+  // screen answer after their own delay; the outcome must not depend on which answer comes first.
   const STARTUP = [
+    'get-ad',
     'get-aws-url-get-object',
     'get-notifications-also-seen-all-types',
     'udpate-app-user-language-code',
     'get-new-strava-tokens',
     GET_SETUPS_PATH,
+    'retrieve-trainings',
   ];
+  const LAST = STARTUP.length - 1;
+  const reversed = STARTUP.map((_, i) => LAST - i);
   it.each([
-    ['in the order they were asked', [0, 1, 2, 3, 4]],
-    ['in reverse', [4, 3, 2, 1, 0]],
-    ['setups first, picture last', [1, 2, 3, 0, 4].map((i) => 4 - i)],
-  ])('answers arriving %s give the same params and storage', async (_name, arrival) => {
+    ['in the order they were asked', STARTUP.map((_, i) => i)],
+    ['in reverse', reversed],
+    ['trainings and setups first, the ad last', [6, 5, 3, 1, 4, 2, 0]],
+    ['the ad first, then the picture last', [0, 5, 6, 2, 3, 4, 1]],
+  ])('answers arriving %s give the same params, storage and log', async (_name, arrival) => {
     await StoreText('APP_LANG', 'de');
-    // Each answer is held until all five requests are in flight (or a second has passed),
-    // then let go one after another in the arrival order of the case.
+    db.ads.bySlot['service-partner'] = { adTypes: ['custom'], websiteURL: 'https://partner.test' };
+    // Each answer is held until all requests are in flight (or a second has passed), then let
+    // go one after another in the arrival order of the case.
     const arrivals: string[] = [];
     let inFlight = 0;
     let mostInFlight = 0;
@@ -159,23 +192,31 @@ describe('gotoAccount online', () => {
       writes.push(key);
       await setItem(key, value);
     });
+    const logged = logLines();
     const { callbacks, enter } = handOverScreen();
+    const session = signedInRider();
 
-    await gotoAccount(signedInRider(), undefined, 0, callbacks);
+    // As the sign-in screen does: the ad is asked, and its answer handed over still on its way.
+    const ad = GetAdInfo(session.token, { country: 'DE', adType: 'service-partner' });
+    await gotoAccount(session, ad, 0, callbacks);
+    // The home screen's trainings call, made as it opens, takes the answer already asked.
+    const trainings = await GetTrainings(session.token);
 
     expect(mostInFlight).toBe(STARTUP.length);
     expect(arrivals).toEqual(arrival.map((i) => STARTUP[i]));
+    expect(db.requests.filter((r) => r.path === '/api-new/retrieve-trainings')).toHaveLength(1);
     const params = resetParams(enter);
     expect(params.profile.picture).toBe('https://pictures.test/fresh.jpg');
     expect(params.notifications).toEqual([{ nId: 11, typeOfNotif: 'Survey', seen: false }]);
     expect(params.maintenance.stravaAccessToken).toBe('new-access');
+    expect(params.adInfo).toEqual({ adTypes: ['custom'], websiteURL: 'https://partner.test' });
     expect(params.setup).toEqual({ setupToShow: 0 });
-    // The session is stored back once, after the setups reached the cache.
-    expect(writes.filter((key) => key === 'setups' || key === 'token')).toEqual([
-      'setups',
-      'token',
-    ]);
+    expect(trainings).toEqual(db.trainingsByUser.get(1));
+    // The session is stored back once, after the setups reached the cache; the trainings'
+    // progress only once the home screen's call has taken their answer.
+    expect(writes).toEqual(['setups', 'token', 'stepToResume', 'trainingStats']);
     expect((await GetToken())?.user.stravaRefreshToken).toBe('new-refresh');
+    expect(logged).toEqual(HAND_OVER_LOG);
   });
 
   it('a refused notifications call gives an empty list', async () => {
