@@ -240,7 +240,8 @@ describe('opening and coming back', () => {
     await renderScreen(['Account'], { params });
     await screen.findByTestId('screen-Account', {}, { timeout: 10_000 });
     await settle();
-    forceFault({ path: '/get-notifications-also-seen-all-types', kind: 'network' });
+    // Twice: the request sent ahead at the press and the call's own second ask both fail.
+    forceFault({ path: '/get-notifications-also-seen-all-types', kind: 'network', times: 2 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('home-bell'));
     });
