@@ -98,7 +98,7 @@ describe('the English training texts', () => {
   const table = training('en');
 
   it.each([
-    ['howOftenDoYouRide', 'How often do ride per week?'],
+    ['howOftenDoYouRide', 'How often do you ride per week?'],
     ['hintCompleteMark', 'When you click done, this training step will marked as complete.'],
     [
       'uploadVideoAiCheckHint',
@@ -106,7 +106,7 @@ describe('the English training texts', () => {
     ],
     [
       'textToolTipSlowmoTraining',
-      'Tab here and hold to activate the slow-motion. This helps you analyze the video in more detail.',
+      'Tap here and hold to activate the slow-motion. This helps you analyze the video in more detail.',
     ],
     ['todaysTraining', "TODAY'S TRAINING ..."],
     ['nextTraining', 'NEXT TRAINING ON'],

@@ -5,11 +5,11 @@ import type { Carcass } from './logic';
 import { styles } from './styles';
 import type { TyreGuide } from './useEasySetupGuideTires';
 
-// The carcass names are the tyre makers' own words, the same in every language.
-const frontChoices = (none: string): Choice<Carcass>[] => [
+// The carcass names are the tyre makers' own words; only the front's "or" is translated.
+const frontChoices = (none: string, enduro: string): Choice<Carcass>[] => [
   { label: none, value: '' },
   { label: 'Trail (EXO, SnakeSkin)', value: 'trail' },
-  { label: 'Enduro (DD oder SG)', value: 'enduro' },
+  { label: enduro, value: 'enduro' },
   { label: 'DH', value: 'dh' },
 ];
 const backChoices = (none: string): Choice<Carcass>[] => [
@@ -67,7 +67,7 @@ export function CarcassView({ s }: { s: TyreGuide }) {
   return (
     <>
       <CarcassField
-        choices={frontChoices(t('easyTires:selectFront'))}
+        choices={frontChoices(t('easyTires:selectFront'), t('easyTires:carcassEnduroFront'))}
         value={state.carcassFront}
         onChange={s.onChangeFront}
         help={t('easyTires:frontHelp')}
