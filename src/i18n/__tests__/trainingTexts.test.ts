@@ -92,6 +92,16 @@ describe.each(AVALAILABLE_LANG_CODES)('the %s training texts', (code) => {
         expect({ at, tips: /^1\. .*\n2\. .*\n3\. /m.test(text) }).toEqual({ at, tips: true });
     }
   });
+
+  it('give each exercise its own step-two text and its own numbered tips', () => {
+    const owners = new Map<string, string[]>();
+    for (const [key, record] of records(table)) {
+      const tips = record.stepFiveText.split('\n').filter((line) => /^\d+\. /.test(line));
+      for (const part of [...record.stepTwoText.split('\n\n'), ...tips])
+        owners.set(part, [...(owners.get(part) ?? []), key]);
+    }
+    expect([...owners.values()].filter((keys) => keys.length > 1)).toEqual([]);
+  });
 });
 
 describe('the English training texts', () => {
