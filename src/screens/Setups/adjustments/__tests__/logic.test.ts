@@ -46,6 +46,7 @@ describe('the adjustment panel', () => {
     ['5 reaches -5 through 5: 6 is out', 5, 6, true],
     ['5 reaches -5 through 5: -5 is in', 5, -5, false],
     ['a range on no wheel entry is out', 0.5, 0, true],
+    ['a range past the wheel (25 on -20 through 20) is out', 25, 0, true],
   ])('middle-counted compression, %s', (_, range, value, out) => {
     const setup = setupWith(
       { middleCountingSystem: true, lowSpeedCompressionRange: range },
