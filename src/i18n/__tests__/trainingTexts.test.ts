@@ -96,8 +96,10 @@ describe.each(AVALAILABLE_LANG_CODES)('the %s training texts', (code) => {
   it('give each exercise its own step-two text and its own numbered tips', () => {
     const owners = new Map<string, string[]>();
     for (const [key, record] of records(table)) {
-      const tips = record.stepFiveText.split('\n').filter((line) => /^\d+\. /.test(line));
-      for (const part of [...record.stepTwoText.split('\n\n'), ...tips])
+      const tips = String(record.stepFiveText)
+        .split('\n')
+        .filter((line) => /^\d+\. /.test(line));
+      for (const part of [...String(record.stepTwoText).split('\n\n'), ...tips])
         owners.set(part, [...(owners.get(part) ?? []), key]);
     }
     expect([...owners.values()].filter((keys) => keys.length > 1)).toEqual([]);
