@@ -1,4 +1,12 @@
-import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomNavImages } from '@/GlobalUtils/Images';
@@ -19,9 +27,11 @@ export interface BottomNavProps {
   onSetups?: () => void;
   onTraining?: () => void;
   onHome?: () => void;
+  /** A tap on the bar beside its buttons (the know-how screen hides the keyboard with it). */
+  onBarPress?: () => void;
 }
 
-type Action = Exclude<keyof BottomNavProps, 'active'>;
+type Action = Exclude<keyof BottomNavProps, 'active' | 'onBarPress'>;
 
 interface Tab {
   route: BottomNavRoute;
@@ -75,6 +85,14 @@ export function BottomNav(props: BottomNavProps) {
   const { t } = useTranslation(['global']);
   return (
     <View style={SetupsStyles.bottomNav} accessibilityRole="tablist">
+      {props.onBarPress ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={props.onBarPress}
+          accessible={false}
+          testID="bottom-nav-bar"
+        />
+      ) : null}
       {TABS.map((tab) => {
         const active = tab.route === props.active;
         const label = t(tab.label);

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { db, fixtures, forceFault, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo } from '../../../../test/backendCalls';
@@ -165,5 +166,18 @@ describe('deleting a saved pair', () => {
     expect(screen.getByTestId('know-how-item-0')).toHaveTextContent(
       fixtures.QAS_OF_RIDER_1[1].question,
     );
+  });
+});
+
+describe('the keyboard', () => {
+  it('hides on a tap on the header, a bubble or the tab bar beside its buttons', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderTips();
+    await ask('Rebound?');
+    await typeOut(fixtures.aiAnswerTo('Rebound?'));
+    dismiss.mockClear();
+    for (const place of ['bottom-nav-bar', 'chat-answer']) await press(place);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 });
