@@ -113,8 +113,7 @@ describe('the eight exits', () => {
     if (expected.acks) expect(acks()).toEqual(expected.acks);
     if (mode === 'offline') expect(acks()).toEqual([]);
     if (mode === 'online') expect(timings()).toEqual([TIMINGS[handler]]);
-    // The profile editor is opened without a connectivity test.
-    if (mode === 'offline' && handler !== 'gotoEditProfile') expect(timings()).toEqual([]);
+    if (mode === 'offline') expect(timings()).toEqual([]);
     // Only the setups tab starts the setups screen at the first setup again.
     if (handler !== 'gotoManageSetups') {
       expect(await GetData(StorageKeys.latestSetupRetrieved)).toBeNull();
