@@ -20,6 +20,8 @@ export interface AdjustmentPanel {
   /** An adjustment leaves the part's range: only RESET CHANGES and the range hint. */
   outOfRange: boolean;
   labels: string[];
+  /** The labels of the adjustments that leave the range, named under the range hint. */
+  outLabels: string[];
   hint: Hint | null;
 }
 
@@ -89,6 +91,7 @@ export function adjustmentPanel(
   return {
     outOfRange: rows.some((row) => row.out),
     labels: rows.map((row) => `${row.label} ?`),
+    outLabels: rows.filter((row) => row.out).map((row) => row.label),
     hint,
   };
 }

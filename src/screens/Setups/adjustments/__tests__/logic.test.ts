@@ -29,6 +29,7 @@ describe('the adjustment panel', () => {
     expect(panel).toEqual({
       outOfRange: false,
       labels: solutions.map((s) => `${(s.name as { en: string }).en} ?`),
+      outLabels: [],
       hint,
     });
   });
@@ -40,6 +41,8 @@ describe('the adjustment panel', () => {
   ])('%s', (_, part, values, out) => {
     const panel = adjustmentPanel([COIL, REBOUND], setupWith(part, values), 'en', false);
     expect(panel.outOfRange).toBe(out);
+    // The hint names the adjustment that leaves the range, and only that one.
+    expect(panel.outLabels).toEqual(out ? ['+1 REBOUND'] : []);
   });
 
   it.each([
