@@ -156,7 +156,8 @@ export const tests = [
       await expectText(page, 'part-label', 'SHOCK');
       await expectText(page, 'step-counter', '1 / 2');
       await typeInto(page, 'compression', '-3,5');
-      if ((await valueOf(page, 'compression')) !== '35') throw new Error('the minus stayed');
+      // Without middle counting the minus drops; the decimal comma is a point.
+      if ((await valueOf(page, 'compression')) !== '3.5') throw new Error('the minus stayed');
       await noRawKeys(page);
       await shot('compression');
       await press(page, 'guide-next');

@@ -37,6 +37,8 @@ async function expectText(page, testID, wanted) {
 async function choose(page, picker, carcass, shot) {
   await press(page, `tires-carcass-${picker}`);
   await page.getByTestId(`tires-carcass-${picker}-${carcass}`).waitFor(WAIT);
+  // The list is a dialog once its fade-in has ended.
+  await page.locator('[role="dialog"]').waitFor(WAIT);
   // The open list is audited too: a screen reader must tell its entries and the chosen one.
   if (shot) await shot(`carcass-list-${picker}`);
   await press(page, `tires-carcass-${picker}-${carcass}`);

@@ -37,14 +37,14 @@ export function ChoicePicker<V extends string>(props: Props<V>) {
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.sheet} onPress={() => setOpen(false)} accessible={false}>
-          <View style={styles.options} accessibilityRole="list">
+          <View style={styles.options} accessibilityRole="radiogroup" aria-label={props.label}>
             {props.choices.map((choice) => (
               <Pressable
                 key={choice.value}
                 style={styles.option}
                 onPress={() => choose(choice.value)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choice.value === props.value }}
+                accessibilityRole="radio"
+                aria-checked={choice.value === props.value}
                 testID={`${props.testID}-${choice.value || 'none'}`}
               >
                 <Text

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { db, fixtures, forceFault, type FaultKind } from '../../../../mock-backend/index.mjs';
@@ -176,7 +176,9 @@ describe('the keyboard', () => {
     await ask('Rebound?');
     await typeOut(fixtures.aiAnswerTo('Rebound?'));
     dismiss.mockClear();
-    for (const place of ['bottom-nav-bar', 'chat-answer']) await press(place);
+    await press('chat-answer');
+    // The bar's own layer is hidden from assistive technology: only a finger reaches it.
+    fireEvent.press(screen.getByTestId('bottom-nav-bar', { includeHiddenElements: true }));
     expect(dismiss).toHaveBeenCalledTimes(2);
     dismiss.mockRestore();
   });
