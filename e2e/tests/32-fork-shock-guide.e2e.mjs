@@ -175,7 +175,7 @@ export const tests = [
 
       await press(page, 'guide-back');
       await expectText(page, 'step-counter', '1 / 2');
-      if ((await valueOf(page, 'compression')) !== '35')
+      if ((await valueOf(page, 'compression')) !== '3.5')
         throw new Error('the compression was lost');
       await press(page, 'guide-back');
       await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);

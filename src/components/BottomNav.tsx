@@ -90,6 +90,7 @@ export function BottomNav(props: BottomNavProps) {
           style={StyleSheet.absoluteFill}
           onPress={props.onBarPress}
           accessible={false}
+          focusable={false}
           aria-hidden
           testID="bottom-nav-bar"
         />
@@ -104,7 +105,7 @@ export function BottomNav(props: BottomNavProps) {
             style={SetupsStyles.bottomNavButton}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={active ? undefined : props[tab.action]}
           >
             <Image

@@ -25,7 +25,6 @@ function Toggle(props: { label: string; on: boolean; onPress(): void; testID: st
       style={[styles.toggle, props.on ? styles.toggleOn : null]}
       onPress={props.onPress}
       accessibilityRole="switch"
-      accessibilityState={{ checked: props.on }}
       aria-checked={props.on}
       testID={props.testID}
     >

@@ -35,7 +35,13 @@ export function ChoicePicker<V extends string>(props: Props<V>) {
       >
         <Text style={styles.pickerText}>{chosen?.label}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={props.label}
+      >
         <Pressable style={styles.sheet} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.options} accessibilityRole="radiogroup" aria-label={props.label}>
             {props.choices.map((choice) => (

@@ -60,13 +60,9 @@ describe('onboarding', () => {
     press('onboarding-next');
     expect(screen.getByText("LET'S LEVEL UP YOUR MTB GAME")).toBeTruthy();
     press('onboarding-next');
-    expect(screen.getByTestId('onboarding-goal-training')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('onboarding-goal-training')).toBeChecked();
     press('onboarding-goal-training');
-    expect(screen.getByTestId('onboarding-goal-suspension')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('onboarding-goal-suspension')).toBeChecked();
     press('onboarding-next');
     // A profile save between the request and its answer must survive the answer.
     const record = await GetToken();

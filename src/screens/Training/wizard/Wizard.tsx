@@ -196,7 +196,7 @@ function Footer({ w }: { w: WizardScreen }) {
         }
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
       >
         <Text style={styles.buttonTextNext}>{label}</Text>
       </Pressable>
