@@ -86,11 +86,11 @@ export function BottomNav(props: BottomNavProps) {
   return (
     <View style={SetupsStyles.bottomNav} accessibilityRole="tablist">
       {props.onBarPress ? (
-        <Pressable
+        // A plain layer, not a control: it takes the taps beside the tabs and is never focused.
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={props.onBarPress}
-          accessible={false}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={props.onBarPress}
           aria-hidden
           testID="bottom-nav-bar"
         />

@@ -178,7 +178,10 @@ describe('the keyboard', () => {
     dismiss.mockClear();
     await press('chat-answer');
     // The bar's own layer is hidden from assistive technology: only a finger reaches it.
-    fireEvent.press(screen.getByTestId('bottom-nav-bar', { includeHiddenElements: true }));
+    fireEvent(
+      screen.getByTestId('bottom-nav-bar', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(dismiss).toHaveBeenCalledTimes(2);
     dismiss.mockRestore();
   });
