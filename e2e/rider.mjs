@@ -6,7 +6,8 @@ import { readdirSync } from 'node:fs';
 const NAMESPACES = readdirSync(new URL('../src/i18n/en/', import.meta.url))
   .filter((name) => name.endsWith('.json'))
   .map((name) => name.slice(0, -'.json'.length));
-const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')}):[a-zA-Z]`);
+// A missing key shows as "namespace.key" (the catalogue's fallback) or "namespace:key".
+const RAW_KEY = new RegExp(`\\b(?:${NAMESPACES.join('|')})[:.][a-zA-Z]`);
 
 export async function noRawKeys(page) {
   const text = await page.evaluate(() => document.body.innerText);

@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { auditPage, describeFinding, failsTest, isListed } from './audit.mjs';
 import { launchBrowser, newPhonePage } from './browser.mjs';
+import { noRawKeys } from './rider.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const artifacts = path.join(here, 'artifacts');
@@ -51,6 +52,8 @@ try {
       const findings = [];
       const shot = async (step) => {
         await page.screenshot({ path: path.join(artifacts, `${slug}-${step}.png`) });
+        // Every state a walk shoots is read for raw text keys, pop-ups included.
+        await noRawKeys(page);
         findings.push(...(await auditPage(page, `${slug}-${step}`)));
       };
       try {

@@ -69,14 +69,15 @@ const pictures = {
   ),
   'api_logo_pwrdBy_strava_stack_light.png': svg(
     120,
-    `<text x="60" y="50" fill="${W}" font-family="sans-serif" font-size="16" text-anchor="middle">powered by</text><text x="60" y="78" fill="#FC4C02" font-family="sans-serif" font-weight="bold" font-size="24" text-anchor="middle">STRAVA</text>`,
+    `<text x="60" y="50" fill="${W}" font-family="sans-serif" font-size="16" text-anchor="middle" textLength="84" lengthAdjust="spacingAndGlyphs">powered by</text><text x="60" y="78" fill="#FC4C02" font-family="sans-serif" font-weight="bold" font-size="24" text-anchor="middle" textLength="96" lengthAdjust="spacingAndGlyphs">STRAVA</text>`,
     120,
     120,
   ),
   // White on the maintenance screen's orange Strava button, 77 by 24 points.
   'api_logo_pwrdBy_strava_horiz_white.png': svg(
     154,
-    `<text x="4" y="32" fill="${W}" font-family="sans-serif" font-size="15">powered by</text><text x="86" y="33" fill="${W}" font-family="sans-serif" font-weight="bold" font-size="21">STRAVA</text>`,
+    // Each word held to a set width, so no font draws past the picture's edge.
+    `<text x="4" y="32" fill="${W}" font-family="sans-serif" font-size="15" textLength="74" lengthAdjust="spacingAndGlyphs">powered by</text><text x="84" y="33" fill="${W}" font-family="sans-serif" font-weight="bold" font-size="21" textLength="64" lengthAdjust="spacingAndGlyphs">STRAVA</text>`,
     154,
     48,
   ),
@@ -87,4 +88,11 @@ for (const [name, draw] of Object.entries(parts)) {
   pictures[`${name}-icon-grey.png`] = svg(96, draw(GREY));
 }
 
-await rasterise(pictures, out);
+// Names given on the command line draw only those pictures.
+const only = process.argv.slice(2);
+await rasterise(
+  only.length
+    ? Object.fromEntries(Object.entries(pictures).filter(([n]) => only.includes(n)))
+    : pictures,
+  out,
+);

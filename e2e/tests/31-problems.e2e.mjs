@@ -50,6 +50,14 @@ async function expectChosen(locator, chosen) {
   if ((colour === 'rgb(88, 255, 125)') !== chosen) {
     throw new Error(`the solution is ${chosen ? 'not ' : ''}shown chosen (${colour})`);
   }
+  // A screen reader tells it too.
+  const checked = await locator.getAttribute('aria-checked');
+  if (checked !== String(chosen)) throw new Error(`the solution reads aria-checked=${checked}`);
+}
+
+async function expectOpen(locator) {
+  const expanded = await locator.getAttribute('aria-expanded');
+  if (expanded !== 'true') throw new Error(`the open problem reads aria-expanded=${expanded}`);
 }
 
 async function openGuide(page) {
@@ -125,6 +133,7 @@ export const tests = [
       await opener(page, 27).waitFor(WAIT);
       // Problem 28 tops the Pro list: its first solution opens the fork's HSC by 2 clicks.
       await pressInList(page, opener(page, 27));
+      await expectOpen(opener(page, 27));
       await pressInList(page, solution(page, 27, 0));
       await page.getByTestId('apply-changes').waitFor(WAIT);
       await expectChosen(solution(page, 27, 0), true);

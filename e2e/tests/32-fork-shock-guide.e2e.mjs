@@ -156,7 +156,8 @@ export const tests = [
       await expectText(page, 'part-label', 'SHOCK');
       await expectText(page, 'step-counter', '1 / 2');
       await typeInto(page, 'compression', '-3,5');
-      if ((await valueOf(page, 'compression')) !== '35') throw new Error('the minus stayed');
+      // Without middle counting the minus drops; the decimal comma is a point.
+      if ((await valueOf(page, 'compression')) !== '3.5') throw new Error('the minus stayed');
       await noRawKeys(page);
       await shot('compression');
       await press(page, 'guide-next');
@@ -174,7 +175,7 @@ export const tests = [
 
       await press(page, 'guide-back');
       await expectText(page, 'step-counter', '1 / 2');
-      if ((await valueOf(page, 'compression')) !== '35')
+      if ((await valueOf(page, 'compression')) !== '3.5')
         throw new Error('the compression was lost');
       await press(page, 'guide-back');
       await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);

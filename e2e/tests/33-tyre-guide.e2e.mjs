@@ -34,8 +34,13 @@ async function expectText(page, testID, wanted) {
   );
 }
 
-async function choose(page, picker, carcass) {
+async function choose(page, picker, carcass, shot) {
   await press(page, `tires-carcass-${picker}`);
+  await page.getByTestId(`tires-carcass-${picker}-${carcass}`).waitFor(WAIT);
+  // The list is a dialog once its fade-in has ended.
+  await page.locator('[role="dialog"]').waitFor(WAIT);
+  // The open list is audited too: a screen reader must tell its entries and the chosen one.
+  if (shot) await shot(`carcass-list-${picker}`);
   await press(page, `tires-carcass-${picker}-${carcass}`);
   await page
     .getByTestId(`tires-carcass-${picker}-${carcass}`)
@@ -68,7 +73,7 @@ export const tests = [
       await shot('carcass-missing');
       await page.getByTestId('tires-error-back').waitFor({ state: 'detached', ...WAIT });
 
-      await choose(page, 'front', 'trail');
+      await choose(page, 'front', 'trail', shot);
       await choose(page, 'back', 'dh');
       await press(page, 'tires-tubeless-front');
       await press(page, 'tires-generate');

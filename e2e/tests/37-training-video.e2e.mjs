@@ -101,8 +101,8 @@ export const tests = [
       const whole = spoken.text?.contentText ?? '';
       if (
         spoken.languageCode !== 'en' ||
-        !whole.startsWith('Before you ride') ||
-        !whole.endsWith('bent in the air.')
+        !whole.startsWith('Find a small tabletop jump') ||
+        !whole.endsWith('only one thing changes at once.')
       ) {
         throw new Error(`the read-aloud asked ${request.postData()}`);
       }

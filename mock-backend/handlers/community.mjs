@@ -170,7 +170,8 @@ export const communityHandlers = [
         commentText: comment,
         timestamp: new Date().toISOString(),
       });
-      return HttpResponse.json({ message: 'comment created', commentCount: setup.comments.length });
+      setup.commentCount = setup.comments.length;
+      return HttpResponse.json({ message: 'comment created', commentCount: setup.commentCount });
     }),
   ),
 

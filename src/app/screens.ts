@@ -134,7 +134,11 @@ const WhatIs = lazyScreen(loadWhatIs, (m) => m.WhatIs, ['whatIs']);
 
 const WhatIsAlternative = lazyScreen(loadWhatIsAlternative, (m) => m.WhatIsAlternative, ['whatIs']);
 
-const Notifications = lazyScreen(loadNotifications, (m) => m.Notifications, ['notification']);
+// The feedback pop-ups name the parts with the setting entry's words.
+const Notifications = lazyScreen(loadNotifications, (m) => m.Notifications, [
+  'notification',
+  'newSetupPart',
+]);
 
 const NewSetupPart = lazyScreen(loadNewSetupPart, (m) => m.NewSetupPart, [
   'newSetupPart',

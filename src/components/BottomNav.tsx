@@ -1,4 +1,12 @@
-import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomNavImages } from '@/GlobalUtils/Images';
@@ -19,9 +27,11 @@ export interface BottomNavProps {
   onSetups?: () => void;
   onTraining?: () => void;
   onHome?: () => void;
+  /** A tap on the bar beside its buttons (the know-how screen hides the keyboard with it). */
+  onBarPress?: () => void;
 }
 
-type Action = Exclude<keyof BottomNavProps, 'active'>;
+type Action = Exclude<keyof BottomNavProps, 'active' | 'onBarPress'>;
 
 interface Tab {
   route: BottomNavRoute;
@@ -75,6 +85,16 @@ export function BottomNav(props: BottomNavProps) {
   const { t } = useTranslation(['global']);
   return (
     <View style={SetupsStyles.bottomNav} accessibilityRole="tablist">
+      {props.onBarPress ? (
+        // A plain layer, not a control: it takes the taps beside the tabs and is never focused.
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={props.onBarPress}
+          aria-hidden
+          testID="bottom-nav-bar"
+        />
+      ) : null}
       {TABS.map((tab) => {
         const active = tab.route === props.active;
         const label = t(tab.label);
@@ -85,7 +105,7 @@ export function BottomNav(props: BottomNavProps) {
             style={SetupsStyles.bottomNavButton}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={active ? undefined : props[tab.action]}
           >
             <Image

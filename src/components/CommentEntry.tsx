@@ -80,7 +80,8 @@ export function SendButton(props: {
       onPress={props.onPress}
       disabled={props.sending}
       accessibilityRole="button"
-      accessibilityState={{ busy: props.sending, disabled: props.sending }}
+      aria-busy={props.sending}
+      aria-disabled={props.sending}
       testID={props.testID}
     >
       {props.sending ? (

@@ -75,7 +75,7 @@ export function ExplanationItem(props: ExplanationItemProps) {
       onPress={props.onPress}
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <Text style={styles.itemTitle}>{title}</Text>
       {expanded ? (

@@ -18,7 +18,8 @@ export function FormButton(props: {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
     >
       {busy ? (
         <ActivityIndicator color={secondary ? ORANGE : WHITE} />

@@ -45,7 +45,9 @@ export function LanguageSelector({ editor }: { editor: LanguageSelectorEditor })
             key={code}
             testID={`language-${code}`}
             disabled={active}
-            accessibilityState={{ selected: active, disabled: active }}
+            accessibilityRole="radio"
+            aria-checked={active}
+            aria-disabled={active}
             style={[styles.row, active && styles.rowActive]}
             onPress={() => void selectLanguage(editor, code)}
           >

@@ -455,7 +455,7 @@ export const problems: readonly ProblemRecord[] = deepFrozen([
   },
   {
     name: {
-      en: 'It feels like I am fyling over the handlebars',
+      en: 'It feels like I am flying over the handlebars',
       de: 'Ich habe das Gefühl, über den Lenker zu fliegen',
       fr: "J'ai l'impression de passer par-dessus le guidon",
       es: 'Siento que voy a salir volando por encima del manillar',

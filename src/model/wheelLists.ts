@@ -8,7 +8,7 @@ import type { PartRecord, SettingsSet } from './setup';
 export const VALUE_FIELDS: readonly string[] = SETTING_KEYS.map(valueField);
 
 const TIRE_FIELDS: readonly string[] = ['frontTireValue', 'backTireValue'];
-const MIDDLE_CUT_FIELDS: readonly string[] = [
+export const MIDDLE_CUT_FIELDS: readonly string[] = [
   'lowSpeedCompressionValue',
   'highSpeedCompressionValue',
 ];

@@ -64,7 +64,7 @@ describe('BottomNav', () => {
     await setTestLanguage('fr');
     renderBar('Account');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Consejos',
+      'Conseils',
       'Sav. Com.',
       'Réglages',
       'Entraînement',

@@ -43,7 +43,7 @@ const PROBLEM_TABLE: [number, string, 'Basic' | 'Pro', number][] = [
   [22, 'I often have a flat tire at the front', 'Basic', 1],
   [23, 'I often have a flat tire at the rear', 'Basic', 1],
   [24, 'It feels like my handlebars are too far away', 'Basic', 0],
-  [25, 'It feels like I am fyling over the handlebars', 'Basic', 0],
+  [25, 'It feels like I am flying over the handlebars', 'Basic', 0],
   [26, 'I will ride steep terrain', 'Pro', 3],
   [27, 'I will ride smooth trails', 'Pro', 5],
   [28, 'I will ride rocky-, roots-, square-edge-terrain', 'Pro', 4],

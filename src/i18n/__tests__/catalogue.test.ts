@@ -81,3 +81,52 @@ describe('the shared texts', () => {
     },
   );
 });
+
+describe('texts mended from their first wording', () => {
+  const text = (code: string, path: string): string => {
+    const [namespace, ...keys] = path.split(':');
+    return String(
+      keys.reduce<unknown>(
+        (node, key) => (node as Record<string, unknown>)?.[key],
+        catalogue[code]?.[namespace as string],
+      ),
+    );
+  };
+
+  // Each language says it in its own words, never another language's.
+  it.each([
+    ['easyForkShock:save', { en: 'SAVE', de: 'SPEICHERN', fr: 'ENREGISTRER', es: 'GUARDAR' }],
+    ['global:zazod', { en: 'ZAZOD', de: 'WSIMW', fr: 'Conseils', es: 'Consejos' }],
+    ['global:wsido', { en: 'ZAZOD', de: 'WSIMW', fr: 'Conseils', es: 'Consejos' }],
+    [
+      'easyTires:carcassEnduroFront',
+      {
+        en: 'Enduro (DD or SG)',
+        de: 'Enduro (DD oder SG)',
+        fr: 'Enduro (DD ou SG)',
+        es: 'Enduro (DD o SG)',
+      },
+    ],
+  ])('%s', (path, byLanguage) => {
+    for (const [code, expected] of Object.entries(byLanguage))
+      expect({ code, text: text(code, path) }).toEqual({ code, text: expected });
+  });
+
+  it.each(AVALAILABLE_LANG_CODES)(
+    'give the whole compression tip and the sag guide its last step in %s',
+    (code) => {
+      const paragraphs = text(code, 'easyForkShock:compressionHelp').split('\n\n');
+      expect(paragraphs).toHaveLength(3);
+      expect(paragraphs[2]).toMatch(/70 kg .*155 lbs.*\(-\)\.$/);
+      // The guide has five steps: the integrated indicator skips to the result.
+      expect(text(code, 'easyForkShock:hintSAGIndicatorIntegrated')).toMatch(/5/);
+      expect(text(code, 'easyForkShock:hintSAGIndicatorIntegrated')).not.toMatch(/6/);
+    },
+  );
+
+  it('hold none of the old typos in English', () => {
+    const all = JSON.stringify(catalogue.en);
+    for (const typo of ['fyling', 'choosen', 'Tab here', 'are show here', 'do ride per week'])
+      expect({ typo, found: all.includes(typo) }).toEqual({ typo, found: false });
+  });
+});

@@ -46,6 +46,29 @@ describe('the maintenance texts', () => {
     },
   );
 
+  it.each(AVALAILABLE_LANG_CODES)(
+    'give every short description one to seven sentences of what, why and when, in %s',
+    (code) => {
+      const table = maintenanceOf(code);
+      const short = (kind: string) => String((table[kind] as Table).shortDescription);
+      for (const kind of MAINTENANCE_FORM_KINDS) {
+        const text = short(kind);
+        const sentences = text.split(/[.!?](?:\s|$)/).filter((s) => s.trim()).length;
+        expect({ kind, length: text.length >= 116 && text.length <= 745 }).toEqual({
+          kind,
+          length: true,
+        });
+        expect({ kind, sentences: sentences >= 1 && sentences <= 7 }).toEqual({
+          kind,
+          sentences: true,
+        });
+      }
+      expect(short('airCanServiceFork').split('\n\n')).toHaveLength(2);
+      expect(short('lubricateStanchions').split('\n\n')).toHaveLength(2);
+      expect(short('rotorBrakesReplace').split('\n').length).toBeGreaterThanOrEqual(4);
+    },
+  );
+
   it('keep the English wording as the screens quote it', () => {
     const en = maintenanceOf('en');
     expect(en.description).toMatch(/selecting the orange button\. $/);

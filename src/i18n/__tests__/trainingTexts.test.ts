@@ -93,13 +93,25 @@ describe.each(AVALAILABLE_LANG_CODES)('the %s training texts', (code) => {
         expect({ at, tips: /^1\. .*\n2\. .*\n3\. /m.test(text) }).toEqual({ at, tips: true });
     }
   });
+
+  it('give each exercise its own step-two text and its own numbered tips', () => {
+    const owners = new Map<string, string[]>();
+    for (const [key, record] of records(table)) {
+      const tips = String(record.stepFiveText)
+        .split('\n')
+        .filter((line) => /^\d+\. /.test(line));
+      for (const part of [...String(record.stepTwoText).split('\n\n'), ...tips])
+        owners.set(part, [...(owners.get(part) ?? []), key]);
+    }
+    expect([...owners.values()].filter((keys) => keys.length > 1)).toEqual([]);
+  });
 });
 
 describe('the English training texts', () => {
   const table = training('en');
 
   it.each([
-    ['howOftenDoYouRide', 'How often do ride per week?'],
+    ['howOftenDoYouRide', 'How often do you ride per week?'],
     ['hintCompleteMark', 'When you click done, this training step will marked as complete.'],
     [
       'uploadVideoAiCheckHint',
@@ -107,7 +119,7 @@ describe('the English training texts', () => {
     ],
     [
       'textToolTipSlowmoTraining',
-      'Tab here and hold to activate the slow-motion. This helps you analyze the video in more detail.',
+      'Tap here and hold to activate the slow-motion. This helps you analyze the video in more detail.',
     ],
     ['todaysTraining', "TODAY'S TRAINING ..."],
     ['nextTraining', 'NEXT TRAINING ON'],

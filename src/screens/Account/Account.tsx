@@ -44,6 +44,8 @@ export function Account(props: AccountProps) {
       </ScrollView>
       {/* Over the scrolling content, so it can be pressed; under every layer below. */}
       <Footer ad={s.partnerAd} />
+      {/* Under the connectivity messages and the spinner, which must show over it. */}
+      <OnboardingForm s={s} />
       {s.showConnectivityError ? (
         <View style={styles.overlay} testID="home-overlay-network">
           <Text style={styles.overlayText}>{t('account:networkLoadingError')}</Text>
@@ -56,7 +58,6 @@ export function Account(props: AccountProps) {
       ) : null}
       <LoadingLayer shown={s.loading} style={styles.loading} testID="home-loading" />
       <HomeToolTips s={s} />
-      <OnboardingForm s={s} />
       {s.onboardingRuns ? null : (
         <View style={styles.bottom}>
           <BottomNav

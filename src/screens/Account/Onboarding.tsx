@@ -67,8 +67,8 @@ function Goal({ s, training }: { s: AccountScreen; training: boolean }) {
     <Pressable
       style={active ? styles.goalActive : styles.goal}
       onPress={s.setPriorityState}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      aria-checked={active}
       testID={training ? 'onboarding-goal-training' : 'onboarding-goal-suspension'}
     >
       <Image

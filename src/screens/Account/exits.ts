@@ -49,7 +49,10 @@ export function gotoEditProfile(ctx: ExitContext): void {
   const p = sessionParams();
   p.special.showAppStoreRatingNotAlways = false;
   touch();
-  sendTiming('edit-profile view shown');
+  // The editor opens at once; the timing follows only when the network is up.
+  void ConnectivityCheck.isNetworkAvailable().then((online) => {
+    if (online) sendTiming('edit-profile view shown');
+  });
   ctx.armRefresh();
   leave(ctx, 'EditProfile');
 }

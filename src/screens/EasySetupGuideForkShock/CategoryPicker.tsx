@@ -37,8 +37,8 @@ export function CategoryPicker({ s }: { s: GuideScreen }) {
             style={[aiStyles.pickerRow, highlighted && aiStyles.pickerRowHighlighted]}
             onPress={() => s.activateCategory({ cat: category })}
             testID={`picker-row-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: highlighted }}
+            accessibilityRole="radio"
+            aria-checked={highlighted}
           >
             <Text style={aiStyles.pickerRowText}>{`${category.brand} ${category.model}`}</Text>
             <View

@@ -10,9 +10,9 @@ export const filterTravel = (text: string): string => keep(text, true);
 
 export const filterAirPressure = (text: string): string => keep(commasToPoints(text), true);
 
-/** Clicks counted from the middle may be negative. */
+/** Clicks counted from the middle may be negative; a decimal comma is a point, as in rebound. */
 export const filterCompression = (text: string, middleCounting: boolean): string =>
-  keep(text, middleCounting);
+  keep(commasToPoints(text), middleCounting);
 
 /** Offline (or before the first report) the minus drops, as the offline form always did. */
 export const filterRebound = (text: string, connected: boolean | null): string =>

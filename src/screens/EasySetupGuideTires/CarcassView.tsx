@@ -5,11 +5,11 @@ import type { Carcass } from './logic';
 import { styles } from './styles';
 import type { TyreGuide } from './useEasySetupGuideTires';
 
-// The carcass names are the tyre makers' own words, the same in every language.
-const frontChoices = (none: string): Choice<Carcass>[] => [
+// The carcass names are the tyre makers' own words; only the front's "or" is translated.
+const frontChoices = (none: string, enduro: string): Choice<Carcass>[] => [
   { label: none, value: '' },
   { label: 'Trail (EXO, SnakeSkin)', value: 'trail' },
-  { label: 'Enduro (DD oder SG)', value: 'enduro' },
+  { label: enduro, value: 'enduro' },
   { label: 'DH', value: 'dh' },
 ];
 const backChoices = (none: string): Choice<Carcass>[] => [
@@ -25,7 +25,6 @@ function Toggle(props: { label: string; on: boolean; onPress(): void; testID: st
       style={[styles.toggle, props.on ? styles.toggleOn : null]}
       onPress={props.onPress}
       accessibilityRole="switch"
-      accessibilityState={{ checked: props.on }}
       aria-checked={props.on}
       testID={props.testID}
     >
@@ -67,7 +66,7 @@ export function CarcassView({ s }: { s: TyreGuide }) {
   return (
     <>
       <CarcassField
-        choices={frontChoices(t('easyTires:selectFront'))}
+        choices={frontChoices(t('easyTires:selectFront'), t('easyTires:carcassEnduroFront'))}
         value={state.carcassFront}
         onChange={s.onChangeFront}
         help={t('easyTires:frontHelp')}

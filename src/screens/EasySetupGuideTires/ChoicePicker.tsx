@@ -35,16 +35,22 @@ export function ChoicePicker<V extends string>(props: Props<V>) {
       >
         <Text style={styles.pickerText}>{chosen?.label}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={props.label}
+      >
         <Pressable style={styles.sheet} onPress={() => setOpen(false)} accessible={false}>
-          <View style={styles.options} accessibilityRole="list">
+          <View style={styles.options} accessibilityRole="radiogroup" aria-label={props.label}>
             {props.choices.map((choice) => (
               <Pressable
                 key={choice.value}
                 style={styles.option}
                 onPress={() => choose(choice.value)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choice.value === props.value }}
+                accessibilityRole="radio"
+                aria-checked={choice.value === props.value}
                 testID={`${props.testID}-${choice.value || 'none'}`}
               >
                 <Text

@@ -76,7 +76,7 @@ function CopyDialog(props: {
             onPress={props.right.onPress}
             disabled={busy}
             accessibilityRole="button"
-            accessibilityState={{ busy }}
+            aria-busy={busy}
             testID={props.right.testID}
           >
             <Text style={styles.buttonTextDelete}>{props.right.label}</Text>

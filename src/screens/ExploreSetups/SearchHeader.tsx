@@ -57,7 +57,7 @@ export function SearchHeader({ s }: { s: ExploreSetupsScreen }) {
             style={state.showSearch ? styles.moreFilterButton : styles.moreFilterButtonActive}
             onPress={folding.ShowSearch}
             accessibilityRole="button"
-            accessibilityState={{ expanded: !state.showSearch }}
+            aria-expanded={!state.showSearch}
             testID="explore-filters-toggle"
           >
             <Text

@@ -26,7 +26,6 @@ export function BikeButtons({ bikes, onSelect, styles, width }: Props) {
         ]}
         onPress={() => onSelect(index)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
         aria-checked={selected}
         accessibilityLabel={name}
         testID={`strava-bike-${index}`}

@@ -35,7 +35,6 @@ export function SettingRow({
             style={styles.row}
             onPress={() => s.changeSettingStatus(kind)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
             aria-checked={on}
             accessibilityLabel={name}
             testID={`row-${kind}`}

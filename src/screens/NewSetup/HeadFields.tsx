@@ -19,9 +19,9 @@ function TerrainButton(props: {
     <Pressable
       style={[styles.terrain, active && styles.terrainActive]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       testID={`terrain-${glyph}`}
     >
       <CustomIcon name={glyph} size={size} color={active ? lightGreenStyle : 'white'} />

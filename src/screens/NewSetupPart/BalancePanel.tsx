@@ -79,7 +79,7 @@ function BalancePanel({ s, styles }: { s: NewSetupPartScreen; styles: NewSetupPa
             onPress={s.openBalanceTest}
             accessibilityRole="button"
             accessibilityLabel={t('newSetupPart:test')}
-            accessibilityState={{ expanded: showBalanceTest }}
+            aria-expanded={showBalanceTest}
             testID="balance-test-toggle"
           >
             {showBalanceTest ? (

@@ -69,7 +69,7 @@ export function FooterButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: loading }}
+      aria-disabled={loading}
       testID={testID}
     >
       {children}

@@ -37,7 +37,6 @@ export function SettingRow({
             style={styles.row}
             onPress={() => s.changeSettingStatus(key, on)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
             aria-checked={on}
             accessibilityLabel={t(nameKey(key))}
             testID={`row-${key}`}

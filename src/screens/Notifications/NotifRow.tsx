@@ -59,7 +59,6 @@ export function NotifRow({ notification, i, s }: Props) {
             );
           }}
           accessibilityRole="button"
-          accessibilityState={{ selected: unseen }}
           testID={`notif-${String(notification.nId)}`}
         >
           <View style={[styles.dot, unseen ? styles.dotUnseen : styles.dotSeen]} />

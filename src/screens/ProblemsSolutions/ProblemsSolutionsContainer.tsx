@@ -10,9 +10,9 @@ function SolutionButton({ item }: { item: ListedProblem['solutions'][number] }) 
     <Pressable
       style={item.chosen ? styles.solutionChosen : styles.solution}
       onPress={item.onPress}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: item.chosen }}
+      aria-checked={item.chosen}
       testID={`solution-${item.solution}`}
     >
       <Text style={item.chosen ? styles.solutionTextChosen : styles.solutionText}>
@@ -29,7 +29,7 @@ function ProblemBox({ item, onOpen }: { item: ListedProblem; onOpen: () => void 
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityState={{ expanded: item.expanded }}
+        aria-expanded={item.expanded}
         testID={`problem-open-${item.position}`}
       >
         <Text style={styles.problemName}>{item.name}</Text>

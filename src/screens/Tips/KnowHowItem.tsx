@@ -39,7 +39,7 @@ function TitleRow(props: KnowHowItemProps & { title: string; children?: ReactNod
       testID={`know-how-item-${position}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <Text style={expanded ? styles.cardTitleOpen : styles.cardTitle}>{title}</Text>
       {props.children}
@@ -96,7 +96,7 @@ function Explanation(
         testID={`know-how-item-${position}`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         {picture !== undefined ? (
           <Image source={picture} resizeMode="cover" style={styles.picture} accessible={false} />

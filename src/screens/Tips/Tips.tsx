@@ -56,6 +56,7 @@ export function Tips(props: TipsProps) {
         onSetups={() => void s.goToSetups()}
         onTraining={() => void s.gotoTraining()}
         onHome={() => void s.goToHome()}
+        onBarPress={s.hideKeyboard}
       />
       {s.state.showZazodToolTip ? <ToolTipBubble {...ZAZOD_TOOL_TIP} /> : null}
       <LoadingLayer shown={s.state.loading} style={styles.loading} testID="tips-loading" />

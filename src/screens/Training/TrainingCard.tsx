@@ -45,7 +45,7 @@ export function TrainingCard({ step, presses }: { step: ShownStep; presses: Card
         onPress={press}
         accessibilityRole={press ? 'button' : 'image'}
         accessibilityLabel={`${title}, ${stepLine}`}
-        accessibilityState={{ disabled: !press, checked: step.completed === true }}
+        aria-disabled={!press}
       >
         {picture ? <Image source={picture} style={iconStyle} accessible={false} /> : null}
       </Pressable>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, fixtures } from '../../../../mock-backend/index.mjs';
-import { eventually, sentTo, settle, signIn } from '../../../../test/backendCalls';
+import { eventually, goOffline, sentTo, settle, signIn } from '../../../../test/backendCalls';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
 import { OnboardingImages } from '@/GlobalUtils/Images/onboardingImages';
@@ -39,6 +39,16 @@ async function renderHome(onboardingSeen: unknown) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+type Drawn = { props?: { testID?: string }; children?: (Drawn | string)[] | null };
+/** The test ids in the order they are drawn: a later one lies over an earlier one. */
+function drawOrder(node: unknown): string[] {
+  if (node === null || typeof node !== 'object') return [];
+  if (Array.isArray(node)) return node.flatMap(drawOrder);
+  const drawn = node as Drawn;
+  const own = drawn.props?.testID ? [drawn.props.testID] : [];
+  return [...own, ...(drawn.children ?? []).flatMap(drawOrder)];
+}
+
 describe('onboarding', () => {
   it('walks the four views, sends the answers and opens the profile editor', async () => {
     const { params } = await renderHome('');
@@ -50,13 +60,9 @@ describe('onboarding', () => {
     press('onboarding-next');
     expect(screen.getByText("LET'S LEVEL UP YOUR MTB GAME")).toBeTruthy();
     press('onboarding-next');
-    expect(screen.getByTestId('onboarding-goal-training')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('onboarding-goal-training')).toBeChecked();
     press('onboarding-goal-training');
-    expect(screen.getByTestId('onboarding-goal-suspension')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('onboarding-goal-suspension')).toBeChecked();
     press('onboarding-next');
     // A profile save between the request and its answer must survive the answer.
     const record = await GetToken();
@@ -89,6 +95,16 @@ describe('onboarding', () => {
     await eventually(() => sentTo('/api-new/update-onboarding').length === 1);
     await settle();
     expect((await GetToken())!.user).toMatchObject({ optIn: true, priorityTraining: true });
+  });
+
+  it('lies under the connectivity message, which shows over its backdrop', async () => {
+    await renderHome(false);
+    goOffline();
+    press('home-tile-connect-strava');
+    await screen.findByTestId('home-overlay-network');
+    const order = drawOrder(screen.toJSON());
+    expect(order.indexOf('onboarding-overlay')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('onboarding-overlay')).toBeLessThan(order.indexOf('home-overlay-network'));
   });
 
   it('shows no view and no backdrop to a rider who finished it', async () => {

@@ -118,8 +118,7 @@ describe('the eight exits', () => {
     // The next screen may send its own timing as it opens; of the exits' timings only this one.
     const exitTimings = timings().filter((name) => Object.values(TIMINGS).includes(name));
     if (mode === 'online') expect(exitTimings).toEqual([TIMINGS[handler]]);
-    // The profile editor is opened without a connectivity test.
-    if (mode === 'offline' && handler !== 'gotoEditProfile') expect(timings()).toEqual([]);
+    if (mode === 'offline') expect(timings()).toEqual([]);
     // Only the setups tab starts the setups screen at the first setup again.
     if (handler !== 'gotoManageSetups') {
       expect(await GetData(StorageKeys.latestSetupRetrieved)).toBeNull();

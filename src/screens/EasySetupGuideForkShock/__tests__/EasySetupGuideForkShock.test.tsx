@@ -267,7 +267,7 @@ describe('the compression and rebound guide', () => {
   it.each([
     [true, '-3', '-3'],
     [false, '-3', '3'],
-    [true, '12,5', '125'],
+    [false, '3,5', '3.5'],
   ])('with middle counting %p the compression %p is kept as %p', async (middle, typed, kept) => {
     await openGuide({ middleCounting: middle });
     await press('intro-clicks');

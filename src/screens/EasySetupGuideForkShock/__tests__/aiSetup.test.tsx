@@ -31,7 +31,7 @@ describe('the fixture fork', () => {
       '/predict/75,180,bikepark_trail,36_Factory_=_Performance_Elite_Grip2,FORK',
     ]);
     expect(screen.getByTestId('cartridge-question')).toHaveTextContent(
-      /^WE FOUND OUT THAT YOUR CHOOSEN PART MODEL HAS DIFFERENT CARTRIDGES/,
+      /^WE FOUND OUT THAT YOUR CHOSEN PART MODEL HAS DIFFERENT CARTRIDGES/,
     );
     await press('cartridge-GRIP2');
 

@@ -135,7 +135,7 @@ describe('the end of the factory row', () => {
 describe('the category picker', () => {
   const badge = (i: number) => screen.getByTestId(`picker-badge-${i}`);
   const selected = (i: number) =>
-    screen.getByTestId(`picker-row-${i}`).props.accessibilityState?.selected as boolean;
+    screen.getByTestId(`picker-row-${i}`).props.accessibilityState?.checked as boolean;
 
   it('colours by level, saves a pick as the factory row and BACK empties the pick', async () => {
     await openGuide({ partIndex: 2, partModel: 'RockShox - SIDLuxe - 2023' });

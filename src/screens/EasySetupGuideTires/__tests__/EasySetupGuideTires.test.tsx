@@ -188,7 +188,7 @@ describe('the hand-back to the setting entry', () => {
     expect(params.special).toMatchObject({ origin: 'tires', content: 'tire' });
     await press('explanation-done');
     // The guide is back with its state.
-    expect(screen.getByTestId('tires-carcass-front')).toHaveTextContent('Enduro (DD oder SG)');
+    expect(screen.getByTestId('tires-carcass-front')).toHaveTextContent('Enduro (DD or SG)');
     await press('tires-back');
     await screen.findByTestId('screen-NewSetupPart');
     expect(shown('adjustment-sheet')).toBe(false);

@@ -51,7 +51,7 @@ describe('the searches sent', () => {
     await renderExplore();
     expect(searches()).toStrictEqual([{ sort: 'recent', ...NO_PARTS }]);
     expect(cardIds()).toEqual([9002, 9001, 9003]);
-    expect(screen.getByTestId('explore-sort-recent').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('explore-sort-recent').props.accessibilityState?.checked).toBe(true);
   });
 
   it('a fork submitted, then COMMENTS: the fork text and three parts false', async () => {
@@ -62,7 +62,7 @@ describe('the searches sent', () => {
     expect(lastSearch()).toStrictEqual({ sort: 'recent', ...NO_PARTS, fork: 'Fox 36' });
     await pressExplore('explore-sort-comments');
     expect(lastSearch()).toStrictEqual({ sort: 'comment', ...NO_PARTS, fork: 'Fox 36' });
-    expect(screen.getByTestId('explore-sort-comments').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('explore-sort-comments').props.accessibilityState?.checked).toBe(
       true,
     );
   });

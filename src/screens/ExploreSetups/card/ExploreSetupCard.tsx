@@ -95,7 +95,7 @@ function ShowCommentsButton({ setup, onPress }: { setup: ExploreSetup; onPress: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${t('explore:comments')} ${String(setup.commentCount ?? 0)}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={`explore-comments-toggle-${setup.sId}`}
     >
       <Image

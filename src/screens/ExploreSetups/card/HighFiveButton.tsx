@@ -50,9 +50,9 @@ export function HighFiveButton({
     <Pressable
       style={styles.profileInfo}
       onPress={() => void press()}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={`${t('explore:highFive')} ${String(setup?.highFiveCount ?? 0)}`}
-      accessibilityState={{ selected: given }}
+      aria-checked={given}
       testID={`explore-high-five-${String(setup?.sId)}`}
     >
       <Image

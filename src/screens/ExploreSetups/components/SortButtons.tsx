@@ -18,8 +18,8 @@ function SortButton({ show, label, onPress, testID }: SortButtonProps) {
     <Pressable
       style={show ? styles.headerButtonInUseActive : styles.headerButton}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: show }}
+      accessibilityRole="radio"
+      aria-checked={show}
       testID={testID}
     >
       <Text style={show ? styles.headerButtonTextInUseActive : styles.headerButtonText}>

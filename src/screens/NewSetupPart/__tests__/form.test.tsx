@@ -56,12 +56,12 @@ describe('typing into a value box', () => {
 
   it('switches a setting on when a value is typed and off when the box is emptied', async () => {
     await onFork();
-    expect(screen.getByTestId('row-sag').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('row-sag').props.accessibilityState?.checked).toBe(false);
     await type('sag', '0');
-    expect(screen.getByTestId('row-sag').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('row-sag').props.accessibilityState?.checked).toBe(true);
     expect(boxText('sag')).toBe('0');
     await type('sag', '');
-    expect(screen.getByTestId('row-sag').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('row-sag').props.accessibilityState?.checked).toBe(false);
   });
 
   it('"1.2.3" shows "Please use only numbers in fields" for 3000 ms and sends nothing', async () => {
@@ -100,7 +100,7 @@ describe('the rows', () => {
     await onFork();
     await type('rebound', '7');
     await press('row-rebound');
-    expect(screen.getByTestId('row-rebound').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('row-rebound').props.accessibilityState?.checked).toBe(false);
     expect(boxText('rebound')).toBe('7');
     await saveStep();
     const fork = partSaves().find((s) => s.path === 'update-fork')!;

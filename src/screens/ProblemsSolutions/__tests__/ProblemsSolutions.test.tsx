@@ -83,11 +83,11 @@ describe('the lists', () => {
   it('a pick survives PRO and back; the open problem opens again', async () => {
     await renderProblems();
     await pick(5, 1);
-    expect(solutionButton(5, 1).props.accessibilityState).toEqual({ selected: true });
+    expect(solutionButton(5, 1).props.accessibilityState?.checked).toBe(true);
     await act(async () => fireEvent(screen.getByTestId('pro-switch'), 'valueChange', true));
     expect(screen.getByTestId('apply-changes')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('pro-switch'), 'valueChange', false));
-    expect(solutionButton(5, 1).props.accessibilityState).toEqual({ selected: true });
+    expect(solutionButton(5, 1).props.accessibilityState?.checked).toBe(true);
   });
 
   it('closing an open problem sends its timing, opening sends none', async () => {
@@ -123,9 +123,9 @@ describe('the lists', () => {
     await act(async () => fireEvent.press(solutionButton(5, 1)));
     release();
     await settle();
-    expect(solutionButton(5, 1).props.accessibilityState).toEqual({ selected: true });
+    expect(solutionButton(5, 1).props.accessibilityState?.checked).toBe(true);
     await act(async () => fireEvent.press(solutionButton(5, 1)));
-    expect(solutionButton(5, 1).props.accessibilityState).toEqual({ selected: false });
+    expect(solutionButton(5, 1).props.accessibilityState?.checked).toBe(false);
     expect(screen.queryByTestId('apply-changes')).toBeNull();
   });
 });
@@ -193,7 +193,7 @@ describe('applying the picks', () => {
     expect(screen.getByTestId('not-found')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId('not-found')).toBeNull();
-    expect(solutionButton(5, 2).props.accessibilityState).toEqual({ selected: true });
+    expect(solutionButton(5, 2).props.accessibilityState?.checked).toBe(true);
   });
 });
 

@@ -22,7 +22,7 @@ export function OptionsButton({ setup, onOptionsChange }: Props) {
       onPress={() => onOptionsChange(!open)}
       accessibilityRole="button"
       accessibilityLabel={t('setups:optionsLabel')}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <WrenchIcon size={26} color={open ? lightGreenStyle : 'white'} />
     </Pressable>

@@ -34,8 +34,8 @@ export function PartsButton({ kind, part, onPress }: PartsButtonProps & { kind: 
       testID={`parts-${kind}`}
       style={BOX[kind]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      aria-checked={active}
     >
       <Text style={active ? activeStyle : plain}>{t(LABEL[kind])}</Text>
     </Pressable>

@@ -120,11 +120,11 @@ describe('the options menu', () => {
   it('closes by the layer beside it, and the wrench turns green only while open', async () => {
     const { R } = await openMenuOnThird();
     const wrench = () => card(2).getByTestId('options-button');
-    expect(wrench().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(wrench().props.accessibilityState?.expanded).toBe(true);
     await pressOn(2, 'options-close-layer');
     expect(card(2).queryByTestId('options-menu')).toBeNull();
     expect(R.options).toBe(false);
-    expect(wrench().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(wrench().props.accessibilityState?.expanded).toBe(false);
   });
 
   it('a setup without maintenance offers the red row, which edits the whole setup', async () => {

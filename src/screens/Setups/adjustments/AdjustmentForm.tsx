@@ -34,6 +34,11 @@ export function showAdjustmentForm(s: SetupsScreen) {
       <View style={[SetupsStyles.adjustmentsWhole, styles.panel]} testID="adjustments">
         {reset}
         <Text style={SetupsStyles.adjustmentHintText}>{t('setups:hintOutOfRange')}</Text>
+        {panel.outLabels.map((label, i) => (
+          <Text key={i} style={SetupsStyles.adjustmentHintText} testID="adjustments-out">
+            {label}
+          </Text>
+        ))}
       </View>
     );
   }

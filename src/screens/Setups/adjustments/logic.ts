@@ -4,7 +4,14 @@ import { copyOf } from '@/lib/copyOf';
 import type { SolutionRecord } from '@/content/problemTypes';
 import { BarPSICalculator } from '@/model/pressure';
 import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
-import { allowedSlice, isTurnCounted, numericValue, rangeOf } from '@/model/wheelLists';
+import {
+  allowedSlice,
+  isTurnCounted,
+  MIDDLE_CUT_FIELDS,
+  numericValue,
+  rangeOf,
+  wheelListFor,
+} from '@/model/wheelLists';
 import { rangeFieldOfValue } from '@/content/settingKeys';
 
 export type Hint = 'setups:hintOneSettingAtATime' | 'setups:hintProfoundChanges';
@@ -13,6 +20,8 @@ export interface AdjustmentPanel {
   /** An adjustment leaves the part's range: only RESET CHANGES and the range hint. */
   outOfRange: boolean;
   labels: string[];
+  /** The labels of the adjustments that leave the range, named under the range hint. */
+  outLabels: string[];
   hint: Hint | null;
 }
 
@@ -50,6 +59,12 @@ export function isOutOfRange(part: PartRecord | undefined, key: string, bar: boo
   const raw = (part as Record<string, unknown>)[rangeFieldOfValue(key)];
   if (rangeOf(raw) === null) return false;
   const adjusted = numericValue((part.settings?.[0] as Record<string, unknown> | undefined)?.[key]);
+  // A middle-counted compression reaches only as far as its wheel: a range on no entry of the
+  // wheel allows nothing, where the setting cards fall back to the whole wheel.
+  if (part.middleCountingSystem === true && MIDDLE_CUT_FIELDS.includes(key)) {
+    const range = rangeOf(raw);
+    if (!wheelListFor(key, part, bar).some((entry) => entry >= 0 && entry === range)) return true;
+  }
   return !allowedSlice(key, part, bar).some((entry) => Number(entry) === adjusted);
 }
 
@@ -76,6 +91,7 @@ export function adjustmentPanel(
   return {
     outOfRange: rows.some((row) => row.out),
     labels: rows.map((row) => `${row.label} ?`),
+    outLabels: rows.filter((row) => row.out).map((row) => row.label),
     hint,
   };
 }

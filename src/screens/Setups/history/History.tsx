@@ -31,8 +31,8 @@ function FilterButton(props: {
     <Pressable
       style={props.on ? historyStyles.filterButtonOn : historyStyles.filterButton}
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.on }}
+      accessibilityRole="checkbox"
+      aria-checked={props.on}
       testID={`history-${props.filter}`}
     >
       <Text style={props.on ? historyStyles.filterTextOn : historyStyles.filterText}>
@@ -48,9 +48,9 @@ function EditHistoryButton({ on, onPress }: { on: boolean; onPress(): void }) {
     <Pressable
       style={on ? historyStyles.filterButtonOn : historyStyles.filterButton}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={t('setups:editHistoryLabel')}
-      accessibilityState={{ selected: on }}
+      aria-checked={on}
       testID="history-edit"
     >
       <CustomIcon name="edit" color={on ? lightGreenStyle : 'white'} size={16} />
@@ -66,7 +66,7 @@ function HistoryText({ onPress }: { onPress(): void }) {
       style={historyStyles.titleRow}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: true }}
+      aria-expanded={true}
       testID="history-close"
     >
       <Text style={SetupsStyles.historyText}>{t('setups:history')}</Text>
@@ -82,7 +82,7 @@ function HistoryTextMarginNegative({ onPress }: { onPress(): void }) {
       style={[SetupsStyles.historyRowNotOpen, SetupsStyles.lineBorderBottom]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: false }}
+      aria-expanded={false}
       testID="history-open"
     >
       <Text style={SetupsStyles.historyTextMarginNegative}>{t('setups:history')}</Text>

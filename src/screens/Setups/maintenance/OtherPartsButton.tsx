@@ -27,7 +27,7 @@ export function OtherPartsButton({
         s.maintenance.showOtherParts(!open);
       }}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID="other-parts-button"
     >
       <Text style={SetupsStyles.historyText}>{t('setups:otherParts')}</Text>

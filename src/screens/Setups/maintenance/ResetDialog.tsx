@@ -39,7 +39,7 @@ function DescriptionMaintenance({ kind, s }: { kind: string; s: SetupsScreen }) 
         onPress={s.maintenance.toggleDescription}
         accessibilityRole="button"
         accessibilityLabel={t(open ? 'setups:descriptionLessLabel' : 'setups:descriptionMoreLabel')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="description-arrow"
       >
         <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}>

@@ -31,9 +31,9 @@ export function HeaderButton(props: {
     <Pressable
       style={props.look.style}
       onPress={props.onPress}
-      accessibilityRole="button"
+      accessibilityRole={props.selected === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      aria-checked={props.selected}
       testID={props.testID}
     >
       <Text style={props.look.textStyle}>{label}</Text>

@@ -22,7 +22,7 @@ function Toggle({ label, count, open, onChange, testID }: ToggleProps) {
       style={[socialStyles.toggle, open ? null : socialStyles.toggleClosed]}
       onPress={() => onChange(!open)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={testID}
     >
       <Text style={SetupsStyles.shareText}>{t(label)}</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { db, fixtures, forceFault, type FaultKind } from '../../../../mock-backend/index.mjs';
 import { goOffline, sentTo } from '../../../../test/backendCalls';
@@ -182,5 +183,23 @@ describe('deleting a saved pair', () => {
     expect(screen.getByTestId('know-how-item-0')).toHaveTextContent(
       fixtures.QAS_OF_RIDER_1[1].question,
     );
+  });
+});
+
+describe('the keyboard', () => {
+  it('hides on a tap on the header, a bubble or the tab bar beside its buttons', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderTips();
+    await ask('Rebound?');
+    await typeOut(fixtures.aiAnswerTo('Rebound?'));
+    dismiss.mockClear();
+    await press('chat-answer');
+    // The bar's own layer is hidden from assistive technology: only a finger reaches it.
+    fireEvent(
+      screen.getByTestId('bottom-nav-bar', { includeHiddenElements: true }),
+      'responderRelease',
+    );
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 });

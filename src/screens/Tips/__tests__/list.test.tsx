@@ -80,9 +80,7 @@ describe('the list', () => {
     await press('know-how-item-0');
     await press('know-how-item-1');
     expect(screen.getAllByTestId('know-how-text')).toHaveLength(1);
-    expect(screen.getByTestId('know-how-item-1').props.accessibilityState).toEqual({
-      expanded: true,
-    });
+    expect(screen.getByTestId('know-how-item-1').props.accessibilityState?.expanded).toBe(true);
   });
 
   it("draws the saved pairs' texts only, never markup as markup", async () => {

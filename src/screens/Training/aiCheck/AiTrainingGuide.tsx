@@ -167,7 +167,7 @@ export function AiTrainingGuide(props: AiTrainingGuideProps) {
                 onPress={() => void s.closeAiGuideAndFinishTraining()}
                 disabled={s.finishing}
                 accessibilityRole="button"
-                accessibilityState={{ busy: s.finishing }}
+                aria-busy={s.finishing}
                 testID="ai-check-finish"
               >
                 <Text style={styles.buttonTextNext}>{t('newSetupPart:finish')}</Text>

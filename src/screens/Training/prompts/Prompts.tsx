@@ -64,7 +64,7 @@ export function Options(props: OptionsProps) {
         onPress={props.openOptions}
         accessibilityRole="button"
         accessibilityLabel={t('trainingLabels:options')}
-        accessibilityState={{ expanded: props.showOptions }}
+        aria-expanded={props.showOptions}
         testID="training-options-button"
       >
         <Image

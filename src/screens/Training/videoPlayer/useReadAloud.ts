@@ -31,6 +31,11 @@ interface Current {
 
 const PULSE_STEP_MS = 200;
 
+// Once, as the player's code loads: playback without mixing until a read-aloud asks for mixing.
+audioPort
+  .setPlaybackMode(false)
+  .catch((error: unknown) => logError('The playback mode could not be set', error));
+
 const isByte = (value: unknown): boolean =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 255;
 

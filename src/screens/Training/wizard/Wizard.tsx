@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { TrainingImages, WeatherImages } from '@/content/trainingImages';
 import { TrainingTypes } from '@/content/trainingTables';
 import { addDays } from '@/lib/clock';
-import { cutCapitals } from '../bodyLogic';
 import type { WizardProps } from '../slotProps';
 import { TrainingStyles as styles } from '../TrainingStyles';
 import { useTrainingText } from '../useTrainingText';
@@ -14,7 +13,6 @@ import { useWizard, type WizardScreen } from './useWizard';
 
 // A Monday: the weekday buttons count on from it.
 const A_MONDAY = '2024-01-01';
-const TITLE_CUT = 40;
 
 /** The plan wizard and the single-training wizard over the whole screen. */
 export function Wizard(props: WizardProps) {
@@ -50,7 +48,8 @@ function ExerciseStep({ w }: { w: WizardScreen }) {
       <ScrollView contentContainerStyle={styles.answerRowTrainings} testID="wizard-exercises">
         {TrainingTypes.map((key, i) => {
           const chosen = w.state.answerRidingTraining.includes(key);
-          const title = cutCapitals(text(`training:${key}:title`), TITLE_CUT);
+          // Shown whole: the card wraps a long title.
+          const title = text(`training:${key}:title`).toUpperCase();
           return (
             <Pressable
               key={key}
@@ -197,7 +196,7 @@ function Footer({ w }: { w: WizardScreen }) {
         }
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
       >
         <Text style={styles.buttonTextNext}>{label}</Text>
       </Pressable>

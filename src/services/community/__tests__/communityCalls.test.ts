@@ -226,6 +226,16 @@ describe('CreateComment', () => {
     expect(logged[0]).toEqual(['CreateComment called for userId: 1']);
   });
 
+  it("on the rider's own setup the stored count follows the list, as a reload reads it", async () => {
+    const own = db.setupsByUser.get(1)!.find((s: { commentCount: number }) => s.commentCount > 0);
+    const before = own.comments.length;
+    await expect(CreateComment(token, own.sId, 'Sweet', 1, props)).resolves.toBe(true);
+    expect({ count: own.commentCount, listed: own.comments.length }).toEqual({
+      count: before + 1,
+      listed: before + 1,
+    });
+  });
+
   it.each([
     ['the backend answers with an error', () => undefined, '   '],
     ['the request fails', () => forceFault({ path: COMMENT, kind: 'network' }), 'Sweet'],

@@ -29,6 +29,7 @@ describe('the adjustment panel', () => {
     expect(panel).toEqual({
       outOfRange: false,
       labels: solutions.map((s) => `${(s.name as { en: string }).en} ?`),
+      outLabels: [],
       hint,
     });
   });
@@ -40,12 +41,15 @@ describe('the adjustment panel', () => {
   ])('%s', (_, part, values, out) => {
     const panel = adjustmentPanel([COIL, REBOUND], setupWith(part, values), 'en', false);
     expect(panel.outOfRange).toBe(out);
+    // The hint names the adjustment that leaves the range, and only that one.
+    expect(panel.outLabels).toEqual(out ? ['+1 REBOUND'] : []);
   });
 
   it.each([
     ['5 reaches -5 through 5: 6 is out', 5, 6, true],
     ['5 reaches -5 through 5: -5 is in', 5, -5, false],
     ['a range on no wheel entry is out', 0.5, 0, true],
+    ['a range past the wheel (25 on -20 through 20) is out', 25, 0, true],
   ])('middle-counted compression, %s', (_, range, value, out) => {
     const setup = setupWith(
       { middleCountingSystem: true, lowSpeedCompressionRange: range },

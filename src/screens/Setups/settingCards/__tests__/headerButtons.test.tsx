@@ -46,8 +46,8 @@ describe('WetButton', () => {
   ])('with the wet flag %p a press asks for %p', (wet, showWet) => {
     const onWetChange = jest.fn();
     renderWithProviders(<WetButton setup={{ wet }} onWetChange={onWetChange} />);
-    const button = screen.getByRole('button', { name: 'RAIN/WET' });
-    expect(button.props.accessibilityState).toEqual({ selected: wet === true });
+    const button = screen.getByRole('checkbox', { name: 'RAIN/WET' });
+    expect(button.props.accessibilityState?.checked).toBe(wet === true);
     fireEvent.press(button);
     expect(onWetChange).toHaveBeenCalledWith({ showWet });
   });

@@ -248,6 +248,20 @@ describe('the reading section drag (window 800 high)', () => {
 });
 
 describe('the read-aloud', () => {
+  it('sets playback without mixing once, as the player first loads', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      // The adapter is mapped to its fake, which also exports its recorder.
+      const { fakeAudioPort: port } =
+        require('@/platform/audioPort') as typeof import('@/platform/audioPort/fake');
+      port.reset();
+      require('../useReadAloud');
+      require('../VideoPlayer');
+      expect(port.modes()).toEqual([false]);
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+
   it('asks for the whole step text, writes the file, sets the mode and plays once loaded', async () => {
     const { props } = await renderPlayer();
     fireEvent.press(speaker());

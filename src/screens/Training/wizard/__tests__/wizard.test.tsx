@@ -221,6 +221,10 @@ describe('the wizard', () => {
     await press('open-plan');
     expect(screen.getByTestId(`wizard-exercise-${TrainingTypes[0]}`)).toHaveTextContent(/^# 1/);
     expect(screen.getByTestId(`wizard-exercise-${TrainingTypes[3]}`)).toHaveTextContent(/^# 4/);
+    // The longest title is shown whole, in capitals.
+    expect(screen.getByTestId('wizard-exercise-suicideNoHand')).toHaveTextContent(
+      /I WANT TO LEARN HOW TO DO A SUICIDE NO-HAND IN THE AIR$/,
+    );
     await press(`wizard-exercise-${TrainingTypes[0]}`);
     await press('wizard-next');
     const days = [1, 2, 3, 4, 5, 6, 7].map(
