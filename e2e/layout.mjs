@@ -24,10 +24,26 @@ function textBoxesIn(rootTestID) {
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent.trim() || !seen(node.parentElement)) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    for (const rect of range.getClientRects()) {
-      if (rect.width < 1 || rect.height < 1) continue;
+    // A line's box spans its words: the blank a line breaks at hangs past the line's end.
+    const lines = [];
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const rect of range.getClientRects()) {
+        const line = lines.find((at) => Math.abs(at.top - rect.top) < 1);
+        if (!line)
+          lines.push({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+        else
+          Object.assign(line, {
+            left: Math.min(line.left, rect.left),
+            right: Math.max(line.right, rect.right),
+            bottom: Math.max(line.bottom, rect.bottom),
+          });
+      }
+    }
+    for (const rect of lines) {
+      if (rect.right - rect.left < 1 || rect.bottom - rect.top < 1) continue;
       const owner = node.parentElement.closest('[data-testid]');
       boxes.push({
         text: node.textContent.trim().slice(0, 40),
@@ -126,6 +142,93 @@ export async function insideWindow(page, root, { height = false } = {}) {
       return null;
     },
     [root, height],
+  );
+  if (problem) throw new Error(problem);
+}
+
+/** The box of the first element `testID`, or null when it is not drawn. */
+const boxOf = (page, testID) => page.getByTestId(testID).first().boundingBox();
+
+const overlap = (a, b) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+
+/** The element `testID` and the element `coverTestID` do not lie over each other. */
+export async function clearOf(page, testID, coverTestID) {
+  const [box, cover] = [await boxOf(page, testID), await boxOf(page, coverTestID)];
+  if (!box || !cover) throw new Error(`[${box ? coverTestID : testID}] is not drawn`);
+  if (overlap(box, cover)) throw new Error(`[${coverTestID}] lies over [${testID}]`);
+}
+
+/**
+ * No line of text under `root` that the rider sees lies under the element `coverTestID`; a line
+ * scrolled out of its list's box is not seen.
+ */
+export async function textClearOf(page, root, coverTestID) {
+  const problem = await inPage(
+    page,
+    ([rootId, coverId], textBoxes) => {
+      const cover = document.querySelector(`[data-testid="${coverId}"]`);
+      if (!cover) return `no element [${coverId}]`;
+      const c = cover.getBoundingClientRect();
+      const clippedAway = (box) => {
+        for (let at = box.element; at && at !== document.body; at = at.parentElement) {
+          if (getComputedStyle(at).overflow === 'visible') continue;
+          const r = at.getBoundingClientRect();
+          if (box.bottom <= r.top || box.top >= r.bottom || box.right <= r.left) return true;
+          if (box.left >= r.right) return true;
+        }
+        return false;
+      };
+      for (const box of textBoxes(rootId)) {
+        if (cover.contains(box.element) || clippedAway(box)) continue;
+        const across = Math.min(box.right, c.right) - Math.max(box.left, c.left);
+        const down = Math.min(box.bottom, c.bottom) - Math.max(box.top, c.top);
+        if (across > 1 && down > 1) return `[${coverId}] lies over "${box.text}" [${box.owner}]`;
+      }
+      return null;
+    },
+    [root, coverTestID],
+  );
+  if (problem) throw new Error(problem);
+}
+
+/** No word of a text under `root` is broken over two lines: lines break between words only. */
+export async function wholeWords(page, root) {
+  const problem = await inPage(
+    page,
+    ([rootId]) => {
+      const scope = document.querySelector(`[data-testid="${rootId}"]`);
+      if (!scope) return `no element [${rootId}]`;
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) return `"${match[0]}" breaks over ${tops.size} lines`;
+        }
+      }
+      return null;
+    },
+    [root],
+  );
+  if (problem) throw new Error(problem);
+}
+
+/** Every line of text under `root` keeps `margin` points from the window's left and right edge. */
+export async function awayFromEdges(page, root, margin = 16) {
+  const problem = await inPage(
+    page,
+    ([rootId, gap], textBoxes) => {
+      for (const box of textBoxes(rootId)) {
+        if (box.left < gap || box.right > window.innerWidth - gap)
+          return `"${box.text}" [${box.owner}] runs to the window's edge`;
+      }
+      return null;
+    },
+    [root, margin],
   );
   if (problem) throw new Error(problem);
 }

@@ -1,4 +1,5 @@
 // The rider's ways from the home screen to the other screens, shared by the browser tests.
+import { wheelAndPress } from '../rider.mjs';
 
 const WAIT = { timeout: 15_000 };
 
@@ -54,4 +55,26 @@ export async function openFromHome(page, route, { setup } = {}) {
   const opener = OPENERS[route];
   if (!opener) throw new Error(`the home screen has no way to ${route}`);
   await pressOnHome(page, opener);
+}
+
+/**
+ * From the home screen, switches the app to `code` (en, de, fr, es) by the profile editor's
+ * language buttons and comes back to the home screen by SAVE (CANCEL takes the language back).
+ */
+export async function switchLanguage(page, code) {
+  await openFromHome(page, 'EditProfile');
+  await page.getByTestId('edit-profile').waitFor(WAIT);
+  const button = page.getByTestId(`language-${code}`);
+  if ((await button.getAttribute('aria-disabled')) !== 'true') {
+    await wheelAndPress(page, button);
+    // The button of the language in use is dimmed.
+    await page.waitForFunction(
+      (el) => el.getAttribute('aria-disabled') === 'true',
+      await button.elementHandle(),
+      WAIT,
+    );
+  }
+  await wheelAndPress(page, page.getByTestId('save'));
+  await page.getByTestId('edit-profile').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('screen-Account').waitFor({ state: 'visible', ...WAIT });
 }

@@ -28,6 +28,9 @@ const BANNER_WIDTH = 362.5;
 // The logo's width to height is 100:27.
 const BANNER_HEIGHT = (BANNER_WIDTH * 27) / 100;
 const GAP = 13.5;
+// A tile's label keeps a few points of air inside the tile's padding.
+const TILE_PADDING = 4;
+export const TILE_LABEL_WIDTH = TILE - 2 * TILE_PADDING - 6;
 
 export const AccountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: blackStyle },
@@ -76,7 +79,7 @@ export const AccountStyles = StyleSheet.create({
     marginHorizontal: GAP / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: TILE_PADDING,
   },
   tileWide: { width: 2 * TILE + GAP },
   stravaText: { color: '#FC4C02', fontFamily: DISPLAY_FONT, fontSize: 16, textAlign: 'center' },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '@/i18n/i18n';
 import { HomeImages } from '@/GlobalUtils/Images/home';
-import { AccountStyles as styles } from './AccountStyles';
+import { fitWordsFontSize } from '@/styles/fitText';
+import { AccountStyles as styles, TILE_LABEL_WIDTH } from './AccountStyles';
 import { month, year } from './stravaCaptions';
 import type { AccountScreen } from './useAccount';
 
@@ -17,11 +18,18 @@ interface TileProps {
   children?: ReactNode;
 }
 
-/** Longer Spanish and French words need the smaller type. */
-function labelStyle(narrowAlsoFrench: boolean) {
+/**
+ * Longer Spanish and French words need the smaller type; a square tile's label shrinks further
+ * until its longest word fits the tile.
+ */
+function labelStyle(narrowAlsoFrench: boolean, squareTileText?: string) {
   const lang = currentLanguage();
   const small = lang === 'es' || (narrowAlsoFrench && lang === 'fr');
-  return [styles.label, small ? styles.labelSmall : null];
+  const style = [styles.label, small ? styles.labelSmall : null];
+  if (squareTileText === undefined) return style;
+  const { fontSize } = StyleSheet.flatten(style);
+  const fitted = fitWordsFontSize(squareTileText, TILE_LABEL_WIDTH, fontSize ?? 0);
+  return [...style, fitted < (fontSize ?? 0) ? { fontSize: fitted } : null];
 }
 
 function Tile({ testID, label, onPress, raised, dimmed, children }: TileProps) {
@@ -50,7 +58,7 @@ function Figure({ value, tone, label }: { value: unknown; tone?: object; label: 
   return (
     <>
       <Text style={[styles.figure, tone]}>{value === undefined ? '' : `${value}`}</Text>
-      <Text style={labelStyle(true)}>{label}</Text>
+      <Text style={labelStyle(true, label)}>{label}</Text>
     </>
   );
 }
@@ -67,7 +75,7 @@ function Picture({
   return (
     <>
       <Image source={source} style={styles.tilePicture} />
-      {label ? <Text style={labelStyle(!spanishOnly)}>{label}</Text> : null}
+      {label ? <Text style={labelStyle(!spanishOnly, label)}>{label}</Text> : null}
     </>
   );
 }

@@ -59,7 +59,8 @@ export function Training(props: TrainingProps) {
       />
       <Options
         shown={!(wizardOpen || state.showVideoPlayer || state.showAiTrainingGuide)}
-        showOptions={state.showOptions}
+        // The menu stays open beneath the delete-all question, but hidden.
+        showOptions={state.showOptions && !state.showDeleteTrainingPrompt}
         openOptions={s.openOptions}
         openPlanWizard={s.openCreateTrainingPlanWizardFromOptions}
         openTrainingWizard={s.openCreateTrainingWizardFromOptions}

@@ -30,14 +30,30 @@ const toolTipBox = {
   ...layer(15),
 } as const;
 
+// A label longer than the button wraps between words inside it: the button grows in height.
 const promptButton = {
-  width: w(44),
-  height: h(6),
+  width: w(40),
+  minHeight: h(6),
+  paddingHorizontal: 8,
+  paddingVertical: 4,
   borderWidth: 2,
   borderRadius: 10,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** The room a prompt button's label has on a line, inside the padding and the border. */
+export const PROMPT_LABEL_WIDTH = promptButton.width - 2 * (8 + 2) - 4;
+
+// The "+" button's height and distance from the screen's bottom.
+const OPTIONS_SIZE = 50;
+const OPTIONS_BOTTOM = h(15);
+
+// Today's and the next steps' status button, from the card's bottom right corner.
+const STATUS_BUTTON_INSET = 8;
+const STATUS_BUTTON_PADDING = 4;
+const STATUS_ICON = 24;
+const STATUS_BUTTON_ROOM = STATUS_BUTTON_INSET + 2 * STATUS_BUTTON_PADDING + STATUS_ICON + 8;
 
 export const TrainingStyles = StyleSheet.create({
   ...planStyleEntries,
@@ -87,9 +103,9 @@ export const TrainingStyles = StyleSheet.create({
   optionsButton: {
     position: 'absolute',
     right: w(5),
-    bottom: h(15),
-    width: 50,
-    height: 50,
+    bottom: OPTIONS_BOTTOM,
+    width: OPTIONS_SIZE,
+    height: OPTIONS_SIZE,
     borderRadius: 7.5,
     backgroundColor: orangeStyle,
     alignItems: 'center',
@@ -101,15 +117,43 @@ export const TrainingStyles = StyleSheet.create({
   optionsBg: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', ...layer(42) },
   optionsContainer: { position: 'absolute', width: w(70), right: w(5), bottom: h(24) },
   deleteBg: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.9)', ...layer(46) },
-  deleteText: { fontFamily: ARIAL, fontSize: 20, color: redStyle, marginBottom: h(10) },
+  // The prompts' questions stand in a box of their own over the dimmed screen.
+  promptBox: {
+    width: w(90),
+    paddingHorizontal: 16,
+    paddingVertical: h(3),
+    borderRadius: 15,
+    backgroundColor: darkerGreyStyle,
+    alignItems: 'center',
+  },
+  promptTitle: { ...display(44), textAlign: 'center' },
+  deleteText: {
+    fontFamily: ARIAL,
+    fontSize: 20,
+    color: redStyle,
+    textAlign: 'center',
+    marginBottom: h(4),
+  },
   footerDelete: { flexDirection: 'row', justifyContent: 'space-evenly', ...layer(3) },
   confirmCancelButtonCompleteStep: { ...promptButton, borderColor: brightGreyStyle },
   submitButtonCompleteStep: { ...promptButton, borderColor: lightGreenStyle, ...layer(5) },
-  confirmCancelButton: { ...promptButton, width: w(40), height: 50, borderColor: brightGreyStyle },
-  deleteButton: { ...promptButton, width: w(40), height: 50, borderColor: redStyle },
-  buttonTextCancelDelete: { ...display(20), ...lineHeight(lineHeights.cancelDelete) },
-  buttonTextNext: { ...display(20, lightGreenStyle), ...lineHeight(lineHeights.next) },
-  buttonTextDelete: display(20, redStyle),
+  confirmCancelButton: { ...promptButton, minHeight: 50, borderColor: brightGreyStyle },
+  deleteButton: { ...promptButton, minHeight: 50, borderColor: redStyle },
+  buttonTextCancelDelete: {
+    ...display(20),
+    ...lineHeight(lineHeights.cancelDelete),
+    textAlign: 'center',
+  },
+  buttonTextNext: {
+    ...display(20, lightGreenStyle),
+    ...lineHeight(lineHeights.next),
+    textAlign: 'center',
+  },
+  buttonTextDelete: {
+    ...display(20, redStyle),
+    ...lineHeight(lineHeights.cancelDelete),
+    textAlign: 'center',
+  },
   uploadVideoButtonText: {
     ...display(15, lightGreenStyle),
     ...lineHeight(lineHeights.uploadVideo),
@@ -191,7 +235,8 @@ export const TrainingStyles = StyleSheet.create({
   scrollTrainingsContainerCompleted: { flex: 1 },
   bodyToday: { alignItems: 'center', paddingBottom: h(3) },
   bodyTodayMoreThanOneElement: { alignItems: 'center', paddingBottom: h(7) },
-  bodyCompleted: { alignItems: 'center', paddingBottom: h(15) },
+  // The last row scrolls clear above the "+" button.
+  bodyCompleted: { alignItems: 'center', paddingBottom: OPTIONS_BOTTOM + OPTIONS_SIZE + 16 },
   upcomingTrainingText: {
     ...display(17, midDarkGreyStyle),
     width: w(88),
@@ -211,14 +256,22 @@ export const TrainingStyles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    // The lines keep clear of the status button in the bottom right corner.
+    paddingRight: STATUS_BUTTON_ROOM,
     backgroundColor: darkerGreyStyle,
     ...layer(1),
   },
   startTrainingText: display(18),
   startTrainingTextStep: display(14, orangeStyle),
-  startTrainingButton: { position: 'absolute', right: 8, bottom: 8, padding: 4, ...layer(5) },
-  trainingStatusIcon: { width: 24, height: 24 },
+  startTrainingButton: {
+    position: 'absolute',
+    right: STATUS_BUTTON_INSET,
+    bottom: STATUS_BUTTON_INSET,
+    padding: STATUS_BUTTON_PADDING,
+    ...layer(5),
+  },
+  trainingStatusIcon: { width: STATUS_ICON, height: STATUS_ICON },
   medalUpcomingTodayTrainingsIcon: { width: 18, height: 23 },
   completedTrainingContainer: {
     width: w(88),

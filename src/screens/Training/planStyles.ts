@@ -54,6 +54,9 @@ const optionsRow = {
   borderBottomColor: midDarkGreyStyle,
 } as const;
 
+/** The wizard heading's line width. */
+export const HEADING_WIDTH = w(90);
+
 export const planStyleEntries = {
   // The wizard.
   wizardContainer: {
@@ -65,7 +68,7 @@ export const planStyleEntries = {
     ...layer(60),
   },
   questionsArea: { flex: 1, alignItems: 'center' },
-  headerWizard: { width: w(90), alignSelf: 'center', marginBottom: h(2) },
+  headerWizard: { width: HEADING_WIDTH, alignSelf: 'center', marginBottom: h(2) },
   headerTextWizard: { fontFamily: DISPLAY_FONT, fontSize: 40, lineHeight: 50, color: 'white' },
   createTrainingQuestion: {
     fontFamily: ARIAL,
@@ -76,7 +79,8 @@ export const planStyleEntries = {
     marginBottom: h(1.5),
   },
   answerRow: { flexDirection: 'row', width: w(90), justifyContent: 'flex-start', gap: w(4) },
-  answerRowTrainings: { alignItems: 'center', paddingBottom: h(20) },
+  exerciseList: { flex: 1, alignSelf: 'stretch' },
+  answerRowTrainings: { alignItems: 'center', paddingBottom: h(2) },
   createTrainingAnswer: answer,
   createTrainingAnswerActive: { ...answer, borderColor: lightGreenStyle },
   answerText: { fontFamily: ARIAL, fontSize: h(2.2), color: 'white' },
@@ -105,9 +109,10 @@ export const planStyleEntries = {
     flexShrink: 1,
     ...layer(2),
   },
+  // In flow under the questions: the lists scroll in the space above it.
   footer: {
-    position: 'absolute',
-    bottom: h(9),
+    marginTop: h(1),
+    marginBottom: h(9),
     width: w(100),
     flexDirection: 'row',
     justifyContent: 'space-evenly',

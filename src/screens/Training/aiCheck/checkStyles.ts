@@ -78,9 +78,12 @@ export const CheckStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+  // Grows with a longer label.
   submitButtonUploadVideo: {
-    width: w(35),
-    height: h(4),
+    minWidth: w(35),
+    minHeight: h(4),
+    paddingHorizontal: 12,
+    paddingVertical: 4,
     marginTop: h(4),
     borderWidth: 1,
     borderColor: lightGreenStyle,
@@ -89,7 +92,12 @@ export const CheckStyles = StyleSheet.create({
     justifyContent: 'center',
     ...layer(5),
   },
-  uploadVideoButtonText: { fontFamily: DISPLAY_FONT, fontSize: 15, color: lightGreenStyle },
+  uploadVideoButtonText: {
+    fontFamily: DISPLAY_FONT,
+    fontSize: 15,
+    color: lightGreenStyle,
+    textAlign: 'center',
+  },
   scrollContainerAICheck: { flex: 1, width: w(95), marginTop: h(1.5) },
   scrollContent: { alignItems: 'center', paddingBottom: 60 },
   ratingContainer: { width: w(80), marginTop: h(2), alignItems: 'center' },

@@ -3,7 +3,37 @@ import { useTranslation } from 'react-i18next';
 
 import { ToolTipBubble } from '@/components/ToolTipBubble';
 import { TrainingScreenImages } from '@/content/trainingScreenImages';
-import { TrainingStyles as styles } from '../TrainingStyles';
+import { fitWordsFontSize } from '@/styles/fitText';
+import { PROMPT_LABEL_WIDTH, TrainingStyles as styles } from '../TrainingStyles';
+
+interface PromptButtonProps {
+  testID: string;
+  style: object;
+  labelStyle: { fontSize: number };
+  label: string;
+  onPress?: () => void;
+}
+
+/** A prompt's button; its label's type is smaller where its longest word would not fit. */
+function PromptButton({ testID, style, labelStyle, label, onPress }: PromptButtonProps) {
+  const fitted = fitWordsFontSize(label, PROMPT_LABEL_WIDTH, labelStyle.fontSize);
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={[labelStyle, fitted < labelStyle.fontSize ? { fontSize: fitted } : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A prompt's own box over the dimmed screen. */
+function PromptLayer({ testID, children }: { testID: string; children: React.ReactNode }) {
+  return (
+    <View style={[styles.deleteBg, styles.promptCentre]} testID={testID}>
+      <View style={styles.promptBox}>{children}</View>
+    </View>
+  );
+}
 
 export interface OptionsProps {
   shown: boolean;
@@ -90,29 +120,27 @@ export function DeleteConfirmation(props: DeleteConfirmationProps) {
   const { t } = useTranslation(['training', 'setups']);
   if (!props.showDeleteTrainingPrompt) return null;
   return (
-    <View style={[styles.deleteBg, styles.promptCentre]} testID="training-delete-confirmation">
+    <PromptLayer testID="training-delete-confirmation">
       <Text style={styles.deleteText} accessibilityRole="alert">
         {t('training:deleteTrainingConfirm')}
       </Text>
       <View style={[styles.footerDelete, { width: '100%' }]}>
-        <Pressable
-          style={styles.confirmCancelButton}
-          onPress={props.toggleDeletePrompt}
-          accessibilityRole="button"
+        <PromptButton
           testID="delete-cancel"
-        >
-          <Text style={styles.buttonTextCancelDelete}>{t('setups:cancel')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.deleteButton}
-          onPress={props.deleteTraining}
-          accessibilityRole="button"
+          style={styles.confirmCancelButton}
+          labelStyle={styles.buttonTextCancelDelete}
+          label={t('setups:cancel')}
+          onPress={props.toggleDeletePrompt}
+        />
+        <PromptButton
           testID="delete-confirm"
-        >
-          <Text style={styles.buttonTextDelete}>{t('setups:delete')}</Text>
-        </Pressable>
+          style={styles.deleteButton}
+          labelStyle={styles.buttonTextDelete}
+          label={t('setups:delete')}
+          onPress={props.deleteTraining}
+        />
       </View>
-    </View>
+    </PromptLayer>
   );
 }
 
@@ -128,30 +156,26 @@ export function FinishStepPrompt(props: FinishStepPromptProps) {
   const { t } = useTranslation(['training', 'setups']);
   if (!props.showFinishStep) return null;
   return (
-    <View style={[styles.deleteBg, styles.promptCentre]} testID="training-finish-step">
-      <Text style={styles.headerText} accessibilityRole="header">
+    <PromptLayer testID="training-finish-step">
+      <Text style={styles.promptTitle} accessibilityRole="header">
         {t('training:finishedTraining')}
       </Text>
       <Text style={styles.subtitleTrainingComplete}>{t('training:hintCompleteMark')}</Text>
       <View style={[styles.footerDelete, { width: '100%' }]}>
-        <Pressable
-          style={styles.confirmCancelButtonCompleteStep}
-          onPress={props.proceedLater}
-          accessibilityRole="button"
+        <PromptButton
           testID="finish-later"
-        >
-          <Text style={styles.buttonTextCancelDelete}>
-            {t('training:proceedLater').toUpperCase()}
-          </Text>
-        </Pressable>
-        <Pressable
-          style={styles.submitButtonCompleteStep}
-          onPress={() => props.completeStep(true)}
-          accessibilityRole="button"
+          style={styles.confirmCancelButtonCompleteStep}
+          labelStyle={styles.buttonTextCancelDelete}
+          label={t('training:proceedLater').toUpperCase()}
+          onPress={props.proceedLater}
+        />
+        <PromptButton
           testID="finish-done"
-        >
-          <Text style={styles.buttonTextNext}>{t('setups:done')}</Text>
-        </Pressable>
+          style={styles.submitButtonCompleteStep}
+          labelStyle={styles.buttonTextNext}
+          label={t('setups:done')}
+          onPress={() => props.completeStep(true)}
+        />
       </View>
       <View style={styles.feedbackArea}>
         <Text style={styles.hintVideoUpload}>{t('training:stepFeedbackHint')}</Text>
@@ -159,7 +183,7 @@ export function FinishStepPrompt(props: FinishStepPromptProps) {
           <Text style={styles.sendFeedback}>{t('training:sendFeedback')}</Text>
         </Pressable>
       </View>
-    </View>
+    </PromptLayer>
   );
 }
 

@@ -6,7 +6,7 @@ import { useScrollSettle } from '@/hooks/useScrollSettle';
 import { VideoSurface } from '@/platform/videoSurface';
 import { CustomIcon } from '@/styles/CustomIcons';
 import type { VideoPlayerProps } from '../slotProps';
-import { PlayerStyles as styles } from './playerStyles';
+import { ARROW_SIZE, PlayerStyles as styles } from './playerStyles';
 import { usePlayer } from './usePlayer';
 
 const SPEAKER = require('../../../GlobalUtils/Images/training/speaker.png');
@@ -33,7 +33,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         accessibilityLabel={t('global:close')}
         testID="video-player-back"
       >
-        <CustomIcon name="arrow_left" color="white" size={25} />
+        <CustomIcon name="arrow_left" color="white" size={ARROW_SIZE} />
       </Pressable>
       <Pressable
         style={styles.videoPlayerButton}

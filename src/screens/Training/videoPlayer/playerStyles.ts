@@ -17,6 +17,11 @@ export const WINDOW_HEIGHT = screen.height;
 /** The width of one text page: the width the page list snaps by. */
 export const PAGE_WIDTH = w(90);
 
+/** The back arrow's icon size, padding and distance from the left edge. */
+export const ARROW_SIZE = 25;
+const ARROW_PADDING = 6;
+const ARROW_LEFT = w(5);
+
 export const PlayerStyles = StyleSheet.create({
   videoPlayerContainer: { ...StyleSheet.absoluteFill, backgroundColor: blackStyle, ...layer(100) },
   videoPlayer: {
@@ -38,7 +43,13 @@ export const PlayerStyles = StyleSheet.create({
     height: h(75),
     ...layer(15),
   },
-  arrowClosePlayer: { position: 'absolute', left: w(5), top: h(8), padding: 6, ...layer(116) },
+  arrowClosePlayer: {
+    position: 'absolute',
+    left: ARROW_LEFT,
+    top: h(8),
+    padding: ARROW_PADDING,
+    ...layer(116),
+  },
   draggableContainer: {
     position: 'absolute',
     top: h(50),
@@ -49,7 +60,13 @@ export const PlayerStyles = StyleSheet.create({
     alignItems: 'center',
     ...layer(50),
   },
-  headerVideoText: { width: w(90), marginBottom: 12 },
+  // Opened, the section's head rises beside the back arrow (both start at the same left edge):
+  // it starts right of the arrow.
+  headerVideoText: {
+    width: w(90),
+    marginBottom: 12,
+    paddingLeft: 2 * ARROW_PADDING + ARROW_SIZE + 8,
+  },
   title: { fontFamily: DISPLAY_FONT, fontSize: 30, color: orangeStyle, maxWidth: w(75), ...shadow },
   subtitle: { fontFamily: ARIAL, fontWeight: 'bold', fontSize: 20, color: 'white', ...shadow },
   textPlusPagination: { width: w(90), alignItems: 'center' },

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { TrainingImages, WeatherImages } from '@/content/trainingImages';
 import { TrainingTypes } from '@/content/trainingTables';
 import { addDays } from '@/lib/clock';
+import { fitWordsFontSize } from '@/styles/fitText';
 import type { WizardProps } from '../slotProps';
+import { HEADING_WIDTH } from '../planStyles';
 import { TrainingStyles as styles } from '../TrainingStyles';
 import { useTrainingText } from '../useTrainingText';
 import { DAY_ROWS, rightButton, shownStep, TIMES, WEATHER_ROWS } from './logic';
@@ -13,6 +15,15 @@ import { useWizard, type WizardScreen } from './useWizard';
 
 // A Monday: the weekday buttons count on from it.
 const A_MONDAY = '2024-01-01';
+
+/** The heading's type, smaller where its longest word would not fit the line. */
+function fittedHeading(heading: string) {
+  const { fontSize, lineHeight } = styles.headerTextWizard;
+  const fitted = fitWordsFontSize(heading, HEADING_WIDTH, fontSize);
+  return fitted < fontSize
+    ? { fontSize: fitted, lineHeight: (lineHeight * fitted) / fontSize }
+    : null;
+}
 
 /** The plan wizard and the single-training wizard over the whole screen. */
 export function Wizard(props: WizardProps) {
@@ -25,7 +36,7 @@ export function Wizard(props: WizardProps) {
   return (
     <View style={styles.wizardContainer} testID="training-wizard">
       <View style={styles.headerWizard}>
-        <Text style={styles.headerTextWizard} accessibilityRole="header">
+        <Text style={[styles.headerTextWizard, fittedHeading(heading)]} accessibilityRole="header">
           {heading}
         </Text>
       </View>
@@ -45,7 +56,11 @@ function ExerciseStep({ w }: { w: WizardScreen }) {
   return (
     <View style={styles.questionsArea}>
       <Text style={styles.createTrainingQuestion}>{text('training:chooseTraining')}</Text>
-      <ScrollView contentContainerStyle={styles.answerRowTrainings} testID="wizard-exercises">
+      <ScrollView
+        style={styles.exerciseList}
+        contentContainerStyle={styles.answerRowTrainings}
+        testID="wizard-exercises"
+      >
         {TrainingTypes.map((key, i) => {
           const chosen = w.state.answerRidingTraining.includes(key);
           // Shown whole: the card wraps a long title.
