@@ -24,19 +24,33 @@ function textBoxesIn(rootTestID) {
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent.trim() || !seen(node.parentElement)) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    for (const rect of range.getClientRects()) {
-      if (rect.width < 1 || rect.height < 1) continue;
-      const owner = node.parentElement.closest('[data-testid]');
+    const owner = node.parentElement.closest('[data-testid]');
+    // A line's box spans its words: the blank where a line wraps has a box of its own at the
+    // line's end, which would read as a line out of centre.
+    const lines = [];
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const rect of range.getClientRects()) {
+        if (rect.width < 1 || rect.height < 1) continue;
+        const line = lines.find(
+          (at) => Math.abs(at.top - rect.top) < 1 && Math.abs(at.bottom - rect.bottom) < 1,
+        );
+        if (line) {
+          line.left = Math.min(line.left, rect.left);
+          line.right = Math.max(line.right, rect.right);
+        } else {
+          lines.push({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+        }
+      }
+    }
+    for (const line of lines) {
       boxes.push({
         text: node.textContent.trim().slice(0, 40),
         owner: owner?.getAttribute('data-testid') ?? '',
         element: node.parentElement,
-        left: rect.left,
-        right: rect.right,
-        top: rect.top,
-        bottom: rect.bottom,
+        ...line,
       });
     }
   }
@@ -126,6 +140,55 @@ export async function insideWindow(page, root, { height = false } = {}) {
       return null;
     },
     [root, height],
+  );
+  if (problem) throw new Error(problem);
+}
+
+/** The element `testID` itself (a field, a picture) lies wholly inside the window. */
+export async function boxInsideWindow(page, testID) {
+  await page.getByTestId(testID).first().waitFor({ timeout: 15_000 });
+  const problem = await inPage(
+    page,
+    ([id, slack]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+      const inside =
+        box.left >= -slack &&
+        box.top >= -slack &&
+        box.right <= window.innerWidth + slack &&
+        box.bottom <= window.innerHeight + slack;
+      return inside ? null : `[${id}] lies outside the window (top ${box.top.toFixed(1)})`;
+    },
+    [testID, SLACK],
+  );
+  if (problem) throw new Error(problem);
+}
+
+/**
+ * The element `testID` (a spinner, an icon: no text of its own) lies over no line of text under
+ * `root` (the page when null).
+ */
+export async function clearOfText(page, testID, root = null) {
+  await page.getByTestId(testID).first().waitFor({ timeout: 15_000 });
+  const problem = await inPage(
+    page,
+    ([id, rootId], textBoxes) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      // The drawn part: the element's smallest child boxes, not a layer spread over the screen.
+      const parts = [...element.querySelectorAll('*')].filter((at) => !at.children.length);
+      const drawn = (parts.length ? parts : [element])
+        .map((at) => at.getBoundingClientRect())
+        .filter((box) => box.width >= 1 && box.height >= 1);
+      for (const line of textBoxes(rootId)) {
+        if (element.contains(line.element)) continue;
+        for (const box of drawn) {
+          const across = Math.min(box.right, line.right) - Math.max(box.left, line.left);
+          const down = Math.min(box.bottom, line.bottom) - Math.max(box.top, line.top);
+          if (across > 2 && down > 2) return `[${id}] lies over "${line.text}" [${line.owner}]`;
+        }
+      }
+      return null;
+    },
+    [testID, root],
   );
   if (problem) throw new Error(problem);
 }

@@ -1,4 +1,6 @@
 // The rider's ways from the home screen to the other screens, shared by the browser tests.
+import { wheelAndPress } from '../rider.mjs';
+import { logIn, openForm } from './08-login.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 
@@ -54,4 +56,24 @@ export async function openFromHome(page, route, { setup } = {}) {
   const opener = OPENERS[route];
   if (!opener) throw new Error(`the home screen has no way to ${route}`);
   await pressOnHome(page, opener);
+}
+
+/**
+ * Opens the app, signs `email` in and, for a language other than English, switches the app to
+ * `language` with the profile editor's language buttons and saves; ends on the home screen.
+ */
+export async function signInWithLanguage(page, web, language, email = 'rider@morvy.test') {
+  await openForm(page, web);
+  await logIn(page, email, 'trail123');
+  await page.getByTestId('screen-Account').waitFor(WAIT);
+  if (language === 'en') return;
+  await openFromHome(page, 'EditProfile');
+  await page.getByTestId('edit-profile').waitFor(WAIT);
+  const button = page.getByTestId(`language-${language}`);
+  await wheelAndPress(page, button);
+  // The chosen language's button is the one that can't be pressed again.
+  await page.locator(`[data-testid="language-${language}"][aria-disabled="true"]`).waitFor(WAIT);
+  await wheelAndPress(page, page.getByTestId('save'));
+  await page.getByTestId('screen-Account').waitFor(WAIT);
+  await page.getByTestId('edit-profile').waitFor({ state: 'detached', ...WAIT });
 }

@@ -10,14 +10,18 @@ function Layer({
   styles,
   text,
   testID,
+  busy = false,
 }: {
   styles: MaintenancePickerStyleSheet;
   text: string;
   testID: string;
+  /** The spinner stands below the words, not over them. */
+  busy?: boolean;
 }) {
   return (
     <View style={styles.overlay} testID={testID} accessibilityRole="alert">
       <Text style={styles.overlayText}>{text}</Text>
+      <LoadingLayer shown={busy} style={styles.layerSpinner} testID="loading" />
     </View>
   );
 }
@@ -52,6 +56,7 @@ export function Overlays({
           styles={styles}
           text={t('newSetupPart:warningStravaImport')}
           testID="import-warning"
+          busy={state.loading}
         />
       )}
       <SponsorPopUp
@@ -60,7 +65,11 @@ export function Overlays({
         picURL={state.popUp.picURL}
         onClose={() => s.setModalVisible(false)}
       />
-      <LoadingLayer shown={state.loading} style={styles.spinner} testID="loading" />
+      <LoadingLayer
+        shown={state.loading && !state.showStravaImportWarning}
+        style={styles.spinner}
+        testID="loading"
+      />
     </>
   );
 }
