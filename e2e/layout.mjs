@@ -232,3 +232,52 @@ export async function awayFromEdges(page, root, margin = 16) {
   );
   if (problem) throw new Error(problem);
 }
+
+/** The element `testID` itself (a field, a picture) lies wholly inside the window. */
+export async function boxInsideWindow(page, testID) {
+  await page.getByTestId(testID).first().waitFor({ timeout: 15_000 });
+  const problem = await inPage(
+    page,
+    ([id, slack]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+      const inside =
+        box.left >= -slack &&
+        box.top >= -slack &&
+        box.right <= window.innerWidth + slack &&
+        box.bottom <= window.innerHeight + slack;
+      return inside ? null : `[${id}] lies outside the window (top ${box.top.toFixed(1)})`;
+    },
+    [testID, SLACK],
+  );
+  if (problem) throw new Error(problem);
+}
+
+/**
+ * The element `testID` (a spinner, an icon: no text of its own) lies over no line of text under
+ * `root` (the page when null).
+ */
+export async function clearOfText(page, testID, root = null) {
+  await page.getByTestId(testID).first().waitFor({ timeout: 15_000 });
+  const problem = await inPage(
+    page,
+    ([id, rootId], textBoxes) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      // The drawn part: the element's smallest child boxes, not a layer spread over the screen.
+      const parts = [...element.querySelectorAll('*')].filter((at) => !at.children.length);
+      const drawn = (parts.length ? parts : [element])
+        .map((at) => at.getBoundingClientRect())
+        .filter((box) => box.width >= 1 && box.height >= 1);
+      for (const line of textBoxes(rootId)) {
+        if (element.contains(line.element)) continue;
+        for (const box of drawn) {
+          const across = Math.min(box.right, line.right) - Math.max(box.left, line.left);
+          const down = Math.min(box.bottom, line.bottom) - Math.max(box.top, line.top);
+          if (across > 2 && down > 2) return `[${id}] lies over "${line.text}" [${line.owner}]`;
+        }
+      }
+      return null;
+    },
+    [testID, root],
+  );
+  if (problem) throw new Error(problem);
+}

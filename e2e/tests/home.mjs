@@ -1,5 +1,6 @@
 // The rider's ways from the home screen to the other screens, shared by the browser tests.
 import { wheelAndPress } from '../rider.mjs';
+import { logIn, openForm } from './08-login.e2e.mjs';
 
 const WAIT = { timeout: 15_000 };
 
@@ -77,4 +78,15 @@ export async function switchLanguage(page, code) {
   await wheelAndPress(page, page.getByTestId('save'));
   await page.getByTestId('edit-profile').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('screen-Account').waitFor({ state: 'visible', ...WAIT });
+}
+
+/**
+ * Opens the app, signs `email` in and, for a language other than English, switches the app to
+ * `language`; ends on the home screen.
+ */
+export async function signInWithLanguage(page, web, language, email = 'rider@morvy.test') {
+  await openForm(page, web);
+  await logIn(page, email, 'trail123');
+  await page.getByTestId('screen-Account').waitFor(WAIT);
+  if (language !== 'en') await switchLanguage(page, language);
 }

@@ -6,9 +6,11 @@ import { blackStyle, brightGreyStyle, lightGreenStyle, orangeStyle } from './Glo
 
 export { h, w };
 
+// A label of two lines stays centred, clear of the border.
 const footerButton = {
   width: w(45),
   height: '80%',
+  paddingHorizontal: 8,
   borderWidth: 2,
   borderRadius: 5,
   alignItems: 'center',
@@ -32,7 +34,12 @@ export const guideFrame = {
     backgroundColor: blackStyle,
   },
   backButton: { ...footerButton, borderColor: 'white' },
-  backText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
+  backText: { color: 'white', fontFamily: DISPLAY_FONT, fontSize: h(2.2), textAlign: 'center' },
   nextButton: { ...footerButton, borderColor: lightGreenStyle },
-  nextText: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2.2) },
+  nextText: {
+    color: lightGreenStyle,
+    fontFamily: DISPLAY_FONT,
+    fontSize: h(2.2),
+    textAlign: 'center',
+  },
 } as const;

@@ -97,7 +97,12 @@ export const aiStyles = StyleSheet.create({
   cardValue: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(3) },
   cardUnit: { color: brightGreyStyle, fontSize: h(1.4) },
   useValues: { ...box, width: w(45), height: 63, borderColor: lightGreenStyle },
-  useValuesText: { color: lightGreenStyle, fontFamily: DISPLAY_FONT, fontSize: h(2) },
+  useValuesText: {
+    color: lightGreenStyle,
+    fontFamily: DISPLAY_FONT,
+    fontSize: h(2),
+    textAlign: 'center',
+  },
   noValues: {
     ...box,
     flexDirection: 'row',

@@ -49,9 +49,12 @@ export function MaintenancePickerStyles(w: number, h: number) {
       fontSize: h * 0.018,
     },
     stravaLogo: { width: 77, height: 24 },
+    // A label of two lines keeps air above, below and at both sides.
     defaultsButton: {
       width: w * 0.9,
-      height: h * 0.06,
+      minHeight: h * 0.06,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
       marginTop: 10,
       borderRadius: 5,
       borderWidth: 1,
@@ -59,7 +62,12 @@ export function MaintenancePickerStyles(w: number, h: number) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    defaultsLabel: { color: headerTextColorStyle, fontFamily: DISPLAY_FONT, fontSize: h * 0.022 },
+    defaultsLabel: {
+      color: headerTextColorStyle,
+      fontFamily: DISPLAY_FONT,
+      fontSize: h * 0.022,
+      textAlign: 'center',
+    },
     titleRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -89,7 +97,8 @@ export function MaintenancePickerStyles(w: number, h: number) {
       marginTop: h * 0.02,
     },
     back: {
-      width: w * 0.35,
+      minWidth: w * 0.35,
+      paddingHorizontal: 8,
       height: h * 0.06,
       borderWidth: 1,
       borderColor: brightGreyStyle,
@@ -97,8 +106,10 @@ export function MaintenancePickerStyles(w: number, h: number) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // At least 35 % wide, wider for a longer label; the clip keeps SAVED's slide-in inside.
     next: {
-      width: w * 0.35,
+      minWidth: w * 0.35,
+      paddingHorizontal: 8,
       height: h * 0.06,
       borderWidth: 1,
       borderColor: lightGreenStyle,
@@ -125,6 +136,7 @@ export function MaintenancePickerStyles(w: number, h: number) {
       paddingBottom: h * 0.2,
     },
     overlayText: { color: redStyle, fontSize: 18, textAlign: 'center' },
+    layerSpinner: { marginTop: 24 },
     spinner: {
       position: 'absolute',
       top: 0,

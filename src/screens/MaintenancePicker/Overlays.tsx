@@ -10,14 +10,18 @@ function Layer({
   styles,
   text,
   testID,
+  busy = false,
 }: {
   styles: MaintenancePickerStyleSheet;
   text: string;
   testID: string;
+  /** The spinner stands below the words, not over them. */
+  busy?: boolean;
 }) {
   return (
     <View style={styles.overlay} testID={testID} accessibilityRole="alert">
       <Text style={styles.overlayText}>{text}</Text>
+      <LoadingLayer shown={busy} style={styles.layerSpinner} testID="loading" />
     </View>
   );
 }
@@ -52,6 +56,7 @@ export function Overlays({
           styles={styles}
           text={t('newSetupPart:warningStravaImport')}
           testID="import-warning"
+          busy={state.loading}
         />
       )}
       <SponsorPopUp
@@ -61,7 +66,7 @@ export function Overlays({
         onClose={() => s.setModalVisible(false)}
       />
       <LoadingLayer
-        shown={state.loading || state.formLoading}
+        shown={(state.loading || state.formLoading) && !state.showStravaImportWarning}
         style={styles.spinner}
         testID="loading"
       />

@@ -27,12 +27,15 @@ export function NewSetupPartStyles(w: number, h: number, french = false) {
     description: { color: headerTextColorStyle, fontSize: 14, marginTop: 8 },
     link: { color: orangeStyle, textDecorationLine: 'underline' },
     hint: { color: brightGreyStyle, fontSize: 13, marginTop: 4, minHeight: 18 },
+    // A long title sends WHAT IS...? to a line of its own, still at the right.
     partRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
       marginTop: 12,
     },
+    whatIsButton: { marginLeft: 'auto' },
     partTitle: {
       color: headerTextColorStyle,
       fontFamily: DISPLAY_FONT,
@@ -53,8 +56,10 @@ export function NewSetupPartStyles(w: number, h: number, french = false) {
       alignItems: 'center',
       marginTop: h * 0.02,
     },
+    // At least 35 % wide, wider for a longer label; the clip keeps SAVED's slide-in inside.
     button: {
-      width: w * 0.35,
+      minWidth: w * 0.35,
+      paddingHorizontal: 8,
       height: h * 0.06,
       borderWidth: 1,
       borderColor: brightGreyStyle,

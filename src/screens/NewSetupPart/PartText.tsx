@@ -14,7 +14,12 @@ export function PartText({ s, styles }: { s: NewSetupPartScreen; styles: NewSetu
       <Text style={styles.partTitle} accessibilityRole="header" testID="new-setup-part-title">
         {t(`newSetupPart:${title}`)}
       </Text>
-      <Pressable onPress={s.showWhatIs} accessibilityRole="button" testID="new-setup-part-what-is">
+      <Pressable
+        style={styles.whatIsButton}
+        onPress={s.showWhatIs}
+        accessibilityRole="button"
+        testID="new-setup-part-what-is"
+      >
         <Text style={styles.whatIs}>{` ${t('newSetupPart:whatIs')}`}</Text>
       </Pressable>
     </View>

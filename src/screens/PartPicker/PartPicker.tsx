@@ -52,7 +52,7 @@ export function PartPicker({ screenProps }: AppScreenProps) {
               accessibilityRole="button"
               testID={`part-${button.type}`}
             >
-              <Text style={styles.buttonLabel} numberOfLines={1}>
+              <Text style={styles.buttonLabel}>
                 {button.kind === 'chosen' ? button.text : t(labelKey(button.type))}
               </Text>
             </Pressable>

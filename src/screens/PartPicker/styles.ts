@@ -7,7 +7,9 @@ const { width, height } = Dimensions.get('window');
 
 const partButton = {
   width: width * 0.92,
-  height: height * 0.06,
+  // A long type takes a second line: the button grows with it.
+  minHeight: height * 0.06,
+  paddingVertical: 4,
   alignSelf: 'center',
   alignItems: 'center',
   justifyContent: 'center',
@@ -25,6 +27,6 @@ export const PartPickerStyles = StyleSheet.create({
   completeBike: { ...partButton, borderColor: 'white', borderStyle: 'solid', marginTop: 16 },
   plain: { ...partButton, borderColor: brightGreyStyle, borderStyle: 'dashed' },
   chosen: { ...partButton, borderColor: lightGreenStyle, borderStyle: 'solid' },
-  buttonLabel: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  buttonLabel: { color: 'white', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   divider: { color: brightGreyStyle, fontSize: 14, fontWeight: 'bold', marginTop: 20 },
 });

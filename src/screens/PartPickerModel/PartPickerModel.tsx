@@ -1,25 +1,43 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import type { CatalogueBike } from '@/services/catalogue/SearchForCompleteBike';
 import type { SuggestionRow } from '@/services/newSetup/SearchForPartProperty';
-import { modelCaption, nameKey, type ModelRow } from './logic';
+import {
+  fieldTopWhileFocused,
+  modelCaption,
+  nameKey,
+  OFFSETS,
+  shiftUp,
+  type FieldHeights,
+  type ModelRow,
+} from './logic';
 import { BikeRow, PartsCompleteBike } from './PartsCompleteBike';
 import { RowText, SearchField } from './SearchField';
-import { ModelPickerStyles as styles, SCREEN_HEIGHT } from './styles';
+import { FIELD_MARGIN, ModelPickerStyles as styles, SCREEN_HEIGHT } from './styles';
 import { usePartPickerModel } from './usePartPickerModel';
 
-const SHIFT: Record<number, object> = {
-  0: { paddingTop: SCREEN_HEIGHT * 0.05 },
-  2: {},
-  3: { transform: [{ translateY: -SCREEN_HEIGHT * 0.12 }] },
-  4: { transform: [{ translateY: -SCREEN_HEIGHT * 0.24 }] },
-};
+// The unmoved layout's top inset.
+const TOP_INSET = SCREEN_HEIGHT * 0.05;
+
+/** The layout for `offset`; a focused field keeps its own top margin clear of the window's top. */
+function layoutFor(offset: number, fieldTop: number | undefined): object {
+  if (offset === OFFSETS.none) return { paddingTop: TOP_INSET };
+  const up = shiftUp(offset, fieldTop, SCREEN_HEIGHT, FIELD_MARGIN);
+  return up === 0 ? {} : { transform: [{ translateY: -up }] };
+}
 
 /** Brand, model and year of one part, or a complete bike from the catalogue. */
 export function PartPickerModel({ screenProps }: AppScreenProps) {
   const s = usePartPickerModel({ screenProps });
   const { t, state } = s;
+  // The heights of the brand and model fields (help lines and open rows included) tell where the
+  // model and year fields lie while a field has focus; the move up never takes them out of sight.
+  const [heights, setHeights] = useState<FieldHeights>({});
+  const measure = (field: keyof FieldHeights) => (height: number) =>
+    setHeights((now) => (now[field] === height ? now : { ...now, [field]: height }));
+  const focusedTop = fieldTopWhileFocused(state.offset, heights, FIELD_MARGIN);
   const name = t(nameKey(s.type));
   const placeholder = t('partModelPicker:placeholder');
   const helpOf = (first: 'partModelPicker:typeBrand' | 'partModelPicker:typeModel') =>
@@ -27,7 +45,7 @@ export function PartPickerModel({ screenProps }: AppScreenProps) {
   return (
     <View style={styles.screen} testID="screen-PartPickerModel">
       <ScrollView
-        contentContainerStyle={[styles.body, SHIFT[state.offset]]}
+        contentContainerStyle={[styles.body, layoutFor(state.offset, focusedTop)]}
         keyboardShouldPersistTaps="handled"
       >
         <Pressable onPress={s.dismissKeyboard} accessible={false}>
@@ -46,6 +64,7 @@ export function PartPickerModel({ screenProps }: AppScreenProps) {
         </Pressable>
         <SearchField<SuggestionRow | CatalogueBike>
           testID="brand"
+          onHeight={measure('brand')}
           label={
             s.completeBike
               ? t('partModelPicker:brandCompleteBike')
@@ -84,6 +103,7 @@ export function PartPickerModel({ screenProps }: AppScreenProps) {
           <>
             <SearchField<ModelRow>
               testID="model"
+              onHeight={measure('model')}
               label={helpOf('partModelPicker:typeModel')}
               value={state.valueSearchDropdownModel}
               placeholder={placeholder}

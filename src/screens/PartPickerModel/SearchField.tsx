@@ -20,12 +20,14 @@ export interface SearchFieldProps<R> {
   rowKey(row: R): string;
   drawRow(row: R): ReactNode;
   highlighted?(row: R): boolean;
+  /** Told the field's height, its help line and open rows included. */
+  onHeight?(height: number): void;
 }
 
 /** A type-ahead field heading its suggestion rows. */
 export function SearchField<R>(p: SearchFieldProps<R>) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} onLayout={(e) => p.onHeight?.(e.nativeEvent.layout.height)}>
       <TextInput
         style={styles.input}
         value={p.value}

@@ -115,3 +115,44 @@ export function afterPause(
 
 /** The layout position of the focused field. */
 export const OFFSETS: Record<Field | 'none', number> = { none: 0, brand: 2, model: 3, year: 4 };
+
+/** The share of the screen height the layout moves up by with the model or the year field focused. */
+const SHIFT_SHARE: Record<number, number> = { 3: 0.12, 4: 0.24 };
+
+/**
+ * How far the screen moves up for `offset`, so that the focused field stays above the keyboard:
+ * its share of the screen height, but never so far that the field's top (`fieldTop`, where the
+ * unmoved layout draws it) comes closer than `margin` to the window's top. Unmeasured: no move.
+ */
+export function shiftUp(
+  offset: number,
+  fieldTop: number | undefined,
+  screenHeight: number,
+  margin: number,
+): number {
+  const share = SHIFT_SHARE[offset];
+  if (share === undefined || fieldTop === undefined) return 0;
+  return Math.max(0, Math.min(share * screenHeight, fieldTop - margin));
+}
+
+/** The heights of the fields above the model and the year field, as laid out. */
+export interface FieldHeights {
+  brand?: number;
+  model?: number;
+}
+
+/**
+ * Where the model (`offset` 3) or the year field (4) begins while a field has focus: the headline
+ * and hint are hidden then, so the fields stand one under the other from the top, each after a
+ * top margin of `margin`. Unknown for another offset or before the fields above are measured.
+ */
+export function fieldTopWhileFocused(
+  offset: number,
+  { brand, model }: FieldHeights,
+  margin: number,
+): number | undefined {
+  if (brand === undefined) return undefined;
+  if (offset === OFFSETS.model) return 2 * margin + brand;
+  if (offset === OFFSETS.year && model !== undefined) return 3 * margin + brand + model;
+  return undefined;
+}

@@ -12,13 +12,15 @@ import {
 const { width, height } = Dimensions.get('window');
 
 export const SCREEN_HEIGHT = height;
+/** The space above each search field. */
+export const FIELD_MARGIN = height * 0.025;
 
 export const ModelPickerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brightBlackStyle },
   body: { flex: 1, paddingHorizontal: width * 0.06 },
   title: { color: 'white', fontSize: 24, fontWeight: 'bold' },
   hint: { color: brightGreyStyle, fontSize: 14, marginTop: 10 },
-  field: { marginTop: height * 0.025 },
+  field: { marginTop: FIELD_MARGIN },
   input: {
     borderWidth: 1,
     borderColor: brightGreyStyle,

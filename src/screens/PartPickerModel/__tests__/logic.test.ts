@@ -1,9 +1,11 @@
 import type { ChosenPart } from '@/model/setup';
 import {
   afterPause,
+  fieldTopWhileFocused,
   loadedFields,
   mergeEntry,
   modelCaption,
+  shiftUp,
   splitModelAnswer,
   type Fields,
 } from '../logic';
@@ -135,4 +137,32 @@ describe('afterPause', () => {
       expect(afterPause(field, text, pick)).toEqual({ search, drop });
     },
   );
+});
+
+describe('shiftUp', () => {
+  // A screen 1000 high; the field keeps 20 from the window's top.
+  it.each([
+    ['the brand field: no move', 2, 300, 0],
+    ['the model field low enough: 12 %', 3, 400, 120],
+    ['the year field low enough: 24 %', 4, 400, 240],
+    ['the year field higher: only up to the margin', 4, 180, 160],
+    ['a field already at the margin stays', 4, 15, 0],
+    ['a field not measured yet stays', 4, undefined, 0],
+  ])('%s', (_case, offset, top, expected) => {
+    expect(shiftUp(offset, top, 1000, 20)).toBe(expected);
+  });
+});
+
+describe('fieldTopWhileFocused', () => {
+  // Fields 80 high (the brand's rows open: 300), 20 apart.
+  it.each([
+    ['the model field under the brand', 3, { brand: 80, model: 80 }, 120],
+    ['the year field under both', 4, { brand: 80, model: 80 }, 220],
+    ['the year field under open brand rows', 4, { brand: 300, model: 80 }, 440],
+    ['the brand field: no move asked', 2, { brand: 80, model: 80 }, undefined],
+    ['the year field before the model is measured', 4, { brand: 80 }, undefined],
+    ['nothing measured yet', 3, {}, undefined],
+  ])('%s', (_case, offset, heights, expected) => {
+    expect(fieldTopWhileFocused(offset, heights, 20)).toBe(expected);
+  });
 });
