@@ -55,3 +55,23 @@ export async function openFromHome(page, route, { setup } = {}) {
   if (!opener) throw new Error(`the home screen has no way to ${route}`);
   await pressOnHome(page, opener);
 }
+
+/**
+ * From the home screen, switches the app to `code` ('de', 'fr', 'es'; not the current one) in the profile
+ * editor and saves, back on the home screen.
+ */
+export async function switchLanguage(page, code) {
+  await openFromHome(page, 'EditProfile');
+  await page.getByTestId('edit-profile').waitFor(WAIT);
+  const save = page.getByTestId('save');
+  const before = await save.innerText();
+  await pressOnHome(page, `language-${code}`);
+  // The editor's own words follow the picked language at once.
+  await page.waitForFunction(
+    (label) => document.querySelector('[data-testid="save"]')?.innerText !== label,
+    before,
+    WAIT,
+  );
+  await pressOnHome(page, 'save');
+  await page.getByTestId('screen-Account').waitFor(WAIT);
+}
