@@ -90,6 +90,7 @@ export function BottomNav(props: BottomNavProps) {
           style={StyleSheet.absoluteFill}
           onPress={props.onBarPress}
           accessible={false}
+          tabIndex={-1}
           aria-hidden
           testID="bottom-nav-bar"
         />
