@@ -281,3 +281,100 @@ export async function clearOfText(page, testID, root = null) {
   );
   if (problem) throw new Error(problem);
 }
+
+/**
+ * No line of text under `root` (the page when null) shows through a line of another element:
+ * where two lines cross, the upper one lies on a box of its own (an opaque background between
+ * the two), as a dialog or a message over the content must.
+ */
+export async function noTextShowsThrough(page, root = null) {
+  const problem = await inPage(
+    page,
+    ([rootId], textBoxes) => {
+      const boxes = textBoxes(rootId);
+      const opaque = (element) => {
+        // Nearly opaque hides as well: nothing beneath can be read through 95 %.
+        const colour = getComputedStyle(element).backgroundColor.match(/[\d.]+/g);
+        if (!colour || (colour.length === 4 && Number(colour[3]) < 0.95)) return false;
+        for (let at = element; at; at = at.parentElement) {
+          if (Number(getComputedStyle(at).opacity) < 1) return false;
+        }
+        return true;
+      };
+      // What is drawn at a point, top first, layers that let presses through included.
+      const unblock = document.createElement('style');
+      unblock.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(unblock);
+      try {
+        for (let i = 0; i < boxes.length; i += 1) {
+          for (let j = i + 1; j < boxes.length; j += 1) {
+            const [a, b] = [boxes[i], boxes[j]];
+            if (a.element === b.element) continue;
+            const left = Math.max(a.left, b.left);
+            const right = Math.min(a.right, b.right);
+            const top = Math.max(a.top, b.top);
+            const bottom = Math.min(a.bottom, b.bottom);
+            if (right - left <= 2 || bottom - top <= 2) continue;
+            const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+            const at = [a, b].map((line) => stack.findIndex((el) => line.element.contains(el)));
+            // A line clipped away at that point is not drawn there.
+            if (at.includes(-1)) continue;
+            const [upper, lower] = at[0] < at[1] ? [a, b] : [b, a];
+            const between = stack.slice(Math.min(...at) + 1, Math.max(...at));
+            if (!between.some((el) => !el.contains(lower.element) && opaque(el)))
+              return `"${upper.text}" [${upper.owner}] lies on "${lower.text}" [${lower.owner}] with no box of its own`;
+          }
+        }
+        return null;
+      } finally {
+        unblock.remove();
+      }
+    },
+    [root],
+  );
+  if (problem) throw new Error(problem);
+}
+
+/**
+ * Where the boxes of `testID` and `coverTestID` (the first of each) cross, `testID` is drawn on
+ * top: a tool tip or a bubble must not lie over a dialog or a message.
+ */
+export async function notCoveredBy(page, testID, coverTestID) {
+  const problem = await inPage(
+    page,
+    ([id, coverId]) => {
+      const target = document.querySelector(`[data-testid="${id}"]`);
+      const cover = document.querySelector(`[data-testid="${coverId}"]`);
+      if (!target) return `no element [${id}]`;
+      if (!cover) return null;
+      const [a, b] = [target.getBoundingClientRect(), cover.getBoundingClientRect()];
+      const left = Math.max(a.left, b.left, 0);
+      const right = Math.min(a.right, b.right, window.innerWidth);
+      const top = Math.max(a.top, b.top, 0);
+      const bottom = Math.min(a.bottom, b.bottom, window.innerHeight);
+      if (right - left < 1 || bottom - top < 1) return null;
+      const unblock = document.createElement('style');
+      unblock.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(unblock);
+      try {
+        const STEPS = 5;
+        for (let i = 0; i < STEPS; i += 1) {
+          for (let j = 0; j < STEPS; j += 1) {
+            const x = left + ((right - left) * (i + 0.5)) / STEPS;
+            const y = top + ((bottom - top) * (j + 0.5)) / STEPS;
+            const stack = document.elementsFromPoint(x, y);
+            const over = stack.findIndex((el) => cover.contains(el));
+            const under = stack.findIndex((el) => target.contains(el));
+            if (over !== -1 && under !== -1 && over < under)
+              return `[${coverId}] lies over [${id}] at ${Math.round(x)},${Math.round(y)}`;
+          }
+        }
+        return null;
+      } finally {
+        unblock.remove();
+      }
+    },
+    [testID, coverTestID],
+  );
+  if (problem) throw new Error(problem);
+}

@@ -10,7 +10,7 @@ const WAIT = { timeout: 15_000 };
 const byId = (page, testID) => page.getByTestId(testID);
 
 /** Waits until the element's text is exactly `text` (the typewriter has finished). */
-async function waitForText(page, testID, text) {
+export async function waitForText(page, testID, text) {
   await page.waitForFunction(
     ([id, wanted]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === wanted,
     [testID, text],
@@ -28,7 +28,7 @@ async function waitForStart(page, testID, text) {
 }
 
 /** Types a question into the chat and presses the keyboard's done key. */
-async function ask(page, question) {
+export async function ask(page, question) {
   await pressSeen(page, byId(page, 'chat-input'));
   await page.keyboard.type(question);
   await page.keyboard.press('Enter');

@@ -29,7 +29,7 @@ async function wheelListTo(page, locator) {
 }
 
 /** Wheels the list until the rider sees the element, then presses it. */
-async function pressInList(page, locator) {
+export async function pressInList(page, locator) {
   await locator.waitFor(WAIT);
   await wheelListTo(page, locator);
   await pressSeen(page, locator);
@@ -38,8 +38,8 @@ async function pressInList(page, locator) {
 const guideTab = (page, route) =>
   page.getByTestId('screen-ProblemsSolutions').getByTestId(`bottom-nav-${route}`);
 const problem = (page, position) => page.getByTestId(`problem-${position}`);
-const opener = (page, position) => page.getByTestId(`problem-open-${position}`);
-const solution = (page, position, index) =>
+export const opener = (page, position) => page.getByTestId(`problem-open-${position}`);
+export const solution = (page, position, index) =>
   problem(page, position).getByTestId(`solution-${index}`);
 
 /** A chosen solution shows its label in light green, any other one in white. */

@@ -14,7 +14,7 @@ async function inViewport(page, locator) {
 }
 
 /** Turns the mouse wheel over the card until the element is in sight. */
-async function wheelTo(page, locator, dy) {
+export async function wheelTo(page, locator, dy) {
   const { width, height } = page.viewportSize();
   await page.mouse.move(width / 2, height / 2);
   for (let i = 0; i < 40; i += 1) {
@@ -31,7 +31,7 @@ async function entryTexts(page) {
   return entries(page).allInnerTexts();
 }
 
-async function editTheRide(page) {
+export async function editTheRide(page) {
   const ride = entries(page).filter({ hasText: 'Morning enduro loop' });
   const pencil = ride.getByTestId('history-edit-entry').first();
   await wheelTo(page, pencil, 200);

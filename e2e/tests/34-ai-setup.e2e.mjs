@@ -13,7 +13,7 @@ const WAIT = { timeout: 15_000 };
 const CONNECTION_ERROR =
   'Check your network connection. We were not able to generate an AI setup for you. Please try later again!';
 
-const guide = (page) => page.getByTestId('screen-EasySetupGuideForkShock');
+export const guide = (page) => page.getByTestId('screen-EasySetupGuideForkShock');
 
 async function expectText(locator, wanted) {
   await locator.waitFor(WAIT);
@@ -22,7 +22,7 @@ async function expectText(locator, wanted) {
 }
 
 /** Wheels the result's body up or down until the element is wholly in sight. */
-async function wheelIntoSight(page, locator) {
+export async function wheelIntoSight(page, locator) {
   await locator.waitFor(WAIT);
   const body = guide(page).getByTestId('ai-result-body');
   for (let i = 0; i < 30; i += 1) {
@@ -40,7 +40,7 @@ async function wheelIntoSight(page, locator) {
  * Swipes a card row sideways with the horizontal wheel until the element is in sight, presses
  * it, and tells whether the row had to move.
  */
-async function swipeRowTo(page, rowId, testID) {
+export async function swipeRowTo(page, rowId, testID) {
   const row = guide(page).getByTestId(rowId);
   await wheelIntoSight(page, row);
   const target = row.getByTestId(testID);
@@ -62,6 +62,17 @@ async function openTheGuide(page) {
   await pressSeen(page, page.getByTestId('new-setup-part-guide'));
   await guide(page).getByTestId('guide-intro').waitFor(WAIT);
   await pressSeen(page, guide(page).getByTestId('intro-ai'));
+}
+
+/** From the home screen: the first setup's SHOCK entry, then its guide's AI setup. */
+export async function openShockGuide(page) {
+  await openFromHome(page, 'Setups');
+  const card = page.getByTestId('setup-card-0');
+  await card.getByTestId('header-name').waitFor(WAIT);
+  await pressSeen(page, card.getByTestId('options-button'));
+  await pressSeen(page, card.getByTestId('option-edit-shock'));
+  await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);
+  await openTheGuide(page);
 }
 
 const cardValue = (page, testID) => guide(page).getByTestId(`${testID}-value`).innerText();
@@ -167,13 +178,7 @@ export const tests = [
       clearPredictAnswers();
       await openForm(page, web);
       await logIn(page, 'imperial@morvy.test', 'trail123');
-      await openFromHome(page, 'Setups');
-      const card = page.getByTestId('setup-card-0');
-      await card.getByTestId('header-name').waitFor(WAIT);
-      await pressSeen(page, card.getByTestId('options-button'));
-      await pressSeen(page, card.getByTestId('option-edit-shock'));
-      await page.getByTestId('screen-NewSetupPart').waitFor(WAIT);
-      await openTheGuide(page);
+      await openShockGuide(page);
 
       const result = guide(page).getByTestId('ai-result');
       await result.waitFor(WAIT);

@@ -56,15 +56,17 @@ const settingCard = {
   ...centred,
 } as const;
 
+// The given 27.5 % by 30 is the least: a longer label (Spanish) widens its button.
 const headerButton = {
-  width: w(27.5),
-  height: 30,
+  minWidth: w(27.5),
+  minHeight: 30,
+  paddingHorizontal: 8,
   borderRadius: 5,
   backgroundColor: darkerGreyStyle,
   ...centred,
 } as const;
 
-const headerButtonText = { ...display(15), lineHeight: 22.5 } as const;
+const headerButtonText = { ...display(15), lineHeight: 22.5, textAlign: 'center' } as const;
 
 const filterButton = {
   width: w(20),
@@ -86,7 +88,8 @@ const historyEditButton = {
 
 const historyRowSide = { width: w(42), paddingVertical: 6 } as const;
 
-const dialogButton = { height: 34, borderRadius: 3, ...centred } as const;
+// 34 high at the least: a label of two lines (German, French) grows its button.
+const dialogButton = { minHeight: 34, paddingHorizontal: 6, borderRadius: 3, ...centred } as const;
 
 const resetButton = {
   width: w(55),
@@ -695,9 +698,9 @@ export const SetupsStyles = StyleSheet.create({
     borderColor: brightGreyStyle,
   },
   abortButtonAdjustment: { ...dialogButton, width: w(85), borderWidth: 3, borderColor: redStyle },
-  buttonText: display(15),
-  buttonTextAbort: display(15, redStyle),
-  buttonTextNext: display(15, lightGreenStyle),
+  buttonText: { ...display(15), textAlign: 'center' },
+  buttonTextAbort: { ...display(15, redStyle), textAlign: 'center' },
+  buttonTextNext: { ...display(15, lightGreenStyle), textAlign: 'center' },
 
   // Delete confirmations
   deleteBg: {

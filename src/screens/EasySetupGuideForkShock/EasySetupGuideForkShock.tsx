@@ -40,9 +40,11 @@ export function EasySetupGuideForkShock({ screenProps }: AppScreenProps) {
       <Shown s={s} />
       {s.state.showConnectionError ? (
         <View style={styles.cover} testID="connection-error">
-          <Text style={styles.coverText} accessibilityRole="alert">
-            {s.t('easyForkShock:connectionError')}
-          </Text>
+          <View style={styles.coverBox}>
+            <Text style={styles.coverText} accessibilityRole="alert">
+              {s.t('easyForkShock:connectionError')}
+            </Text>
+          </View>
         </View>
       ) : null}
       <LoadingLayer shown={s.state.loading} style={styles.cover} testID="guide-loading" />

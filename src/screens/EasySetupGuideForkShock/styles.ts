@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DISPLAY_FONT } from '@/styles/fonts';
 import {
   blackStyle,
+  brightBlackStyle,
   brightGreyStyle,
   darkerGreyStyle,
   orangeStyle,
@@ -92,5 +93,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.85)',
     padding: w(8),
   },
+  // The error's own box: through the dim layer the result's words would show behind it.
+  coverBox: { padding: 12, borderRadius: 5, backgroundColor: brightBlackStyle },
   coverText: { color: redStyle, fontSize: h(2.2), textAlign: 'center' },
 });

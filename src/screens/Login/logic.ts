@@ -53,7 +53,10 @@ export function initialState(): LoginState {
   };
 }
 
-/** Typed values survive every switch of mode; the two hints stay once set. */
+/**
+ * Typed values survive every switch of mode; a hint stays until the other request's hint takes
+ * its place (both share one spot on the screen).
+ */
 export function reduce(state: LoginState, event: LoginEvent): LoginState {
   switch (event.type) {
     case 'loading':
@@ -69,9 +72,9 @@ export function reduce(state: LoginState, event: LoginEvent): LoginState {
     case 'backFromReset':
       return { ...state, isPasswordReset: false, isLogin: true };
     case 'checkInbox':
-      return { ...state, checkInboxInfo: true };
+      return { ...state, checkInboxInfo: true, checkInboxInfoPasswordReset: false };
     case 'checkInboxPassword':
-      return { ...state, checkInboxInfoPasswordReset: true };
+      return { ...state, checkInboxInfo: false, checkInboxInfoPasswordReset: true };
     case 'googleInProgress':
       return { ...state, isSigninInProgress: event.inProgress };
     case 'reasons':

@@ -70,7 +70,10 @@ export function Carousel({ s }: { s: SetupsScreen }) {
     <ScreenContext.Provider value={s}>
       <View style={SetupsStyles.setupContainerAllGrow} testID="screen-Setups">
         <SetupsBottomNav s={s} />
-        <ToolTipBottomNav zazod={s.state.showZazodToolTip} knowHow={s.state.showKnowHowToolTip} />
+        <ToolTipBottomNav
+          zazod={s.state.showZazodToolTip && !s.toolTipsCovered}
+          knowHow={s.state.showKnowHowToolTip && !s.toolTipsCovered}
+        />
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={SetupsStyles.setupContainerAllGrow}>
             <FlatList

@@ -361,6 +361,21 @@ export function dimmed(conditions: {
   );
 }
 
+/** A dialog or the connectivity message shows: the tool tips step aside until it closes. */
+export function toolTipsCovered(conditions: {
+  showConfirmationButtons: boolean;
+  showConnectivityError: boolean;
+  showEditHistoryOverlay: boolean;
+  showDeleteHistoryElementModal: boolean;
+}): boolean {
+  return (
+    conditions.showConfirmationButtons ||
+    conditions.showConnectivityError ||
+    conditions.showEditHistoryOverlay ||
+    conditions.showDeleteHistoryElementModal
+  );
+}
+
 /** Whether the menu offers "Edit maintenance": the setup has any maintenance item. */
 export function hasMaintenance(setup: SetupRecord, params: NavigationParams): boolean {
   const copy = copyOf(setup);

@@ -17,6 +17,7 @@ import {
   reduce,
   setupList,
   shownIndex,
+  toolTipsCovered,
 } from './logic';
 import type { SetupsCore } from './screenCore';
 import { useCardScrolls } from './useCardScrolls';
@@ -144,6 +145,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       showConnectivityError,
       showNegativeResetWarning: state.showNegativeResetWarning,
     }),
+    toolTipsCovered: toolTipsCovered({ ...state, showConnectivityError }),
     window,
     attachPager: pager.attach,
     onMomentumScrollEnd: pager.onMomentumScrollEnd,

@@ -63,9 +63,11 @@ export function Tips(props: TipsProps) {
       {s.showConnectivityError ? (
         <>
           <View style={styles.overlay} testID="tips-overlay" />
-          <Text style={styles.error} accessibilityRole="alert" testID="connectivity-error">
-            {t('setups:connectivityError')}
-          </Text>
+          <View style={styles.errorBox} testID="connectivity-error">
+            <Text style={styles.error} accessibilityRole="alert">
+              {t('setups:connectivityError')}
+            </Text>
+          </View>
         </>
       ) : null}
     </View>

@@ -112,6 +112,14 @@ describe('reduce', () => {
       isLogin: false,
     });
   });
+
+  it.each([
+    ['a sign-up after a reset request', 'checkInboxPassword', 'checkInbox', true, false],
+    ['a reset request after a sign-up', 'checkInbox', 'checkInboxPassword', false, true],
+  ] as const)('%s shows only the latest hint', (_label, first, latest, signUp, reset) => {
+    const after = [{ type: first }, { type: latest }].reduce(reduce, start);
+    expect(after).toMatchObject({ checkInboxInfo: signUp, checkInboxInfoPasswordReset: reset });
+  });
 });
 
 describe('request bodies', () => {

@@ -18,6 +18,7 @@ import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams } from '@/navigation/sessionParams';
 import { GetToken } from '@/services/storage';
+import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -141,13 +142,17 @@ describe('the know-how tab', () => {
     expect(params.qas).toEqual({ showUnauthorizedError: true });
   });
 
-  it('offline shows the message, acknowledges nothing and stays', async () => {
+  it('offline shows the message over the hidden tool tip, acknowledges nothing and stays', async () => {
     await renderSetups({ user: knowHowDue });
     goOffline();
     await press('bottom-nav-Tips');
     expect(stackRoutes().at(-1)).toBe('Setups');
     expect(card(0).getByTestId('connectivity-error')).toBeTruthy();
+    expect(screen.queryByTestId('tool-tip-know-how')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(NOTICE_SHOWN_MS));
+    expect(card(0).queryByTestId('connectivity-error')).toBeNull();
     expect(screen.getByTestId('tool-tip-know-how')).toBeTruthy();
+    expect(toolTipsSent()).toEqual([]);
   });
 });
 

@@ -57,7 +57,7 @@ export function SetupCard({ item, index, s }: Props) {
           <>
             <Overlay shown={s.dimmed} />
             <LoadingIcon loading={s.state.loading} />
-            <ToolTipQuickEdit shown={s.state.showQuickEditToolTip} />
+            <ToolTipQuickEdit shown={s.state.showQuickEditToolTip && !s.toolTipsCovered} />
             <CardUpperHalf item={item} index={index} s={s} />
             <CardLowerHalf item={item} s={s} />
             <OtherPartsButton setup={R} s={s} />
