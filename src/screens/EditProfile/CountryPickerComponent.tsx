@@ -6,7 +6,7 @@ import { countryList, countryName, flagEmoji, letterIndex, type CountryEntry } f
 import { Layer } from './Layer';
 import type { CountrySelection } from './logic';
 import { countryStyles, editProfileStyles } from './styles';
-import { TextButton } from './TextButton';
+import { TextButton } from '@/components/ui/TextButton';
 
 interface Props {
   country: CountrySelection;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Layer } from './Layer';
 import type { PickerItem } from './logic';
 import { pickerStyles } from './styles';
-import { TextButton } from './TextButton';
+import { TextButton } from '@/components/ui/TextButton';
 
 interface Props<T> {
   items: readonly PickerItem<T>[];

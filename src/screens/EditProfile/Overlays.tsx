@@ -6,7 +6,7 @@ import * as GlobalColors from '@/styles/GlobalColors';
 import { Layer } from './Layer';
 import { RatingControl } from './RatingControl';
 import { editProfileStyles as styles } from './styles';
-import { TextButton } from './TextButton';
+import { TextButton } from '@/components/ui/TextButton';
 
 /** An overlay's two buttons: CANCEL, then what the overlay is for. */
 function CancelAndAct(props: {
@@ -20,6 +20,7 @@ function CancelAndAct(props: {
     <View style={styles.footerFeedback}>
       <TextButton
         testID={`${props.name}-cancel`}
+        variant="outlined"
         label={t('profile:cancel')}
         onPress={props.onCancel}
         style={props.cancelStyle}

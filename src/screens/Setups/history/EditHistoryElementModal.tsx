@@ -8,7 +8,7 @@ import { RideHead, ServiceHead, UpdateLine } from './HistoryRow';
 import { isRide, isService } from './logic';
 import { historyStyles } from './styles';
 import type { Panel } from './usePanel';
-import { TextButton } from '../TextButton';
+import { TextButton } from '@/components/ui/TextButton';
 
 interface Props {
   panel: Panel;

@@ -12,7 +12,7 @@ import type { SetupsScreen } from '../useSetups';
 import { resetKind, type DialogRecord } from './logic';
 import { ProgressCircle } from './ProgressCircle';
 import { maintenanceStyles } from './styles';
-import { TextButton } from '../TextButton';
+import { TextButton } from '@/components/ui/TextButton';
 
 function DescriptionMaintenance({ kind, s }: { kind: string; s: SetupsScreen }) {
   const { t } = useTranslation();
@@ -120,6 +120,7 @@ function CloseButtonMaintenance({ s }: { s: SetupsScreen }) {
       textStyle={SetupsStyles.buttonText}
       onPress={s.maintenance.cancelResetProgressBar}
       testID="reset-close"
+      variant="outlined"
     />
   );
 }
