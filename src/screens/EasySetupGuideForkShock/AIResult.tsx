@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { TextButton } from '@/components/ui/TextButton';
 import { ImagesProfile } from '@/GlobalUtils/Images';
+import { TextButton } from '@/components/ui/TextButton';
 import type { TextKey } from '@/i18n/keys';
 import { CustomIcon } from '@/styles/CustomIcons';
 import type { AIResultView, InfoBox, SettingCard } from './aiResult';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '@/components/ui/TextButton';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import type { SetupsScreen } from '../useSetups';
 import { adjustmentPanel, pendingAdjustments } from './logic';
-import { TextButton } from '@/components/ui/TextButton';
 
 // Above the card's dimming layer, over the picture, so the dimmed values stay in sight.
 const styles = StyleSheet.create({

@@ -50,34 +50,27 @@ export function Options(props: OptionsProps) {
           testID="training-options-backdrop"
         >
           <View style={[styles.optionsContainer, styles.optionsMenu]} testID="training-options">
-            <Pressable
+            <TextButton
               style={styles.createTrainingButtonOptionsFirst}
               onPress={props.openPlanWizard}
-              accessibilityRole="button"
               testID="options-create-plan"
-            >
-              <Text style={styles.createTrainingTextOptions}>
-                {t('training:createTrainingPlanNoCaps')}
-              </Text>
-            </Pressable>
-            <Pressable
+              label={t('training:createTrainingPlanNoCaps')}
+              textStyle={styles.createTrainingTextOptions}
+            />
+            <TextButton
               style={styles.createTrainingButtonOptions}
               onPress={props.openTrainingWizard}
-              accessibilityRole="button"
               testID="options-create-training"
-            >
-              <Text style={styles.createTrainingTextOptions}>
-                {t('training:createTrainingNoCaps')}
-              </Text>
-            </Pressable>
-            <Pressable
+              label={t('training:createTrainingNoCaps')}
+              textStyle={styles.createTrainingTextOptions}
+            />
+            <TextButton
               style={styles.createTrainingButtonOptionsWithoutBorderBottom}
               onPress={props.deleteAllTrainingPrompt}
-              accessibilityRole="button"
               testID="options-delete-all"
-            >
-              <Text style={styles.deleteTrainingTextOptions}>{t('training:deleteTraining')}</Text>
-            </Pressable>
+              label={t('training:deleteTraining')}
+              textStyle={styles.deleteTrainingTextOptions}
+            />
           </View>
         </Pressable>
       ) : null}
