@@ -1,4 +1,6 @@
 // The setting entry screen's rules: its state, the footer's texts, the rows and the typed form.
+import { TYRE_FORM_KEYS } from '@/content/formKeys';
+import type { NavigationParams } from '@/model/NavigationParams';
 import {
   afterStep,
   initialEntryState,
@@ -8,9 +10,7 @@ import {
   type SettingEntryState,
   type SlotActives,
   type SlotValues,
-} from '@/components/settingEntry/SettingEntryKit';
-import { TYRE_FORM_KEYS } from '@/content/formKeys';
-import type { NavigationParams } from '@/model/NavigationParams';
+} from './settingEntry/SettingEntryKit';
 
 export const PART_TITLES = ['TIRES', 'FORK', 'SHOCK'] as const;
 

@@ -1,13 +1,9 @@
 import { Animated } from 'react-native';
 
-import {
-  checkForTurns,
-  currentList,
-  TURNS_FLAG_OF,
-} from '@/components/settingEntry/SettingEntryKit';
 import { log } from '@/lib/log';
 import { sessionParams } from '@/navigation/sessionParams';
 import { softKeyboard } from '@/platform/softKeyboard';
+import { checkForTurns, currentList, TURNS_FLAG_OF } from './settingEntry/SettingEntryKit';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { ScreenCore } from './screenCore';
 import { flipMiddle, toggleTurns } from './switchLogic';

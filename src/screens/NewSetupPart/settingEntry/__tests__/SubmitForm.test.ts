@@ -1,5 +1,5 @@
-import { forceFault } from '../../../../mock-backend/index.mjs';
-import { backendRequests, goOffline, sentTo } from '../../../../test/backendCalls';
+import { forceFault } from '../../../../../mock-backend/index.mjs';
+import { backendRequests, goOffline, sentTo } from '../../../../../test/backendCalls';
 import { initialEntryState } from '@/model/settingEntry/initialState';
 import { SubmitForm, type SubmitInput } from '../SubmitForm';
 import {
@@ -9,7 +9,7 @@ import {
   quietScreen,
   startEntry,
   storedSetup,
-} from '../../../../test/settingEntry';
+} from '../../../../../test/settingEntry';
 
 const submit = (input: Partial<SubmitInput> & Pick<SubmitInput, 'state'>) =>
   SubmitForm({
