@@ -11,9 +11,8 @@ import {
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import '@/i18n/i18n';
-import { device } from '@/platform/device';
 import { network } from '@/platform/network';
-import { settings } from '@/platform/settings';
+import { thisPlatform } from '@/platform/settings';
 import { splashScreen } from '@/platform/splashScreen';
 import { logoutRider } from '@/services/account/logout';
 import { displayLengthMs, popUpDue, type AdTiming } from '@/services/ads/adTicker';
@@ -52,10 +51,6 @@ installPushHandlers();
 installReplayTriggers();
 
 export const TICK_MS = 1000;
-
-function probeUrl(): string {
-  return device.os() === 'ios' ? settings.probeUrlIos : settings.probeUrlWeb;
-}
 
 export default function App() {
   const [connected, setConnected] = useState<boolean | null>(null);
@@ -114,8 +109,8 @@ export default function App() {
       },
       subscribeConnectivity: () => {
         const listener = createConnectivityListener({
-          os: () => device.os(),
-          probe: () => probePage(probeUrl()),
+          trustsReachability: () => network.trustsReachability(),
+          probe: () => probePage(thisPlatform.probeUrl()),
           setConnected,
           setSync,
           replay: () => FetchAsyncStorageData.fetch(null),
