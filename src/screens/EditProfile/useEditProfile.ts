@@ -8,7 +8,6 @@ import { log } from '@/lib/log';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { goTo, leaveToLogin } from '@/navigation/goTo';
 import { useSessionParams } from '@/navigation/sessionParams';
-import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
 import { linkOpener } from '@/platform/linkOpener';
 import { settings } from '@/platform/settings';
@@ -138,7 +137,7 @@ export function useEditProfile() {
     await SubmitFeedback('-', state.rating, params.general.token, params);
     busy(false);
     const next = afterRating({
-      os: device.os(),
+      asksAfterAnyRating: storeReview.asksAfterAnyRating(),
       showAppStoreRatingNotAlways: state.showAppStoreRatingNotAlways,
       rating: state.rating,
     });
