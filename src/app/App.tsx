@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
-import '@/i18n/i18n';
+import '@/app/languages';
 import { device } from '@/platform/device';
 import { network } from '@/platform/network';
 import { settings } from '@/platform/settings';

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { MaintenanceKind } from '@/content/maintenanceKinds';
+import type { MaintenanceKind } from '@/model/words/maintenanceKinds';
 import type { TextKey } from '@/i18n/keys';
 import { CheckIcon, MinusIcon } from '@/screens/NewSetupPart/icons';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
