@@ -5,7 +5,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { Connected, NotifInfo } from '../src/app/contexts';
+import { Connected, NotifInfo } from '../src/hooks/contexts';
 import i18n, { i18nReady, loadTexts } from '../src/app/languages';
 import { ON_DEMAND_NAMESPACES } from '../src/i18n/resources';
 import type { LanguageCode } from '../src/model/words/language';

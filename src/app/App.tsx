@@ -33,7 +33,7 @@ import { installReplayTriggers } from '@/services/queue/replayTriggers';
 import { blackStyle } from '@/styles/GlobalColors';
 import { AppNavigator } from './AppNavigator';
 import { createConnectivityListener } from './connectivityListener';
-import { Connected, NotifInfo } from './contexts';
+import { Connected, NotifInfo } from '@/hooks/contexts';
 import { runMountSequence } from './mountSequence';
 import { leaveToLogin } from '@/navigation/goTo';
 import { ConnectionAlert } from './overlays/ConnectionAlert';
