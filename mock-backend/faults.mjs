@@ -205,14 +205,17 @@ export function damageAnswer(answer, damages = [{}]) {
   return root.answer;
 }
 
+// The handler list imports this module, so it hands itself over instead of being imported.
+let realHandlers = [];
+
+/** The handlers whose answers `malformed` damages. */
+export function damageAnswersOf(handlers) {
+  realHandlers = handlers.filter((handler) => handler !== recorderAndFaults);
+}
+
 /** The answer the stand-in would give, damaged as `body.damages` says. */
 async function malformedAnswer(request, body) {
-  // Read lazily: the handler list imports this module.
-  const { handlers } = await import('./handlers.mjs');
-  const real = await getResponse(
-    handlers.filter((handler) => handler !== recorderAndFaults),
-    request,
-  );
+  const real = await getResponse(realHandlers, request);
   if (!real) return HttpResponse.json(null, { status: 404 });
   let answer;
   try {

@@ -1,5 +1,5 @@
 // Every handler of the stand-in backend: Jest (msw/node), the browser tests and the demo share them.
-import { recorderAndFaults } from './faults.mjs';
+import { damageAnswersOf, recorderAndFaults } from './faults.mjs';
 import { accountHandlers } from './handlers/account.mjs';
 import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
@@ -55,3 +55,5 @@ export const handlers = [
   ...picturesHandlers,
   ...startupHandlers,
 ];
+
+damageAnswersOf(handlers);
