@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { StepTextKeys } from '@/content/trainingTables';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import type { ToolTipFlag } from '@/model/NavigationParams';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams } from '@/navigation/sessionParams';
