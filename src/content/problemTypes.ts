@@ -1,5 +1,5 @@
 import type { LangText } from './langText';
-import type { ValueField } from './settingKeys';
+import type { ValueField } from '@/model/words/settingKeys';
 
 /** The four dampers whose steps also exist in turns (an eighth of a turn per click). */
 export const DAMPER_VALUE_FIELDS = [

@@ -16,7 +16,8 @@ import { sendTiming } from '@/services/timing';
 import { GetTrainings } from '@/services/training/GetTrainings';
 import { fetchTrainingsAhead } from '@/services/training/trainingsRequest';
 import { preloadScreen } from '@/navigation/screenPreload';
-import { setupIndexFor, type AccountEvent, type AccountState, type Overlay } from './logic';
+import { setupIndexFor } from '@/model/setupIndex';
+import type { AccountEvent, AccountState, Overlay } from './logic';
 
 /** A choice from the setups list or a maintenance icon. */
 export interface SetupsTarget {

@@ -7,7 +7,7 @@ import { QuitOnboarding, type OnboardingAnswers } from '@/services/account/QuitO
 import { ConnectStrava } from '@/services/strava/ConnectStrava';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import { linkOpener } from '@/platform/linkOpener';
 import { push } from '@/platform/push';
 import { howToGuideUrls } from '@/platform/settings/howToGuide';

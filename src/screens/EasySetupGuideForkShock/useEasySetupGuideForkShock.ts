@@ -2,7 +2,7 @@ import { useContext, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Connected } from '@/app/contexts';
+import { Connected } from '@/hooks/contexts';
 import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
 import type { PickerCategory } from '@/model/forkShock/pickerList';

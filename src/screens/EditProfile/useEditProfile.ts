@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { LanguageSelectorEditor } from '@/components/LanguageSelector';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
-import { changeLanguage } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
 import { log } from '@/lib/log';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { goTo, leaveToLogin } from '@/navigation/goTo';

@@ -34,7 +34,7 @@ import {
 } from './logic';
 import { sendHead } from './sendHead';
 import { initialState, reduce, type NewSetupState } from './state';
-import { useSavedLabel } from './useSavedLabel';
+import { useSavedLabel } from '@/hooks/useSavedLabel';
 import { deactivateAthleteData, readStravaStats } from './stravaStats';
 import { shouldBuild, startSwitch, terrainFlags, wizardRecord } from './wizardRecord';
 

@@ -10,7 +10,7 @@ import {
 } from '@/styles/GlobalColors';
 import { balanceFinding, balanceStepNumber, unbalancedKeys } from './settingEntry/SettingEntryKit';
 import { BackLabel, FooterButton, NextText, StepCounter, useNextLabel } from './Footer';
-import { ArrowDownIcon, ArrowUpIcon, BalanceScaleIcon } from './icons';
+import { ArrowDownIcon, ArrowUpIcon, BalanceScaleIcon } from '@/components/icons';
 import { isSinglePartEdit } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
 import { nameKey } from './SettingRow';

@@ -1,5 +1,5 @@
 // The setting entry screen's rules: its state, the footer's texts, the rows and the typed form.
-import { TYRE_FORM_KEYS } from '@/content/formKeys';
+import { TYRE_FORM_KEYS } from '@/model/words/formKeys';
 import type { NavigationParams } from '@/model/NavigationParams';
 import {
   afterStep,

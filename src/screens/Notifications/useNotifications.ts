@@ -30,7 +30,7 @@ import {
 } from './logic';
 import { GetTrainings } from '@/services/training/GetTrainings';
 import { useFeedback } from './feedback/useFeedback';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 
 const SWIPE_MS = 100;
 /** The row moves back first; its delete button goes once it is out of sight. */

@@ -19,7 +19,7 @@ import { SOMETHING_WENT_WRONG_MS } from '@/services/parts/savePart';
 import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
 import { GetSetups } from '@/services/setups/GetSetups';
 import { sendTiming } from '@/services/timing';
-import { useSavedLabel } from '@/screens/NewSetup/useSavedLabel';
+import { useSavedLabel } from '@/hooks/useSavedLabel';
 import { nextRoute, partChooseElements, stepCounter } from './logic';
 
 /** The next step opens this long after update-parts saved the list. */

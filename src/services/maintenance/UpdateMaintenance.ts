@@ -1,6 +1,6 @@
 import { log } from '@/lib/log';
 import { MileKilometerCalculator } from '@/model/distance';
-import type { MaintenancePartType } from '@/model/setup';
+import type { MaintenancePartType } from '@/model/words/maintenanceKinds';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import {
   answerMessage,

@@ -4,7 +4,7 @@ import {
   TYRE_FORM_KEYS,
   type SuspensionFormKey,
   type TyreFormKey,
-} from '@/content/formKeys';
+} from '@/model/words/formKeys';
 
 export type TyreActives = Record<TyreFormKey, boolean>;
 export type SuspensionActives = Record<SuspensionFormKey, boolean>;

@@ -5,7 +5,8 @@ import { goOffline, sentTo, signInFixtureRider, watchLog } from '../../../../tes
 import { fakeDevice, fakeLinkOpener } from '../../../../test/fakes';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
-import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
+import { i18nReady } from '@/app/languages';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';

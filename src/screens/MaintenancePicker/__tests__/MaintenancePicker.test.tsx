@@ -18,7 +18,7 @@ import type { RouteName } from '@/navigation/routes';
 import { crashReporting } from '@/platform/crashReporting';
 import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 

@@ -1,4 +1,4 @@
-import { BarPSICalculator } from '@/model/pressure';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
 import type { LangText } from '@/content/langText';
 import { isBarTyre } from '@/services/notifications/settingFeedback';
 

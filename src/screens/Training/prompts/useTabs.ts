@@ -13,7 +13,7 @@ import { GetQAs } from '@/services/knowHow/GetQAs';
 import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { setupIndexFor } from '@/screens/Account/logic';
+import { setupIndexFor } from '@/model/setupIndex';
 import type { TrainingEvent, TrainingState } from '../logic';
 
 const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
