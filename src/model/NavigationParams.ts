@@ -46,7 +46,7 @@ export interface MaintenanceParams {
   stravaRefreshToken?: FromSession<string>;
   /** The expiry in its JSON date text form. */
   stravaAccessTokenExpirationDate?: FromSession<string>;
-  /** The Strava answer of the maintenance step; a record without fields once the switches reset it. */
+  /** The Strava answer of the maintenance step; without fields once the switches reset it. */
   athleteData?: Clearable<Partial<HeldAthleteData>>;
   chosenMaintenance?: Clearable<MaintenanceChoice[]>;
   /** The maintenance form as left; false when a screen opened without one. */
