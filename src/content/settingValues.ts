@@ -1,7 +1,7 @@
 // Per-setting reference data: wheel lists, feelings with their counter-steps, wet offsets.
 import { PSIBarCalculator } from '@/model/words/pressureUnits';
 import { type FeelingTexts, feelingTexts } from './feelingTexts';
-import type { LangText } from './langText';
+import type { LangText } from '@/model/words/langText';
 import type { CatalogueKey, ValueField } from '@/model/words/settingKeys';
 
 export type OffsetPartType = 'Fork' | 'Shock' | 'Tires';

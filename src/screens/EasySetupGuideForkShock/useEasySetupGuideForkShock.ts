@@ -8,7 +8,7 @@ import { log } from '@/lib/log';
 import type { PickerCategory } from '@/model/forkShock/pickerList';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 // Read only here, so the ids stay out of the first bundle.
 import { reboundVideoIds } from '@/platform/settings/reboundVideos';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -89,8 +89,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
       dispatch({ type: 'back' });
       return;
     }
-    leaveWithoutValues(sessionParams());
-    touch();
+    editSession(leaveWithoutValues);
     goTo('NewSetupPart');
   }
 
@@ -114,8 +113,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
   function applyForm(): void {
     log('Apply form easy setup guide fork/shock called');
     dispatch({ type: 'stopVideo' });
-    leaveWithValues(sessionParams(), buildHandBack(state));
-    touch();
+    editSession((p) => leaveWithValues(p, buildHandBack(state)));
     goTo('NewSetupPart');
   }
 
@@ -126,10 +124,10 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
       sendTiming('what-is-alternative screen showed');
     }
     if (!mounted.current) return;
-    const { special } = sessionParams();
-    special.origin = 'forkShock';
-    special.content = content;
-    touch();
+    editSession(({ special }) => {
+      special.origin = 'forkShock';
+      special.content = content;
+    });
     goTo('WhatIsAlternative');
   }
 
@@ -179,8 +177,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
       (kind === 'AI' ? result?.aiHandBack : result?.factoryHandBack) ?? emptyHandBack();
     if (await ConnectivityCheck.isNetworkAvailable()) sendTiming('apply AI Setup called');
     if (!mounted.current) return;
-    leaveWithAIHandBack(sessionParams(), handBack);
-    touch();
+    editSession((p) => leaveWithAIHandBack(p, handBack));
     goTo('NewSetupPart');
   }
 

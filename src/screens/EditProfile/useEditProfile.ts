@@ -7,7 +7,7 @@ import { changeLanguage } from '@/services/language';
 import { log } from '@/lib/log';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { goTo, leaveToLogin } from '@/navigation/goTo';
-import { useSessionParams } from '@/navigation/sessionParams';
+import { editSession, useSessionParams } from '@/navigation/sessionParams';
 import { imagePicker } from '@/platform/imagePicker';
 import { linkOpener } from '@/platform/linkOpener';
 import { settings } from '@/platform/settings';
@@ -86,7 +86,7 @@ export function useEditProfile() {
     const notifications = (await ConnectivityCheck.isNetworkAvailable())
       ? ((await GetNotifs(params.general.token ?? '', params.general.userId)) ?? [])
       : undefined;
-    markBackHome(params, notifications);
+    editSession(() => markBackHome(params, notifications));
     if (mounted.current) busy(false);
     goTo('Account');
   };

@@ -1,5 +1,5 @@
 import { settingValues, type BadFeeling, type Feeling } from '@/content/settingValues';
-import type { LangText } from '@/content/langText';
+import type { LangText } from '@/model/words/langText';
 import { PSIBarCalculator } from '@/model/words/pressureUnits';
 import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';

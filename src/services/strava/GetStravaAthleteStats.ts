@@ -6,7 +6,8 @@ import { GetToken, StoreToken } from '@/services/storage';
 import { markBikes } from './gearRule';
 import { renewStravaToken, stravaGet, type RenewedStravaTokens } from './stravaRequests';
 import { stravaTokenExpired } from './tokenExpiry';
-import type { GearSetup, StravaAthleteData, StravaBike, StravaRideTotals } from './types';
+import type { StravaAthleteData, StravaBike, StravaRideTotals } from '@/model/strava';
+import type { GearSetup } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -11,7 +11,7 @@ import { i18nReady } from '@/app/languages';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SessionUser } from '@/model/TokenRecord';
 import { goTo } from '@/navigation/goTo';
-import { touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import { crashReporting } from '@/platform/crashReporting';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
@@ -74,7 +74,7 @@ describe('the partner banner', () => {
     await waitFor(() => expect(timings()).toContain(SHOWN));
     const before = timings().filter((n) => n === SHOWN).length;
     // Any redraw of the home screen counts as a view.
-    act(() => touch());
+    act(() => editSession(() => undefined));
     await waitFor(() =>
       expect(timings().filter((n) => n === SHOWN).length).toBeGreaterThan(before),
     );
