@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   initialEntryState,
@@ -14,6 +14,7 @@ import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
 import { useOnePress } from '@/hooks/useOnePress';
+import { useScreenState } from '@/hooks/useScreenState';
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
 import { leaveForSetups } from './leaveForSetups';
 import {
@@ -47,8 +48,7 @@ function entryPart(state: SettingEntryState): Partial<ScreenState> {
 export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   const onFocus = useRef<() => void>(() => undefined);
   const params = useSessionParams(() => onFocus.current());
-  const [state, dispatch] = useReducer(reduce, undefined, initialState);
-  const stateRef = useRef(state);
+  const { state, now, dispatch } = useScreenState(reduce, initialState);
   const { later, alive } = useScreenTimers();
   const form = useRef<PartForm | null>(null);
   const busy = useRef(false);
@@ -57,16 +57,15 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
 
   const core = useMemo<ScreenCore>(() => {
     const set = (patch: Partial<ScreenState>) => {
-      if (!alive.current) return;
-      stateRef.current = { ...stateRef.current, ...patch };
-      dispatch({ type: 'set', patch });
+      // Gone once the route leaves the stack, before the screen unmounts.
+      if (alive.current) dispatch({ type: 'set', patch });
     };
     const notice = (flag: 'showFormError' | 'showConnectivityError') => {
       set({ [flag]: true });
       later(() => set({ [flag]: false }), NOTICE_SHOWN_MS);
     };
     return {
-      state: () => stateRef.current,
+      now,
       set,
       later,
       alive: () => alive.current,
@@ -77,7 +76,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       showNetworkError: () => notice('showConnectivityError'),
       showFormError: () => notice('showFormError'),
     };
-  }, [alive, later, screenProps]);
+  }, [alive, later, screenProps, now, dispatch]);
 
   const label = useFooterLabel((showSaved) => core.set({ showSaved }));
   const wheelSlot = useWheelOverlaySlot();
@@ -94,8 +93,8 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   };
 
   const runLoad = useCallback(async () => {
-    const next = await loadSettingEntry(core.state(), {
-      showAdjustment: core.state().showAdjustment,
+    const next = await loadSettingEntry(core.now(), {
+      showAdjustment: core.now().showAdjustment,
     });
     core.set(entryPart(next));
   }, [core]);
@@ -138,7 +137,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       core.showNetworkError();
       return;
     }
-    await screenProps.handler({ help: helpTopic(core.state().part), params: sessionParams() });
+    await screenProps.handler({ help: helpTopic(core.now().part), params: sessionParams() });
   };
 
   const showWhatIs = async () => {
@@ -148,13 +147,13 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     p.special.origin = 'newSetupPart';
     p.special.content = 'tire';
     touch();
-    const { part } = core.state();
+    const { part } = core.now();
     if (online) sendTiming(whatIsTiming(part));
     goTo(whatIsRoute(part));
   };
 
   const onChange = (changed: Record<string, number | string | null | undefined>) => {
-    const s = core.state();
+    const s = core.now();
     const tires = s.part === 0;
     const result = onChangeRule(
       { ...changed } as ScreenState['value'],
@@ -170,7 +169,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
 
   const closeBalance = async () => {
     log('close balance called');
-    if (core.state().loading) return;
+    if (core.now().loading) return;
     core.set({ showBalance: false });
     if (sessionParams().special.hardtail === true) await goBackFunction(stepping);
   };
@@ -192,11 +191,11 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     submitForm: () => void once(() => submitForm(stepping))(),
     goBackFunction: () => void once(() => goBackFunction(stepping))(),
     closeBalance: () => void once(closeBalance)(),
-    openBalanceTest: () => core.set({ showBalanceTest: !core.state().showBalanceTest }),
+    openBalanceTest: () => core.set({ showBalanceTest: !core.now().showBalanceTest }),
     setModalVisible: () => core.set({ showPopUpAdBool: false }),
     changeSettingStatus: (key: string, on: boolean) => {
       log('changeSettingStatus called');
-      core.set(changeSettingStatus(core.state(), key, on));
+      core.set(changeSettingStatus(core.now(), key, on));
     },
     onChange,
     formScreen: {

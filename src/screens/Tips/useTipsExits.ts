@@ -43,7 +43,7 @@ export function useTipsExits(core: TipsCore) {
     core.dispatch({ type: 'loading', on: true });
     const online = await core.online();
     if (online) sendTiming('problems-solutions screen showed');
-    if (online && core.state().showZazodToolTip) {
+    if (online && core.now().showZazodToolTip) {
       core.dispatch({ type: 'zazodToolTip', shown: false });
       await acknowledgeToolTip('zazodToolTip', 'zazodToolTipSeen', sessionParams());
     }
