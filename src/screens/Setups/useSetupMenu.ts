@@ -41,7 +41,7 @@ export function useSetupMenu(
     async (exit: Exit) => {
       const R = core.shown();
       if (!R) return;
-      const plan = exitPlan(exit, R, core.state().setupIndex);
+      const plan = exitPlan(exit, R, core.now().setupIndex);
       if (plan.closesMenuFirst) {
         R.options = false;
         touch();
@@ -79,7 +79,7 @@ export function useSetupMenu(
       core.reportOffline();
       return;
     }
-    const target = recordToDelete(core.state().setupToDelete);
+    const target = recordToDelete(core.now().setupToDelete);
     const params = sessionParams();
     if (!target) return;
     DeleteSetup(target.sId, params.general.token ?? '', core.caller);

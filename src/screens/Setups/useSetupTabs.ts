@@ -39,15 +39,15 @@ export function useSetupTabs(
   const handOverShown = useCallback(() => {
     const params = sessionParams();
     params.maintenance.tempMaintenance = false;
-    params.setup.setupIndex = core.state().setupIndex;
-    params.setup.settingIndex = core.state().settingIndex;
+    params.setup.setupIndex = core.now().setupIndex;
+    params.setup.settingIndex = core.now().settingIndex;
   }, [core]);
 
   const gotoSolutions = useCallback(async () => {
     const online = await core.online();
     leave();
     if (online) sendTiming('problems-solutions screen showed');
-    if (online && core.state().showZazodToolTip) await acknowledge('zazod');
+    if (online && core.now().showZazodToolTip) await acknowledge('zazod');
     focusStepsRef.current.scrollTopOnce = true;
     handOverShown();
     touch();
@@ -62,7 +62,7 @@ export function useSetupTabs(
       core.reportOffline();
       return;
     }
-    if (core.state().showKnowHowToolTip) await acknowledge('knowHow');
+    if (core.now().showKnowHowToolTip) await acknowledge('knowHow');
     const params = sessionParams();
     params.qas = await GetQAs(params.general.token ?? '');
     handOverShown();
@@ -87,7 +87,7 @@ export function useSetupTabs(
   const exitButton = useCallback(
     () =>
       leaveForHome({
-        setupToShow: () => core.state().setupIndex,
+        setupToShow: () => core.now().setupIndex,
         online: core.online,
         beforeCheck: () => core.dispatch({ type: 'loading', on: true }),
       }),
