@@ -26,7 +26,8 @@ export interface SetupsTarget {
 }
 
 export interface ExitContext {
-  state: () => AccountState;
+  /** The state as it stands now, also after an await. */
+  now: () => AccountState;
   dispatch: (event: AccountEvent) => void;
   /** Arms the refresh on the next returns to the screen. */
   armRefresh: () => void;
@@ -95,7 +96,7 @@ export async function gotoTips(ctx: ExitContext): Promise<void> {
   sendTiming('know-how screen showed');
   ctx.armRefresh();
   const p = sessionParams();
-  if (ctx.state().showKnowHowToolTip) {
+  if (ctx.now().showKnowHowToolTip) {
     acknowledgeToolTipOnTheWay('knowHowToolTip', 'knowHowToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showKnowHowToolTip' });
   }
@@ -130,7 +131,7 @@ export async function gotoNewSetup(ctx: ExitContext): Promise<void> {
   const p = sessionParams();
   const online = await ConnectivityCheck.isNetworkAvailable();
   if (online) sendTiming('first new-setup view shown');
-  if (ctx.state().showNewSetupToolTip && online) {
+  if (ctx.now().showNewSetupToolTip && online) {
     acknowledgeToolTipOnTheWay('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showNewSetupToolTip' });
   }
@@ -190,7 +191,7 @@ export async function gotoSolutions(ctx: ExitContext): Promise<void> {
   ctx.dispatch({ type: 'loading', on: true });
   const p = sessionParams();
   if (online) sendTiming('problems-solutions screen showed');
-  if (online && ctx.state().showZazodToolTip) {
+  if (online && ctx.now().showZazodToolTip) {
     ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' });
     acknowledgeToolTipOnTheWay('zazodToolTip', 'zazodToolTipSeen', p);
   }
