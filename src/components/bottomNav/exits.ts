@@ -34,6 +34,9 @@ export interface TabScreen {
   refused?(): Promise<void> | void;
 }
 
+/** What an exit that opens nothing offline needs. */
+export type OnlineTabScreen = Omit<TabScreen, 'caller' | 'refused'>;
+
 /** A one-time tool tip over a tab, acknowledged by that tab when online. */
 export interface TabToolTip {
   shown(): boolean;
@@ -81,7 +84,7 @@ export interface TrainingTab {
 }
 
 /** The training tab: online only; the trainings are loaded under the spinner, then the screen. */
-export async function openTraining(screen: TabScreen, tab: TrainingTab = {}): Promise<void> {
+export async function openTraining(screen: OnlineTabScreen, tab: TrainingTab = {}): Promise<void> {
   if (tab.timingBeforeCheck && (await screen.online())) sendTiming('training screen showed');
   if (!(await screen.online())) {
     screen.reportOffline();
@@ -107,7 +110,7 @@ export interface KnowHowTab {
 }
 
 /** The know-how tab: online only; the saved questions are loaded, then the screen. */
-export async function openKnowHow(screen: TabScreen, tab: KnowHowTab = {}): Promise<void> {
+export async function openKnowHow(screen: OnlineTabScreen, tab: KnowHowTab = {}): Promise<void> {
   const online = await screen.online();
   tab.afterCheck?.();
   if (!online) {
