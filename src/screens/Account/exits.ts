@@ -1,4 +1,4 @@
-import { notificationsAfterLoad } from '@/hooks/leaveForHome';
+import { notificationsAfterLoad, openProblems, type TabScreen } from '@/components/bottomNav/exits';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
@@ -35,6 +35,14 @@ export interface ExitContext {
   flash: (which: Overlay) => void;
   caller: CallerProps;
 }
+
+/** The home screen as the bottom bar's shared exits see it. */
+const tabScreen = (ctx: ExitContext): TabScreen => ({
+  online: () => ConnectivityCheck.isNetworkAvailable(),
+  reportOffline: () => ctx.flash('showConnectivityError'),
+  loading: (on) => ctx.dispatch({ type: 'loading', on }),
+  caller: ctx.caller,
+});
 
 const OVERLAY_MS = 3000;
 export { OVERLAY_MS };
@@ -187,17 +195,17 @@ export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget):
 export async function gotoSolutions(ctx: ExitContext): Promise<void> {
   fetchSetupsAhead(sessionParams().general.token ?? '');
   preloadScreen('ProblemsSolutions');
-  const online = await ConnectivityCheck.isNetworkAvailable();
-  ctx.dispatch({ type: 'loading', on: true });
-  const p = sessionParams();
-  if (online) sendTiming('problems-solutions screen showed');
-  if (online && ctx.now().showZazodToolTip) {
-    ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' });
-    acknowledgeToolTipOnTheWay('zazodToolTip', 'zazodToolTipSeen', p);
-  }
-  ctx.armRefresh();
-  ctx.dispatch({ type: 'closeLists' });
-  const index = setupIndexFor(undefined, p.setup.setupToShow);
-  const args = { ...setupsArgs(p, ctx, index), gotoProblemsSolutions: true };
-  await afterSetups(ctx, await GetSetups(args));
+  await openProblems(tabScreen(ctx), {
+    setupIndex: (p) => setupIndexFor(undefined, p.setup.setupToShow),
+    checkBeforeSpinner: true,
+    toolTip: {
+      shown: () => ctx.now().showZazodToolTip,
+      hide: () => ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' }),
+      hides: 'onTheWay',
+    },
+    beforeLoad: () => {
+      ctx.armRefresh();
+      ctx.dispatch({ type: 'closeLists' });
+    },
+  });
 }

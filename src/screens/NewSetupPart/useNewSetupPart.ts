@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { openHome } from '@/components/bottomNav/exits';
 import {
   initialEntryState,
   loadSettingEntry,
@@ -10,7 +11,6 @@ import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
-import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
 import { useOnePress } from '@/hooks/useOnePress';
@@ -120,16 +120,14 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     await leaveForSetups(core, editedCard(sessionParams()));
   };
 
-  const gotoMenu = async () => {
-    core.set({ loading: true });
-    const p = sessionParams();
-    if (await ConnectivityCheck.isNetworkAvailable()) {
-      const notifications = await GetNotifs(p.general.token ?? '', p.general.userId);
-      if (Array.isArray(notifications)) p.notifications = notifications;
-    }
-    touch();
-    goTo('Account');
-  };
+  const gotoMenu = () =>
+    openHome(
+      {
+        online: () => ConnectivityCheck.isNetworkAvailable(),
+        loading: (on) => core.set({ loading: on }),
+      },
+      { spinner: true },
+    );
 
   const openHelp = async () => {
     log('showManageSetupsHelp called');
