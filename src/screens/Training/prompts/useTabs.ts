@@ -1,4 +1,4 @@
-import { useMemo, type Dispatch, type RefObject } from 'react';
+import { useMemo, type Dispatch } from 'react';
 
 import {
   openHome,
@@ -18,7 +18,7 @@ const AT_SHOWN: SetupsTab = { setupIndex: (p) => setupIndexFor(undefined, p.setu
 
 /** The bottom bar's hand-offs; each first stops the read-aloud voice. */
 export function useTabs(
-  stateRef: RefObject<TrainingState>,
+  now: () => TrainingState,
   dispatch: Dispatch<TrainingEvent>,
   caller: CallerProps,
 ) {
@@ -34,7 +34,7 @@ export function useTabs(
     };
     const stopAudio = () => dispatch({ type: 'playAudio', on: false });
     const toolTip = (field: 'showZazodToolTip' | 'showKnowHowToolTip') => ({
-      shown: () => stateRef.current[field],
+      shown: () => now()[field],
       hide: () => dispatch({ type: 'toolTip', field, on: false }),
     });
     return {
@@ -61,7 +61,7 @@ export function useTabs(
         return openHome(screen, { spinner: true, spinnerOffBeforeOpen: true });
       },
     };
-  }, [stateRef, dispatch, caller, show]);
+  }, [now, dispatch, caller, show]);
 
   return { ...tabs, showConnectivityError: connectivity.notice !== null };
 }
