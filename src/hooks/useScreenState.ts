@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { createStore, type Store } from '@/lib/store';
 
-export interface ScreenState<S, E, R = void> {
+export interface ScreenStateOf<S, E, R = void> {
   /** The state to draw from. */
   state: S;
   /** The state as it is now: what a handler reads after an await. */
@@ -15,7 +15,7 @@ export interface ScreenState<S, E, R = void> {
 }
 
 /** A screen's state on a store made once for the screen's life. */
-export function useScreenStore<S, E, R>(makeStore: () => Store<S, E, R>): ScreenState<S, E, R> {
+export function useScreenStore<S, E, R>(makeStore: () => Store<S, E, R>): ScreenStateOf<S, E, R> {
   const [store] = useState(makeStore);
   const state = useSyncExternalStore(store.subscribe, store.get, store.get);
   const mounted = useRef(true);
@@ -38,6 +38,6 @@ export function useScreenStore<S, E, R>(makeStore: () => Store<S, E, R>): Screen
 export function useScreenState<S, E>(
   reduce: (state: S, event: E) => S,
   start: () => S,
-): ScreenState<S, E> {
+): ScreenStateOf<S, E> {
   return useScreenStore(() => createStore(start(), reduce));
 }

@@ -1,4 +1,4 @@
-import type { ScreenState } from '@/hooks/useScreenState';
+import type { ScreenStateOf } from '@/hooks/useScreenState';
 import type { SetupRecord } from '@/model/setup';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { SetupsEvent, SetupsState } from './logic';
@@ -9,7 +9,7 @@ import type { TimerId } from './useTimers';
  * write the params through `sessionParams()`, the session's one object.
  */
 export interface SetupsCore extends Pick<
-  ScreenState<SetupsState, SetupsEvent>,
+  ScreenStateOf<SetupsState, SetupsEvent>,
   'now' | 'dispatch'
 > {
   /** The screen's properties, for calls that report a refused token. */
