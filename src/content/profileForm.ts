@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/resources';
+import type { LanguageCode } from '@/model/words/language';
 
 /** The labels of the two measure fields; they are also the keys of the form value. */
 export interface MeasureLabels {

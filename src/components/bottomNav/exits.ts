@@ -6,7 +6,7 @@ import type { NavigationParams, ToolTipFlag } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import {
   acknowledgeToolTip,
   acknowledgeToolTipOnTheWay,
@@ -92,10 +92,11 @@ export async function openTraining(screen: OnlineTabScreen, tab: TrainingTab = {
   }
   if (!tab.timingBeforeCheck) sendTiming('training screen showed');
   screen.loading(true);
-  const params = sessionParams();
-  params.trainings = await GetTrainings(params.general.token);
+  const trainings = await GetTrainings(sessionParams().general.token);
+  editSession((params) => {
+    params.trainings = trainings;
+  });
   screen.loading(false);
-  touch();
   goTo('Training');
 }
 
@@ -114,21 +115,20 @@ export async function openKnowHow(screen: OnlineTabScreen, tab: KnowHowTab = {})
   const online = await screen.online();
   tab.afterCheck?.();
   if (!online) {
-    // The panels the check closed are params of the shown setup: the screen redraws.
-    if (tab.afterCheck) touch();
     screen.reportOffline();
     return;
   }
   if (tab.toolTip?.shown()) await acknowledge('knowHow', tab.toolTip);
-  const params = sessionParams();
-  params.qas = await GetQAs(params.general.token ?? '');
-  params.maintenance.tempMaintenance = false;
-  tab.handOver?.(params);
-  if (tab.clearsTraining) {
-    params.resumeTraining = null;
-    params.trainings = null;
-  }
-  touch();
+  const qas = await GetQAs(sessionParams().general.token ?? '');
+  editSession((params) => {
+    params.qas = qas;
+    params.maintenance.tempMaintenance = false;
+    tab.handOver?.(params);
+    if (tab.clearsTraining) {
+      params.resumeTraining = null;
+      params.trainings = null;
+    }
+  });
   goTo('Tips');
 }
 
@@ -216,16 +216,24 @@ export async function openHome(screen: Pick<TabScreen, 'online' | 'loading'>, ta
   if (tab.cachesSetups) {
     const list = params.setup.setups;
     if (Array.isArray(list)) await StoreData(cacheCopy(list, params.profile.bar), 'setups');
-    else params.setup.setups = [];
+    else
+      editSession(() => {
+        params.setup.setups = [];
+      });
   }
   if (tab.spinner) screen.loading(true);
   const online = await screen.online();
-  if (tab.setupToShow) params.setup.setupToShow = tab.setupToShow();
+  const { setupToShow } = tab;
+  if (setupToShow)
+    editSession(() => {
+      params.setup.setupToShow = setupToShow();
+    });
   if (online) {
     const loaded = await GetNotifs(params.general.token ?? '', params.general.userId);
-    params.notifications = notificationsAfterLoad(params.notifications, loaded);
+    editSession(() => {
+      params.notifications = notificationsAfterLoad(params.notifications, loaded);
+    });
   }
-  touch();
   if (tab.spinnerOffBeforeOpen) screen.loading(false);
   goTo('Account');
 }

@@ -3,13 +3,13 @@ import { Keyboard, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenState } from '@/hooks/useScreenState';
-import { Connected } from '@/app/contexts';
+import { Connected } from '@/hooks/contexts';
 import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
 import type { PickerCategory } from '@/model/forkShock/pickerList';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 // Read only here, so the ids stay out of the first bundle.
 import { reboundVideoIds } from '@/platform/settings/reboundVideos';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -85,8 +85,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
       dispatch({ type: 'back' });
       return;
     }
-    leaveWithoutValues(sessionParams());
-    touch();
+    editSession(leaveWithoutValues);
     goTo('NewSetupPart');
   }
 
@@ -110,8 +109,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
   function applyForm(): void {
     log('Apply form easy setup guide fork/shock called');
     dispatch({ type: 'stopVideo' });
-    leaveWithValues(sessionParams(), buildHandBack(state));
-    touch();
+    editSession((p) => leaveWithValues(p, buildHandBack(state)));
     goTo('NewSetupPart');
   }
 
@@ -122,10 +120,10 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
       sendTiming('what-is-alternative screen showed');
     }
     if (!alive()) return;
-    const { special } = sessionParams();
-    special.origin = 'forkShock';
-    special.content = content;
-    touch();
+    editSession(({ special }) => {
+      special.origin = 'forkShock';
+      special.content = content;
+    });
     goTo('WhatIsAlternative');
   }
 
@@ -175,8 +173,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
       (kind === 'AI' ? result?.aiHandBack : result?.factoryHandBack) ?? emptyHandBack();
     if (await ConnectivityCheck.isNetworkAvailable()) sendTiming('apply AI Setup called');
     if (!alive()) return;
-    leaveWithAIHandBack(sessionParams(), handBack);
-    touch();
+    editSession((p) => leaveWithAIHandBack(p, handBack));
     goTo('NewSetupPart');
   }
 

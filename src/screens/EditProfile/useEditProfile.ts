@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useScreenState } from '@/hooks/useScreenState';
 import type { LanguageSelectorEditor } from '@/components/LanguageSelector';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
-import { changeLanguage } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
 import { log } from '@/lib/log';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { goTo, leaveToLogin } from '@/navigation/goTo';
-import { useSessionParams } from '@/navigation/sessionParams';
+import { editSession, useSessionParams } from '@/navigation/sessionParams';
 import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
 import { linkOpener } from '@/platform/linkOpener';
@@ -83,7 +83,7 @@ export function useEditProfile() {
     const notifications = (await ConnectivityCheck.isNetworkAvailable())
       ? ((await GetNotifs(params.general.token ?? '', params.general.userId)) ?? [])
       : undefined;
-    markBackHome(params, notifications);
+    editSession(() => markBackHome(params, notifications));
     if (alive()) busy(false);
     goTo('Account');
   };

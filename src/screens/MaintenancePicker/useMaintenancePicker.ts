@@ -10,7 +10,7 @@ import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
 import { handOverToSessionInvalid } from '@/services/client';
@@ -95,12 +95,14 @@ async function readAthleteData(params: NavigationParams, props: CallerProps): Pr
     { ...props, route: { params } },
     true,
   );
-  if (!data) return;
-  if (data.tokenData) {
-    maintenance.stravaAccessToken = data.tokenData.accessToken;
-    maintenance.stravaRefreshToken = data.tokenData.refreshToken;
-  }
-  maintenance.athleteData = data;
+  editSession(() => {
+    if (!data) return;
+    if (data.tokenData) {
+      maintenance.stravaAccessToken = data.tokenData.accessToken;
+      maintenance.stravaRefreshToken = data.tokenData.refreshToken;
+    }
+    maintenance.athleteData = data;
+  });
 }
 
 /** The form the mount step builds, and whether the equipment view shows; null keeps the form. */
@@ -153,10 +155,9 @@ export function useMaintenancePicker(props: CallerProps) {
         sendTiming('maintenance view shown');
         if (isEmpty(params.maintenance.athleteData)) {
           await readAthleteData(params, props);
-          touch();
         }
       }
-      const built = builtForm(params);
+      const built = editSession(() => builtForm(params));
       // Written once, after the reads: taps meanwhile are not mixed with the built form.
       if (built) patch(built);
     } finally {
@@ -216,10 +217,11 @@ export function useMaintenancePicker(props: CallerProps) {
       return;
     }
     const now = latestState();
-    current.maintenance.chosenMaintenance = maintenanceChoices(now, now.onlyStravaRides, false);
-    if (hasFields(now.tempMaintenance)) current.maintenance.tempMaintenance = now.tempMaintenance;
-    current.setup.chosenParts = current.setup.chosenParts ?? [];
-    touch();
+    editSession(() => {
+      current.maintenance.chosenMaintenance = maintenanceChoices(now, now.onlyStravaRides, false);
+      if (hasFields(now.tempMaintenance)) current.maintenance.tempMaintenance = now.tempMaintenance;
+      current.setup.chosenParts = current.setup.chosenParts ?? [];
+    });
     goTo('PartPicker');
   };
 
@@ -248,10 +250,11 @@ export function useMaintenancePicker(props: CallerProps) {
   const continueWizard = (choices: MaintenanceChoice[]) => {
     const current = sessionParams();
     rerunOnFocus.current = true;
-    current.maintenance.chosenMaintenance = choices;
-    current.maintenance.tempMaintenance = latestState().tempMaintenance;
-    current.setup.chosenParts = current.setup.chosenParts ?? [];
-    touch();
+    editSession(() => {
+      current.maintenance.chosenMaintenance = choices;
+      current.maintenance.tempMaintenance = latestState().tempMaintenance;
+      current.setup.chosenParts = current.setup.chosenParts ?? [];
+    });
     goTo('NewSetupPart');
   };
 

@@ -9,7 +9,7 @@ import {
   type SlotActives,
   type SlotValues,
 } from '@/components/settingEntry/SettingEntryKit';
-import { TYRE_FORM_KEYS } from '@/content/formKeys';
+import { TYRE_FORM_KEYS } from '@/model/words/formKeys';
 import type { NavigationParams } from '@/model/NavigationParams';
 
 export const PART_TITLES = ['TIRES', 'FORK', 'SHOCK'] as const;

@@ -10,7 +10,7 @@ import type { NavigationParams } from '@/model/NavigationParams';
 import type { ChosenPart, SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
 import { handOverToSessionInvalid } from '@/services/client';
@@ -20,7 +20,7 @@ import { SOMETHING_WENT_WRONG_MS } from '@/services/parts/savePart';
 import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
 import { GetSetups } from '@/services/setups/GetSetups';
 import { sendTiming } from '@/services/timing';
-import { useSavedLabel } from '@/screens/NewSetup/useSavedLabel';
+import { useSavedLabel } from '@/hooks/useSavedLabel';
 import { nextRoute, partChooseElements, stepCounter } from './logic';
 
 /** The next step opens this long after update-parts saved the list. */
@@ -91,9 +91,11 @@ export function usePartPicker(props: CallerProps) {
   const editPartsOnly = params.special.editPartsOnly === true;
   const hardtail = params.special.hardtail === true;
 
-  const handOn = () => {
-    sessionParams().setup.chosenParts = now().chosenParts;
-  };
+  const handOn = (more?: (params: NavigationParams) => void) =>
+    editSession((p) => {
+      p.setup.chosenParts = now().chosenParts;
+      more?.(p);
+    });
 
   const choosePart = async (type: string) => {
     log('choosePart called');
@@ -103,9 +105,9 @@ export function usePartPicker(props: CallerProps) {
     }
     sendTiming('PartPickerModel view shown');
     if (type === COMPLETE_BIKE) sendTiming('Complete bike button pressed');
-    sessionParams().setup.currentChosenPart = type;
-    handOn();
-    touch();
+    handOn((p) => {
+      p.setup.currentChosenPart = type;
+    });
     goTo('PartPickerModel');
   };
 
@@ -145,9 +147,9 @@ export function usePartPicker(props: CallerProps) {
       await toSetups(await online());
       return;
     }
-    handOn();
-    sessionParams().special.comingFromPartPicker = true;
-    touch();
+    handOn((p) => {
+      p.special.comingFromPartPicker = true;
+    });
     goTo('NewSetup');
   };
 
@@ -184,8 +186,9 @@ export function usePartPicker(props: CallerProps) {
         return;
       }
       set({ loading: false });
-      current.setup.chosenParts = result.chosenParts;
-      touch();
+      editSession(() => {
+        current.setup.chosenParts = result.chosenParts;
+      });
       goTo(nextRoute(current.maintenance.athleteData));
     }, HAND_OVER_MS);
   };

@@ -12,7 +12,7 @@ import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { copyOf } from '@/lib/copyOf';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { AddEditSettingIndexes } from '@/services/setups/AddEditSettingIndexes';
 import { GetText, StorageKeys } from '@/services/storage';
@@ -124,12 +124,12 @@ export function useProblemsSolutions() {
     }
     const indexed = await AddEditSettingIndexes(result.working, Boolean(current.profile.bar));
     const working = withHistoryEntry(copyOf(indexed), result.setupIndex, result.entry);
-    const params = sessionParams();
-    params.setup.setups = working;
-    params.setup.updatedSettings = [...pending];
-    params.setup.settingsToUpdate = result.changed;
-    params.setup.resetChangesSetup = result.undo;
-    touch();
+    editSession(({ setup }) => {
+      setup.setups = working;
+      setup.updatedSettings = [...pending];
+      setup.settingsToUpdate = result.changed;
+      setup.resetChangesSetup = result.undo;
+    });
     goTo('Setups');
   }, [language, noSetup, notFound, now]);
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import { openHome, openKnowHow, openTraining, type TabScreen } from '@/components/bottomNav/exits';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { sendTiming } from '@/services/timing';
 import type { FocusSteps } from './focusSteps';
@@ -30,16 +30,21 @@ export function useSetupTabs(
   const leave = useCallback(() => {
     core.dispatch({ type: 'tabLeft' });
     const shown = core.shown();
-    if (shown) shown.showHistory = false;
+    editSession(() => {
+      if (shown) shown.showHistory = false;
+    });
   }, [core]);
 
   /** The shown setup and settings set go to the problem guide and know-how. */
-  const handOverShown = useCallback(() => {
-    const params = sessionParams();
-    params.maintenance.tempMaintenance = false;
-    params.setup.setupIndex = core.now().setupIndex;
-    params.setup.settingIndex = core.now().settingIndex;
-  }, [core]);
+  const handOverShown = useCallback(
+    () =>
+      editSession((params) => {
+        params.maintenance.tempMaintenance = false;
+        params.setup.setupIndex = core.now().setupIndex;
+        params.setup.settingIndex = core.now().settingIndex;
+      }),
+    [core],
+  );
 
   const gotoSolutions = useCallback(async () => {
     const online = await core.online();
@@ -48,7 +53,6 @@ export function useSetupTabs(
     if (online && core.now().showZazodToolTip) await acknowledge('zazod');
     focusStepsRef.current.scrollTopOnce = true;
     handOverShown();
-    touch();
     goTo('ProblemsSolutions');
   }, [core, leave, acknowledge, focusStepsRef, handOverShown]);
 

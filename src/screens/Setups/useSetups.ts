@@ -37,9 +37,7 @@ import { useMaintenance } from './maintenance/useMaintenance';
 export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'screenProps'>) {
   const { t, i18n } = useTranslation();
   const window = useWindowDimensions();
-  const onFocus = useRef<() => void>(() => undefined);
-  const params = useSessionParams(() => onFocus.current());
-  const { state, now, dispatch } = useScreenState(reduce, () => initialState(params));
+  const { state, now, dispatch } = useScreenState(reduce, () => initialState(sessionParams()));
   // Each report keeps its own timer; the first timer to end hides the message.
   const { notice, show } = useTimedNotice<true>('ownTimer');
   const { later, cancel } = useTimers();
@@ -63,7 +61,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
     };
   }, [screenProps, now, dispatch, show, later, cancel, window.width, window.height]);
 
-  const list = setupList(params);
+  const list = setupList(sessionParams());
   const count = list?.length ?? 0;
   const shownAt = shownIndex(state.setupIndex, count);
   const shown = list?.[shownAt];
@@ -79,6 +77,17 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const history = useHistory(core, cards);
   const adjustments = useAdjustments(core);
   const social = useSocial(core, cards.scrollShownTo);
+  const params = useSessionParams(() => {
+    const steps = focusSteps.current;
+    if (steps.firstSetupAfterCopy) {
+      dispatch({ type: 'setupIndex', setupIndex: 0 });
+      pager.moveTo(0);
+    }
+    if (steps.scrollTopOnce) {
+      steps.scrollTopOnce = false;
+      cards.scrollShownTo(0);
+    }
+  });
 
   // A list that shrank below the shown position (a return with fewer setups) shows its last.
   useEffect(() => {
@@ -87,20 +96,6 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       pager.handled(count - 1);
     }
   }, [count, state.setupIndex, pager, dispatch]);
-
-  useEffect(() => {
-    onFocus.current = () => {
-      const steps = focusSteps.current;
-      if (steps.firstSetupAfterCopy) {
-        dispatch({ type: 'setupIndex', setupIndex: 0 });
-        pager.moveTo(0);
-      }
-      if (steps.scrollTopOnce) {
-        steps.scrollTopOnce = false;
-        cards.scrollShownTo(0);
-      }
-    };
-  });
 
   const mounted = useRef(false);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useScreenState } from '@/hooks/useScreenState';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetData, StorageKeys } from '@/services/storage';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { UpdateLocation } from '@/services/training/UpdateLocation';
@@ -50,15 +50,17 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
       const shared = sessionParams();
       const choice = mountChoice(stored, shared);
       if (choice.open === 'check' || choice.open === 'player') {
-        shared.trainings = null;
-        // Handled once: the next opener won't resume the same step again.
-        shared.resumeTraining = null;
-        touch();
+        editSession(() => {
+          shared.trainings = null;
+          // Handled once: the next opener won't resume the same step again.
+          shared.resumeTraining = null;
+        });
         if (choice.open === 'check') calls.showAiTrainingGuide(choice.selection);
         else await calls.startStep(choice.selection);
       } else if (choice.open === 'planWizard') {
-        shared.resumeTraining = null;
-        touch();
+        editSession(() => {
+          shared.resumeTraining = null;
+        });
         dispatch({ type: 'toggle', field: 'showCreateTrainingPlanWizard' });
       } else {
         const held = now();

@@ -182,7 +182,7 @@ describe('the know-how tab', () => {
     const params = sessionParams();
     params.resumeTraining = 'resumeTraining';
     params.trainings = ['training'];
-    params.maintenance.tempMaintenance = true;
+    params.maintenance.tempMaintenance = {};
     await openKnowHow(tabScreen(true), {
       clearsTraining,
       handOver: (p) => (p.setup.setupIndex = 2),

@@ -5,7 +5,7 @@ import { describeError } from '@/lib/logError';
 import { systemAlert } from '@/platform/alert';
 import { linkOpener } from '@/platform/linkOpener';
 import { trainingOutsideSettings } from '@/platform/settings/trainingOutside';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import type { TrainingEvent, TrainingState, ToolTipField } from '../logic';
 import { feedbackMail, mountToolTip, type MountToolTip } from './logic';
@@ -50,8 +50,9 @@ export function usePrompts(now: () => TrainingState, dispatch: Dispatch<Training
     tip('showTrainingSlowmoToolTip', !showing);
     if (showing) {
       tip('showTrainingReadingSectionToolTip', true);
-      sessionParams().special.trainingSlowmoToolTipSeen = true;
-      touch();
+      editSession((p) => {
+        p.special.trainingSlowmoToolTipSeen = true;
+      });
     }
   }, [now, tip]);
 
@@ -59,8 +60,9 @@ export function usePrompts(now: () => TrainingState, dispatch: Dispatch<Training
     const showing = now().showTrainingReadingSectionToolTip;
     tip('showTrainingReadingSectionToolTip', !showing);
     if (showing) {
-      sessionParams().special.trainingReadingSectionToolTipSeen = true;
-      touch();
+      editSession((p) => {
+        p.special.trainingReadingSectionToolTipSeen = true;
+      });
     }
   }, [now, tip]);
 

@@ -11,7 +11,7 @@ import {
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { setupIndexFor } from '@/screens/Account/logic';
+import { setupIndexFor } from '@/model/setupIndex';
 import type { TrainingEvent, TrainingState } from '../logic';
 
 const AT_SHOWN: SetupsTab = { setupIndex: (p) => setupIndexFor(undefined, p.setup.setupToShow) };

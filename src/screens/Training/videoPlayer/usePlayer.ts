@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { StepTextKeys } from '@/content/trainingTables';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import type { ToolTipFlag } from '@/model/NavigationParams';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams } from '@/navigation/sessionParams';
@@ -60,6 +60,7 @@ export function usePlayer(props: VideoPlayerProps) {
     windowHeight: WINDOW_HEIGHT,
     onOpened: () => {
       setIsPaused(true);
+      props.readingOpened?.(true);
       void acknowledge(
         props.showTrainingReadingSectionToolTip,
         'trainingReadingSectionToolTip',
@@ -69,6 +70,7 @@ export function usePlayer(props: VideoPlayerProps) {
     },
     onRest: () => {
       setIsPaused(false);
+      props.readingOpened?.(false);
       readAloud.endReadAloud(true);
     },
   });
@@ -118,6 +120,7 @@ export function usePlayer(props: VideoPlayerProps) {
     setIsPaused(false);
     setPagination(0);
     drag.reset();
+    props.readingOpened?.(false);
     readAloud.resetPulse();
     readAloud.endReadAloud();
     props.closeVideoPlayer();
