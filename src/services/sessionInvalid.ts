@@ -1,30 +1,18 @@
 // The backend refused the session's token: reported here once, from the call rules or from a
 // screen's request to the root, and the root shows the session-invalid overlay while it is set.
-let shown = false;
-const listeners = new Set<() => void>();
+import { createStore } from '@/lib/store';
 
-function changed(): void {
-  for (const listener of [...listeners]) listener();
-}
+const shown = createStore(false, (_was: boolean, event: 'report' | 'clear') => event === 'report');
 
 export function reportSessionInvalid(): void {
-  if (shown) return;
-  shown = true;
-  changed();
+  shown.dispatch('report');
 }
 
 /** LOGOUT has run: the overlay goes. */
 export function clearSessionInvalid(): void {
-  if (!shown) return;
-  shown = false;
-  changed();
+  shown.dispatch('clear');
 }
 
-export function isSessionInvalid(): boolean {
-  return shown;
-}
+export const isSessionInvalid = (): boolean => shown.get();
 
-export function subscribeSessionInvalid(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeSessionInvalid = shown.subscribe;

@@ -1,4 +1,4 @@
-import { notificationsAfterLoad } from '@/hooks/leaveForHome';
+import { notificationsAfterLoad, openProblems, type TabScreen } from '@/components/bottomNav/exits';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
@@ -27,7 +27,8 @@ export interface SetupsTarget {
 }
 
 export interface ExitContext {
-  state: () => AccountState;
+  /** The state as it stands now, also after an await. */
+  now: () => AccountState;
   dispatch: (event: AccountEvent) => void;
   /** Arms the refresh on the next returns to the screen. */
   armRefresh: () => void;
@@ -35,6 +36,14 @@ export interface ExitContext {
   flash: (which: Overlay) => void;
   caller: CallerProps;
 }
+
+/** The home screen as the bottom bar's shared exits see it. */
+const tabScreen = (ctx: ExitContext): TabScreen => ({
+  online: () => ConnectivityCheck.isNetworkAvailable(),
+  reportOffline: () => ctx.flash('showConnectivityError'),
+  loading: (on) => ctx.dispatch({ type: 'loading', on }),
+  caller: ctx.caller,
+});
 
 const OVERLAY_MS = 3000;
 export { OVERLAY_MS };
@@ -97,7 +106,7 @@ export async function gotoTips(ctx: ExitContext): Promise<void> {
   sendTiming('know-how screen showed');
   ctx.armRefresh();
   const p = sessionParams();
-  if (ctx.state().showKnowHowToolTip) {
+  if (ctx.now().showKnowHowToolTip) {
     acknowledgeToolTipOnTheWay('knowHowToolTip', 'knowHowToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showKnowHowToolTip' });
   }
@@ -135,7 +144,7 @@ export async function gotoNewSetup(ctx: ExitContext): Promise<void> {
   const p = sessionParams();
   const online = await ConnectivityCheck.isNetworkAvailable();
   if (online) sendTiming('first new-setup view shown');
-  if (ctx.state().showNewSetupToolTip && online) {
+  if (ctx.now().showNewSetupToolTip && online) {
     acknowledgeToolTipOnTheWay('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showNewSetupToolTip' });
   }
@@ -193,17 +202,17 @@ export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget):
 export async function gotoSolutions(ctx: ExitContext): Promise<void> {
   fetchSetupsAhead(sessionParams().general.token ?? '');
   preloadScreen('ProblemsSolutions');
-  const online = await ConnectivityCheck.isNetworkAvailable();
-  ctx.dispatch({ type: 'loading', on: true });
-  const p = sessionParams();
-  if (online) sendTiming('problems-solutions screen showed');
-  if (online && ctx.state().showZazodToolTip) {
-    ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' });
-    acknowledgeToolTipOnTheWay('zazodToolTip', 'zazodToolTipSeen', p);
-  }
-  ctx.armRefresh();
-  ctx.dispatch({ type: 'closeLists' });
-  const index = setupIndexFor(undefined, p.setup.setupToShow);
-  const args = { ...setupsArgs(p, ctx, index), gotoProblemsSolutions: true };
-  await afterSetups(ctx, await GetSetups(args));
+  await openProblems(tabScreen(ctx), {
+    setupIndex: (p) => setupIndexFor(undefined, p.setup.setupToShow),
+    checkBeforeSpinner: true,
+    toolTip: {
+      shown: () => ctx.now().showZazodToolTip,
+      hide: () => ctx.dispatch({ type: 'toolTipOff', which: 'showZazodToolTip' }),
+      hides: 'onTheWay',
+    },
+    beforeLoad: () => {
+      ctx.armRefresh();
+      ctx.dispatch({ type: 'closeLists' });
+    },
+  });
 }

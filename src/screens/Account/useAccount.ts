@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+
+import { useScreenState } from '@/hooks/useScreenState';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { goTo } from '@/navigation/goTo';
@@ -31,45 +33,30 @@ import { setupGrid, surveyHandOff } from './steps';
 export type { SetupsTarget } from './exits';
 
 export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'screenProps'>) {
-  const [state, dispatch] = useReducer(reduce, initialState);
-  const alive = useRef(true);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  }, [state]);
+  const { state, now, dispatch } = useScreenState(reduce, () => initialState);
   // One listener from the mount: what a return runs is only a mode the exits set.
   const onReturn = useRef<ReturnMode>('none');
-  const priority = useRef(state.priorityTraining);
-  useEffect(() => {
-    priority.current = state.priorityTraining;
-  }, [state.priorityTraining]);
   const runGrid = useCallback(async () => {
-    const dashboard = await setupGrid(sessionParams(), priority.current);
-    if (alive.current) dispatch({ type: 'dashboard', ...dashboard });
-  }, []);
+    const dashboard = await setupGrid(sessionParams(), now().priorityTraining);
+    dispatch({ type: 'dashboard', ...dashboard });
+  }, [now, dispatch]);
   const mountStep = useCallback(async () => {
     const caller = { route: 'Account', screenProps };
     const online = await ConnectivityCheck.isNetworkAvailable();
     await runGrid();
     const start = sessionParams();
-    if (surveyHandOffDue(start, latest.current.showOptInMail)) {
-      await surveyHandOff(start, online, caller, (on) => {
-        if (alive.current) dispatch({ type: 'loading', on });
-      });
+    if (surveyHandOffDue(start, now().showOptInMail)) {
+      await surveyHandOff(start, online, caller, (on) => dispatch({ type: 'loading', on }));
     }
     await screenProps.handler({ handleType: 'HideSplash', params: start });
-  }, [runGrid, screenProps]);
+  }, [runGrid, screenProps, now, dispatch]);
   const params = useSessionParams(() => {
     if (onReturn.current === 'refresh') void runGrid();
     else if (onReturn.current === 'mount') void mountStep();
   });
 
   useEffect(() => {
-    alive.current = true;
     void mountStep();
-    return () => {
-      alive.current = false;
-    };
     // The mount step runs once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,7 +65,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const ctx = useMemo<ExitContext>(
     () => ({
-      state: () => latest.current,
+      now,
       dispatch,
       armRefresh: () => {
         onReturn.current = armReturn(onReturn.current, 'refresh');
@@ -91,25 +78,24 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
       },
       caller: { route: 'Account', screenProps },
     }),
-    [screenProps],
+    [screenProps, now, dispatch],
   );
 
   const quitOnboarding = useCallback(
     async (answers: OnboardingAnswers) => {
       dispatch({ type: 'quitOnboarding' });
       const p = sessionParams();
-      const goal = latest.current.priorityTraining;
+      const goal = now().priorityTraining;
       void QuitOnboarding(answers, goal, p.general.token ?? '', p.general.userId, ctx.caller);
       editSession(() => {
         p.special.priorityTraining = goal;
         p.general.onboardingSeen = true;
       });
-      priority.current = goal;
       await runGrid();
       onReturn.current = armReturn(onReturn.current, 'mount');
       goTo('EditProfile');
     },
-    [ctx, runGrid],
+    [ctx, runGrid, now, dispatch],
   );
 
   const connectToStrava = useCallback(async () => {

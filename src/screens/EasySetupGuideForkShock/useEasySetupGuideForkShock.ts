@@ -1,7 +1,8 @@
-import { useContext, useEffect, useReducer, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import { Connected } from '@/hooks/contexts';
 import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
@@ -54,20 +55,15 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
   const { t, i18n } = useTranslation();
   const params = useSessionParams();
   const connected = useContext(Connected);
-  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+  const { state, dispatch, alive } = useScreenState(reduce, initialState);
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
   // Set at the press: a second NEXT while the probe runs does nothing.
   const nextWaiting = useRef(false);
   const { later } = useTimers();
 
   useEffect(() => {
-    mounted.current = true;
     dispatch({ type: 'mounted' });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [dispatch]);
 
   const { partIndex } = params.setup;
   const middleCounting = params.setup.middleCountingSystem === true;
@@ -105,7 +101,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
     } finally {
       nextWaiting.current = false;
     }
-    if (!mounted.current) return;
+    if (!alive()) return;
     dispatch({ type: 'next' });
     scroll.current?.scrollTo({ y: 0, animated: false });
   }
@@ -123,7 +119,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
     if (await ConnectivityCheck.isNetworkAvailable()) {
       sendTiming('what-is-alternative screen showed');
     }
-    if (!mounted.current) return;
+    if (!alive()) return;
     editSession(({ special }) => {
       special.origin = 'forkShock';
       special.content = content;
@@ -144,7 +140,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
     log('generateAISetup called');
     set({ showCatPicker: false });
     const online = await ConnectivityCheck.isNetworkAvailable();
-    if (!mounted.current) return;
+    if (!alive()) return;
     if (!online) {
       connectionError();
       return;
@@ -162,7 +158,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
     const { match, terrain, cm, kg, partType } = plan;
     const answer = await RetrieveAISetup(match.categoryText, terrain, cm, kg, partType, caller);
     // The guide closed meanwhile: its answer has nowhere to go.
-    if (!mounted.current) return;
+    if (!alive()) return;
     set({ loading: false });
     if (!usableAnswer(answer)) {
       connectionError();
@@ -176,7 +172,7 @@ export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
     const handBack =
       (kind === 'AI' ? result?.aiHandBack : result?.factoryHandBack) ?? emptyHandBack();
     if (await ConnectivityCheck.isNetworkAvailable()) sendTiming('apply AI Setup called');
-    if (!mounted.current) return;
+    if (!alive()) return;
     editSession((p) => leaveWithAIHandBack(p, handBack));
     goTo('NewSetupPart');
   }

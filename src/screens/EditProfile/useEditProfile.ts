@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import type { LanguageSelectorEditor } from '@/components/LanguageSelector';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { changeLanguage } from '@/services/language';
@@ -45,22 +46,17 @@ const CALLER: CallerProps = { route: 'EditProfile' };
 export function useEditProfile() {
   const params = useSessionParams();
   const { t, i18n } = useTranslation();
-  const [state, dispatch] = useReducer(reduce, undefined, () =>
+  const { state, dispatch, alive } = useScreenState(reduce, () =>
     initialState(params, i18n.language),
   );
   const { notice, show } = useTimedNotice<Notice>('restart', ERROR_SHOWN_MS);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     // The language the editor opened with is the stored one; CANCEL returns to it.
     void GetText(StorageKeys.appLang).then((stored) => {
-      if (mounted.current && stored) dispatch({ type: 'storedLanguage', code: stored });
+      if (alive() && stored) dispatch({ type: 'storedLanguage', code: stored });
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive, dispatch]);
 
   const busy = (loading: boolean): void => dispatch({ type: 'busy', loading });
 
@@ -74,7 +70,7 @@ export function useEditProfile() {
     }
     busy(true);
     const outcome = await SubmitProfileForm({ ...request.fields, params, props: CALLER });
-    if (!mounted.current) return;
+    if (!alive()) return;
     busy(false);
     const next = afterSave(outcome.kind);
     if (next === 'home') goTo('Account');
@@ -87,7 +83,7 @@ export function useEditProfile() {
       ? ((await GetNotifs(params.general.token ?? '', params.general.userId)) ?? [])
       : undefined;
     editSession(() => markBackHome(params, notifications));
-    if (mounted.current) busy(false);
+    if (alive()) busy(false);
     goTo('Account');
   };
 
@@ -114,8 +110,7 @@ export function useEditProfile() {
       return;
     }
     const resized = await imageResize(picked.uri);
-    if (resized !== undefined && mounted.current)
-      dispatch({ type: 'pictureResized', uri: resized });
+    if (resized !== undefined && alive()) dispatch({ type: 'pictureResized', uri: resized });
   };
 
   const connectToStrava = async (): Promise<void> => {
@@ -124,7 +119,7 @@ export function useEditProfile() {
       return;
     }
     const connection = await ConnectStrava(params);
-    if (connection !== undefined && mounted.current) dispatch({ type: 'stravaConnected' });
+    if (connection !== undefined && alive()) dispatch({ type: 'stravaConnected' });
   };
 
   const ratingCompleted = (rating: number): void => {
@@ -167,7 +162,7 @@ export function useEditProfile() {
     dispatch({ type: 'deleteClosed' });
     busy(true);
     const result = await DeleteAccount(params.general.token, params);
-    if (!mounted.current) return;
+    if (!alive()) return;
     busy(false);
     const next = afterDelete(result);
     if (next === 'logout') await logout();

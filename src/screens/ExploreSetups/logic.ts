@@ -1,6 +1,7 @@
 // The community screen's rules: the search parameters, which setups get a card, how answers of
 // queries and pages change the list, and what a scroll event does. Pure functions.
 import type { ExploreSort, SearchParameters } from '@/services/community/GetExploreSetups';
+import { createStepStore, type Store } from '@/lib/store';
 import type { ExploreSetup } from '@/model/setup';
 import type { ScrollSettings } from './scrollTypes';
 
@@ -259,30 +260,18 @@ export function step(state: ListState, event: ListEvent): Step {
   }
 }
 
+/** The list's store: a dispatch hands back the effects its event calls for. */
+export const listStore = (
+  start: ListState = initialState(),
+): Store<ListState, ListEvent, Effects> =>
+  createStepStore(start, (state, event: ListEvent) => {
+    const next = step(state, event);
+    return { state: next.state, out: next.effects };
+  });
+
+export type ListStore = Store<ListState, ListEvent, Effects>;
+
 /** A page may be asked for: nothing running, paging not ended by an empty page. */
-/** A state store the screen reads synchronously, also after an await. */
-export function listStore(start: ListState = initialState()) {
-  let state = start;
-  const listeners = new Set<() => void>();
-  return {
-    get: (): ListState => state,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    dispatch(event: ListEvent): Effects {
-      const next = step(state, event);
-      if (next.state !== state) {
-        state = next.state;
-        for (const listener of [...listeners]) listener();
-      }
-      return next.effects;
-    },
-  };
-}
-
-export type ListStore = ReturnType<typeof listStore>;
-
 export const mayPage = (state: ListState): boolean =>
   !state.loading && !state.pagingEnded && state.pageRequest === null;
 

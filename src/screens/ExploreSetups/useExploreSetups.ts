@@ -1,16 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useOnePress } from '@/hooks/useOnePress';
+import { useScreenStore } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { now } from '@/lib/clock';
 import type { ExploreSetup } from '@/model/setup';
@@ -61,8 +54,7 @@ const userIdOf = () => {
 export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenProps'>) {
   const { t } = useTranslation();
   const params = useSessionParams();
-  const [store] = useState(() => listStore());
-  const state = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const { store, state, dispatch, alive } = useScreenStore(() => listStore());
   const [revision, bump] = useReducer((n: number) => n + 1, 0);
   const listRef = useRef<FlatList<ExploreSetup> | null>(null);
   const attachList = useCallback((node: FlatList<ExploreSetup> | null) => {
@@ -70,7 +62,6 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
   }, []);
   const [carousels] = useState(carouselRegistry);
   const tickets = useRef(0);
-  const alive = useRef(true);
   const { once, busy } = useOnePress();
   /** The copy is stored but the own setups could not be loaded: the rider may open them. */
   const [copyStored, setCopyStored] = useState(false);
@@ -82,13 +73,6 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
   );
   const folding = useFolding(store);
   const { showNavigation, hideNavigation } = folding;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const runEffects = useCallback(
     (effects: Effects) => {
@@ -104,9 +88,10 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
   /** Nothing reaches the state after the screen is gone: late answers are dropped. */
   const apply = useCallback(
     (event: ListEvent) => {
-      if (alive.current) runEffects(store.dispatch(event));
+      const effects = dispatch(event);
+      if (effects) runEffects(effects);
     },
-    [runEffects, store],
+    [runEffects, dispatch],
   );
 
   /** The query step: the list is replaced by the answer of the newest query only. */
@@ -132,11 +117,11 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
       if (await ConnectivityCheck.isNetworkAvailable()) {
         sendTiming(`${SORT_HANDLERS[sort]} button pressed`);
       }
-      if (!alive.current) return;
+      if (!alive()) return;
       apply({ type: 'sortChosen', sort });
       await runQuery(sort);
     },
-    [apply, runQuery],
+    [apply, runQuery, alive],
   );
 
   const handleOnHighFiveSortChange = useCallback(() => chooseSort('high-five'), [chooseSort]);
@@ -212,19 +197,19 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     if ('copied' in result && result.copied && result.reloaded) return;
     apply({ type: 'cancelCopy' });
     apply({ type: 'loading', on: false });
-    if (!alive.current) return;
+    if (!alive()) return;
     if ('copied' in result && result.copied) setCopyStored(true);
     else if ('message' in result && result.message) showNotice({ copyRefused: result.message });
     else showNotice('connectivity');
-  }, [apply, caller, onBusy, showNotice, store]);
+  }, [apply, caller, onBusy, showNotice, store, alive]);
 
   /** After a copy whose reload failed: load the own setups again and open them; never copy again. */
   const openAgain = useCallback(async () => {
     const opened = await openOwnSetups(tokenOf(), caller, onBusy);
-    if (!alive.current) return;
+    if (!alive()) return;
     if (opened) setCopyStored(false);
     else showNotice('connectivity');
-  }, [caller, onBusy, showNotice]);
+  }, [caller, onBusy, showNotice, alive]);
 
   // One copy per confirmation: the press guard holds until the outcome is known.
   const CopySetup = useCallback(() => once(copy)(), [once, copy]);
@@ -243,8 +228,8 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
   );
 
   const handleHighFiveFailed = useCallback(() => {
-    if (alive.current) showNotice('connectivity');
-  }, [showNotice]);
+    if (alive()) showNotice('connectivity');
+  }, [showNotice, alive]);
 
   const ShowComments = useCallback((setup: ExploreSetup) => {
     setup.showComments = !setup.showComments;
@@ -256,11 +241,11 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
       const at = now().toISOString();
       const name = String(sessionParams().profile.name ?? '');
       const comment = await ownComment(tokenOf(), userId, name, text, at);
-      if (!setup || !alive.current) return;
+      if (!setup || !alive()) return;
       appendComment(setup, comment);
       bump();
     },
-    [],
+    [alive],
   );
 
   const currentSetups = useCallback(() => store.get().setups, [store]);

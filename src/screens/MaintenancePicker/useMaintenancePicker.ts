@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useOnePress } from '@/hooks/useOnePress';
+import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
@@ -131,12 +132,8 @@ function builtForm(params: NavigationParams): Partial<MaintenancePickerState> | 
 
 export function useMaintenancePicker(props: CallerProps) {
   const { t } = useTranslation();
-  const [state, set] = useReducer(reduce, undefined, initialState);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
-  const alive = useRef(true);
+  // Nothing reaches the state once the screen is gone: late answers are dropped.
+  const { state, now: latestState, dispatch: patch } = useScreenState(reduce, initialState);
   const { once } = useOnePress();
   /** A wizard save happened: every later return runs the mount step again. */
   const rerunOnFocus = useRef(false);
@@ -147,21 +144,8 @@ export function useMaintenancePicker(props: CallerProps) {
   const fieldError = useTimedNotice<true>('restart');
   const backendError = useTimedNotice<true>('restart', SOMETHING_WENT_WRONG_MS);
   const timers = useTimers();
-  const showSaved = useCallback((on: boolean) => {
-    if (alive.current) set({ showSaved: on });
-  }, []);
+  const showSaved = useCallback((on: boolean) => patch({ showSaved: on }), [patch]);
   const nextText = useNextText(showSaved);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const patch = useCallback((next: Partial<MaintenancePickerState>) => {
-    if (alive.current) set(next);
-  }, []);
 
   const mount = async () => {
     patch({ formLoading: true });
@@ -232,7 +216,7 @@ export function useMaintenancePicker(props: CallerProps) {
       await leaveToSetups();
       return;
     }
-    const now = latest.current;
+    const now = latestState();
     editSession(() => {
       current.maintenance.chosenMaintenance = maintenanceChoices(now, now.onlyStravaRides, false);
       if (hasFields(now.tempMaintenance)) current.maintenance.tempMaintenance = now.tempMaintenance;
@@ -268,7 +252,7 @@ export function useMaintenancePicker(props: CallerProps) {
     rerunOnFocus.current = true;
     editSession(() => {
       current.maintenance.chosenMaintenance = choices;
-      current.maintenance.tempMaintenance = latest.current.tempMaintenance;
+      current.maintenance.tempMaintenance = latestState().tempMaintenance;
       current.setup.chosenParts = current.setup.chosenParts ?? [];
     });
     goTo('NewSetupPart');
@@ -286,9 +270,9 @@ export function useMaintenancePicker(props: CallerProps) {
 
   const submitForm = async () => {
     // Before the form is written the rows are not the setup's: saving them would drop its items.
-    if (latest.current.loading || latest.current.formLoading) return;
+    if (latestState().loading || latestState().formLoading) return;
     patch({ loading: true });
-    const now = latest.current;
+    const now = latestState();
     const result = await saveMaintenanceChoice({
       value: now.value,
       active: now.active,
@@ -313,16 +297,13 @@ export function useMaintenancePicker(props: CallerProps) {
   };
 
   const form = (next: (now: FormState) => FormState) => {
-    const now = latest.current;
-    const changed = next(now);
-    latest.current = { ...now, ...changed };
-    set(changed);
+    patch(next(latestState()));
   };
 
   const counter = stepCounter(editOnly, state.onlyStravaRides, params.special.steps);
   const stravaPanel = useStravaPanel(
     {
-      current: () => latest.current,
+      current: () => latestState(),
       patch,
       showNoBikeWarning: () => noBikeWarning.show(true),
     },

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import { useOnePress } from '@/hooks/useOnePress';
 import { NOTICE_SHOWN_MS, useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
@@ -44,11 +45,7 @@ const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
 
 export function useNewSetup(props: CallerProps) {
   const { t } = useTranslation();
-  const [state, dispatch] = useReducer(reduce, undefined, initialState);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  const { state, now: latestState, dispatch } = useScreenState(reduce, initialState);
   const set = (patch: Partial<NewSetupState>) => dispatch({ type: 'set', patch });
   // Presses arrive before a redraw: the guard must not wait for the state.
   const busy = useRef(false);
@@ -234,7 +231,7 @@ export function useNewSetup(props: CallerProps) {
     busy.current = true;
     set({ loading: true });
     label.start(() => busy.current);
-    const now = latest.current;
+    const now = latestState();
     const current = sessionParams();
     const head = setupHead(now);
     const record = recordToHandOn(current, now.tempNewSetupPart);
@@ -267,7 +264,7 @@ export function useNewSetup(props: CallerProps) {
           head,
           record,
           setupId: sent.setupId,
-          setupForParams: latest.current.setupForParams,
+          setupForParams: latestState().setupForParams,
           steps,
           mode: currentMode,
           stravaRides: now.stravaRides,

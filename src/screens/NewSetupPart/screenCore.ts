@@ -6,7 +6,8 @@ import type { ScreenState } from './logic';
 
 /** What the screen's steps share: the state as it stands now and the ways to change it. */
 export interface ScreenCore {
-  state(): ScreenState;
+  /** The state as it stands now, also after an await. */
+  now(): ScreenState;
   /** Changes the state; nothing once the screen has gone. */
   set(patch: Partial<ScreenState>): void;
   later(run: () => void, ms: number): void;

@@ -60,7 +60,7 @@ export async function submitForm(s: Stepping, argument?: unknown): Promise<void>
   log('submitForm called');
   const recall = argument === RECALL;
   if (!recall) {
-    if (core.busy.current || core.state().loading) return;
+    if (core.busy.current || core.now().loading) return;
     core.busy.current = true;
     label.moveUpNextButtonText();
   }
@@ -68,7 +68,7 @@ export async function submitForm(s: Stepping, argument?: unknown): Promise<void>
   const online = await ConnectivityCheck.isNetworkAvailable();
   if (!core.alive()) return;
   core.set({ loading: true });
-  const before = core.state();
+  const before = core.now();
   const result = await SubmitForm({
     form: core.form.current ?? NO_FORM,
     state: before,
@@ -116,7 +116,7 @@ function changeStep(s: Stepping, result: StepRecord | undefined): void {
     release(s);
     return;
   }
-  core.set({ ...afterStep(core.state(), result), loading: false });
+  core.set({ ...afterStep(core.now(), result), loading: false });
   if (result.part === 2 && sessionParams().special.hardtail === true) {
     void submitForm(s, RECALL);
     return;
@@ -127,10 +127,10 @@ function changeStep(s: Stepping, result: StepRecord | undefined): void {
 export async function goBackFunction(s: Stepping): Promise<void> {
   const { core } = s;
   log('goBackFunction called');
-  if (core.busy.current || core.state().loading) return;
+  if (core.busy.current || core.now().loading) return;
   core.busy.current = true;
   core.set({ loading: true });
-  const back = GoBack(core.form.current ?? NO_FORM, core.state());
+  const back = GoBack(core.form.current ?? NO_FORM, core.now());
   log('goBack called after state');
   const params = sessionParams();
   if (isSinglePartEdit(params.special)) {
@@ -138,7 +138,7 @@ export async function goBackFunction(s: Stepping): Promise<void> {
   } else if (back && back.part === -1) {
     leaveTiresBackwards(back);
   } else if (back) {
-    core.set(afterBack(core.state(), back));
+    core.set(afterBack(core.now(), back));
   }
   release(s);
 }

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { openHome } from '@/components/bottomNav/exits';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
-import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
 import { useOnePress } from '@/hooks/useOnePress';
+import { useScreenState } from '@/hooks/useScreenState';
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
 import {
   initialEntryState,
@@ -45,8 +46,7 @@ function entryPart(state: SettingEntryState): Partial<ScreenState> {
 
 /** The setting entry: its state, the load step, its steps, exits and the form's handlers. */
 export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
-  const [state, dispatch] = useReducer(reduce, undefined, initialState);
-  const stateRef = useRef(state);
+  const { state, now, dispatch } = useScreenState(reduce, initialState);
   const { later, alive } = useScreenTimers();
   const form = useRef<PartForm | null>(null);
   const busy = useRef(false);
@@ -55,16 +55,15 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
 
   const core = useMemo<ScreenCore>(() => {
     const set = (patch: Partial<ScreenState>) => {
-      if (!alive.current) return;
-      stateRef.current = { ...stateRef.current, ...patch };
-      dispatch({ type: 'set', patch });
+      // Gone once the route leaves the stack, before the screen unmounts.
+      if (alive.current) dispatch({ type: 'set', patch });
     };
     const notice = (flag: 'showFormError' | 'showConnectivityError') => {
       set({ [flag]: true });
       later(() => set({ [flag]: false }), NOTICE_SHOWN_MS);
     };
     return {
-      state: () => stateRef.current,
+      now,
       set,
       later,
       alive: () => alive.current,
@@ -75,7 +74,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       showNetworkError: () => notice('showConnectivityError'),
       showFormError: () => notice('showFormError'),
     };
-  }, [alive, later, screenProps]);
+  }, [alive, later, screenProps, now, dispatch]);
 
   const label = useFooterLabel((showSaved) => core.set({ showSaved }));
   const wheelSlot = useWheelOverlaySlot();
@@ -92,8 +91,8 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   };
 
   const runLoad = useCallback(async () => {
-    const next = await loadSettingEntry(core.state(), {
-      showAdjustment: core.state().showAdjustment,
+    const next = await loadSettingEntry(core.now(), {
+      showAdjustment: core.now().showAdjustment,
     });
     core.set(entryPart(next));
   }, [core]);
@@ -116,18 +115,14 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     await leaveForSetups(core, editedCard(sessionParams()));
   };
 
-  const gotoMenu = async () => {
-    core.set({ loading: true });
-    const p = sessionParams();
-    if (await ConnectivityCheck.isNetworkAvailable()) {
-      const notifications = await GetNotifs(p.general.token ?? '', p.general.userId);
-      if (Array.isArray(notifications))
-        editSession(() => {
-          p.notifications = notifications;
-        });
-    }
-    goTo('Account');
-  };
+  const gotoMenu = () =>
+    openHome(
+      {
+        online: () => ConnectivityCheck.isNetworkAvailable(),
+        loading: (on) => core.set({ loading: on }),
+      },
+      { spinner: true },
+    );
 
   const openHelp = async () => {
     log('showManageSetupsHelp called');
@@ -135,7 +130,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       core.showNetworkError();
       return;
     }
-    await screenProps.handler({ help: helpTopic(core.state().part), params: sessionParams() });
+    await screenProps.handler({ help: helpTopic(core.now().part), params: sessionParams() });
   };
 
   const showWhatIs = async () => {
@@ -145,13 +140,13 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       special.origin = 'newSetupPart';
       special.content = 'tire';
     });
-    const { part } = core.state();
+    const { part } = core.now();
     if (online) sendTiming(whatIsTiming(part));
     goTo(whatIsRoute(part));
   };
 
   const onChange = (changed: Record<string, number | string | null | undefined>) => {
-    const s = core.state();
+    const s = core.now();
     const tires = s.part === 0;
     const result = onChangeRule(
       { ...changed } as ScreenState['value'],
@@ -167,7 +162,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
 
   const closeBalance = async () => {
     log('close balance called');
-    if (core.state().loading) return;
+    if (core.now().loading) return;
     core.set({ showBalance: false });
     if (sessionParams().special.hardtail === true) await goBackFunction(stepping);
   };
@@ -189,11 +184,11 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     submitForm: () => void once(() => submitForm(stepping))(),
     goBackFunction: () => void once(() => goBackFunction(stepping))(),
     closeBalance: () => void once(closeBalance)(),
-    openBalanceTest: () => core.set({ showBalanceTest: !core.state().showBalanceTest }),
+    openBalanceTest: () => core.set({ showBalanceTest: !core.now().showBalanceTest }),
     setModalVisible: () => core.set({ showPopUpAdBool: false }),
     changeSettingStatus: (key: string, on: boolean) => {
       log('changeSettingStatus called');
-      core.set(changeSettingStatus(core.state(), key, on));
+      core.set(changeSettingStatus(core.now(), key, on));
     },
     onChange,
     formScreen: {

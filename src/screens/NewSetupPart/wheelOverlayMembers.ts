@@ -49,11 +49,11 @@ export function wheelOverlay(core: ScreenCore, slot: WheelOverlaySlot) {
   return {
     /** The field's dial counts in turns. */
     checkForTurns: ({ value }: { value: string }) =>
-      checkForTurns(keyOf(value), countingOf(core.state())),
+      checkForTurns(keyOf(value), countingOf(core.now())),
     /** The field's current list, for the given turns flag and, when given, middle counting. */
     checkForDataSource: (request: { value: string; turns: boolean; clicksMiddle?: boolean }) => {
       const key = keyOf(request.value);
-      const counting = countingOf(core.state());
+      const counting = countingOf(core.now());
       const flag = TURNS_FLAG_OF[key];
       if (flag !== undefined) counting[flag] = request.turns;
       if (request.clicksMiddle !== undefined) counting.clicksMiddle = request.clicksMiddle;
@@ -63,29 +63,29 @@ export function wheelOverlay(core: ScreenCore, slot: WheelOverlaySlot) {
       softKeyboard.dismiss();
       slideTo(0, 1, SLIDE_IN_MS);
       // A BACK whose clean-up is still waiting ends here, so its flips never reach this opening.
-      if (core.state().openedWith !== null) core.set(backCleanUp(core.state()));
-      apply(openWheel(core.state(), setting, bar()));
+      if (core.now().openedWith !== null) core.set(backCleanUp(core.now()));
+      apply(openWheel(core.now(), setting, bar()));
     },
     handleEditSettingChangeMethod: (report: WheelReport) => {
       log('handleEditSettingChangeMethod called');
-      core.set(changeValue(core.state(), report));
+      core.set(changeValue(core.now(), report));
     },
     handleEditRangeChangeMethod: (report: WheelReport) => {
       log('handleEditRangeChangeMethod called');
-      apply(changeRange(core.state(), report, bar()));
+      apply(changeRange(core.now(), report, bar()));
     },
     toggleSwitch: ({ setting }: { setting: string }) => {
       log('toggleSwitch called');
-      apply(toggleTurns(core.state(), setting, bar()));
+      apply(toggleTurns(core.now(), setting, bar()));
     },
     setMiddle: () => {
       log('setMiddle called');
-      apply(flipMiddle(core.state(), bar()));
+      apply(flipMiddle(core.now(), bar()));
     },
     submitChanges: () => {
       log('submitChanges called');
       softKeyboard.dismiss();
-      core.set(finishWheel(core.state(), bar()));
+      core.set(finishWheel(core.now(), bar()));
       slot.slide.setValue(slot.height);
       slot.fade.setValue(0);
     },
@@ -93,9 +93,9 @@ export function wheelOverlay(core: ScreenCore, slot: WheelOverlaySlot) {
       log('closeWheelOverlay called');
       slideTo(slot.height, 0, SLIDE_OUT_MS);
       softKeyboard.dismiss();
-      const own = core.state().opening;
+      const own = core.now().opening;
       core.later(() => {
-        const s = core.state();
+        const s = core.now();
         if (s.opening === own && s.openedWith !== null) core.set(backCleanUp(s));
       }, BACK_CLEAN_UP_MS);
     },

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
@@ -54,11 +55,7 @@ function loadedList(params: NavigationParams): ChosenPart[] | null {
 
 export function usePartPicker(props: CallerProps) {
   const { t } = useTranslation();
-  const [state, set] = useReducer(reduce, INITIAL);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  const { state, now, dispatch: set } = useScreenState(reduce, () => INITIAL);
   // A second NEXT may come before the redraw: the guard must not wait for the state.
   const busy = useRef(false);
   const { once } = useOnePress();
@@ -96,7 +93,7 @@ export function usePartPicker(props: CallerProps) {
 
   const handOn = (more?: (params: NavigationParams) => void) =>
     editSession((p) => {
-      p.setup.chosenParts = latest.current.chosenParts;
+      p.setup.chosenParts = now().chosenParts;
       more?.(p);
     });
 
@@ -169,7 +166,7 @@ export function usePartPicker(props: CallerProps) {
     }
     const current = sessionParams();
     const result = await UpdateParts(
-      latest.current.chosenParts,
+      now().chosenParts,
       current.setup.setupId,
       current.general.token ?? '',
       props,

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useOnePress } from '@/hooks/useOnePress';
+import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { logError } from '@/lib/logError';
 import { COMPLETE_BIKE, JOINER } from '@/model/chosenParts';
@@ -67,14 +68,14 @@ export function usePartPickerModel(props: CallerProps) {
   const params = useSessionParams();
   const type = String(params.setup.currentChosenPart ?? '');
   const completeBike = type === COMPLETE_BIKE;
-  const [state, set] = useReducer(reduce, INITIAL, (initial) => ({
-    ...initial,
+  const {
+    state,
+    now: latestState,
+    dispatch: patch,
+  } = useScreenState(reduce, () => ({
+    ...INITIAL,
     ...loaded(listOf(sessionParams().setup.chosenParts), type),
   }));
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
   const searchTimer = useRef<Timer | null>(null);
   const blurTimers = useRef(new Set<Timer>());
   // Each keystroke of a field numbers its search; an answer to an older number is dropped.
@@ -96,13 +97,8 @@ export function usePartPickerModel(props: CallerProps) {
     goTo('PartPicker');
   };
 
-  const patch = (next: Partial<ModelPickerState>) => {
-    latest.current = { ...latest.current, ...next };
-    set(next);
-  };
-
   const search = async (field: Field, text: string, number: number) => {
-    const now = latest.current;
+    const now = latestState();
     const token = sessionParams().general.token ?? '';
     const current = () => searchNumber.current[field] === number;
     const k = keysOf(field);
@@ -135,7 +131,7 @@ export function usePartPickerModel(props: CallerProps) {
 
   const afterTimer = (field: Field, text: string, number: number) => {
     const k = keysOf(field);
-    const pick = pickOf(latest.current, field);
+    const pick = pickOf(latestState(), field);
     const { search: searchIt, drop } = afterPause(field, text, pick);
     if (searchIt && pick === false) {
       void search(field, text, number);
@@ -173,7 +169,7 @@ export function usePartPickerModel(props: CallerProps) {
   // A browser blurs the field when a row is pressed: the layout waits until the rows close, or
   // the row would move away under the pointer and the press would be lost.
   const restoreIfIdle = () => {
-    const now = latest.current;
+    const now = latestState();
     const focused = now.brandFocused || now.modelFocused || now.yearFocused;
     const rows =
       now.showBrandSuggestions.length +
@@ -230,7 +226,7 @@ export function usePartPickerModel(props: CallerProps) {
   const submitForm = () => {
     const current = sessionParams();
     const list = listOf(current.setup.chosenParts);
-    const now = latest.current;
+    const now = latestState();
     let chosenParts: ChosenPart[];
     if (completeBike) {
       chosenParts = importMerge(list, now.partsOfCompleteBike);
@@ -275,7 +271,7 @@ export function usePartPickerModel(props: CallerProps) {
     selectModelItem,
     selectYearItem,
     selectPartCompleteBike: (key: string) =>
-      patch({ partsOfCompleteBike: removeRow(latest.current.partsOfCompleteBike, key) }),
+      patch({ partsOfCompleteBike: removeRow(latestState().partsOfCompleteBike, key) }),
     goBack: () => void once(leave)(),
     submitForm: () => void once(submitForm)(),
     dismissKeyboard: () => softKeyboard.dismiss(),

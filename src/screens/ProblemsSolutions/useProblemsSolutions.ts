@@ -1,19 +1,22 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SolutionRecord } from '@/content/problemTypes';
-import { leaveForHome } from '@/hooks/leaveForHome';
+import {
+  openHome,
+  openKnowHow,
+  openTraining,
+  type OnlineTabScreen,
+} from '@/components/bottomNav/exits';
+import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { copyOf } from '@/lib/copyOf';
 import { goTo } from '@/navigation/goTo';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
-import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { GetQAs } from '@/services/knowHow/GetQAs';
 import { AddEditSettingIndexes } from '@/services/setups/AddEditSettingIndexes';
 import { GetText, StorageKeys } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { GetTrainings } from '@/services/training/GetTrainings';
 import { problems } from '@/content/problems';
 import {
   buttonLabel,
@@ -38,11 +41,7 @@ const online = () => ConnectivityCheck.isNetworkAvailable();
 export function useProblemsSolutions() {
   const { t, i18n } = useTranslation();
   const params = useSessionParams();
-  const [state, dispatch] = useReducer(reduce, params.special, initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, now, dispatch } = useScreenState(reduce, () => initialState(params.special));
   // Each message keeps the timer it started; every timer ends with the screen.
   const connectivity = useTimedNotice<true>('ownTimer');
   const noSetup = useTimedNotice<true>('ownTimer');
@@ -55,18 +54,21 @@ export function useProblemsSolutions() {
     [i18n],
   );
 
-  const showSolution = useCallback(async (position: number) => {
-    const up = await online();
-    if (stateRef.current.expandSolution === position) {
-      const name = problems[position]?.name.en ?? '';
-      if (up) sendTiming(`${name} problem in problems-solutions screen expanded`);
-      dispatch({ type: 'expanded', position: -1 });
-    } else {
-      dispatch({ type: 'expanded', position });
-    }
-  }, []);
+  const showSolution = useCallback(
+    async (position: number) => {
+      const up = await online();
+      if (now().expandSolution === position) {
+        const name = problems[position]?.name.en ?? '';
+        if (up) sendTiming(`${name} problem in problems-solutions screen expanded`);
+        dispatch({ type: 'expanded', position: -1 });
+      } else {
+        dispatch({ type: 'expanded', position });
+      }
+    },
+    [dispatch, now],
+  );
 
-  const toggleSwitch = useCallback(() => dispatch({ type: 'switched' }), []);
+  const toggleSwitch = useCallback(() => dispatch({ type: 'switched' }), [dispatch]);
 
   const applySolution = useCallback(
     async (solution: number, problem: number) => {
@@ -88,19 +90,22 @@ export function useProblemsSolutions() {
         adding.current.delete(record);
       }
     },
-    [language],
+    [dispatch, language],
   );
 
-  const removeSolution = useCallback((solution: number, problem: number) => {
-    const entry = entryAt(solution, problem);
-    if (!entry) return;
-    dispatch({ type: 'unpicked', record: checkForBarValues(entry, sessionParams().profile.bar) });
-  }, []);
+  const removeSolution = useCallback(
+    (solution: number, problem: number) => {
+      const entry = entryAt(solution, problem);
+      if (!entry) return;
+      dispatch({ type: 'unpicked', record: checkForBarValues(entry, sessionParams().profile.bar) });
+    },
+    [dispatch],
+  );
 
   const submitAdjustments = useCallback(async () => {
     const lang = await language();
     const current = sessionParams();
-    const pending = stateRef.current.settingsToUpdate;
+    const pending = now().settingsToUpdate;
     const result = submit({
       setups: current.setup.setups,
       setupIndex: current.setup.setupIndex,
@@ -126,46 +131,37 @@ export function useProblemsSolutions() {
       setup.resetChangesSetup = result.undo;
     });
     goTo('Setups');
-  }, [language, noSetup, notFound]);
+  }, [language, noSetup, notFound, now]);
 
-  const goToKnowHow = useCallback(async () => {
-    if (!(await online())) {
-      connectivity.show(true);
-      return;
-    }
-    const params = sessionParams();
-    if (stateRef.current.showKnowHowToolTip) {
-      await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', params, () =>
-        dispatch({ type: 'knowHowToolTipHidden' }),
-      );
-    }
-    const qas = await GetQAs(params.general.token ?? '', params.general.userId);
-    editSession(() => {
-      params.qas = qas;
-      params.maintenance.tempMaintenance = false;
-    });
-    goTo('Tips');
-  }, [connectivity]);
+  const screen = useMemo<OnlineTabScreen>(
+    () => ({
+      online,
+      reportOffline: () => connectivity.show(true),
+      loading: (on) => dispatch({ type: 'loading', on }),
+    }),
+    [connectivity, dispatch],
+  );
+
+  const goToKnowHow = useCallback(
+    () =>
+      openKnowHow(screen, {
+        toolTip: {
+          shown: () => now().showKnowHowToolTip,
+          hide: () => dispatch({ type: 'knowHowToolTipHidden' }),
+          hides: 'afterCall',
+        },
+      }),
+    [dispatch, now, screen],
+  );
 
   const goToSetups = useCallback(() => goTo('Setups'), []);
 
-  const gotoTraining = useCallback(async () => {
-    if (!(await online())) {
-      connectivity.show(true);
-      return;
-    }
-    sendTiming('training screen showed');
-    dispatch({ type: 'loading', on: true });
-    const params = sessionParams();
-    const trainings = await GetTrainings(params.general.token ?? '');
-    editSession(() => {
-      params.trainings = trainings;
-    });
-    dispatch({ type: 'loading', on: false });
-    goTo('Training');
-  }, [connectivity]);
+  const gotoTraining = useCallback(() => openTraining(screen), [screen]);
 
-  const exitButton = useCallback(() => leaveForHome({ setupToShow: () => 0, online }), []);
+  const exitButton = useCallback(
+    () => openHome(screen, { cachesSetups: true, setupToShow: () => 0 }),
+    [screen],
+  );
 
   const lang = languageOf(null, i18n.language);
   const { setup, profile } = params;

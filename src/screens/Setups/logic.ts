@@ -391,7 +391,7 @@ export function hasMaintenance(setup: SetupRecord, params: NavigationParams): bo
 }
 
 // The home tab's steps are shared with the other main screens.
-export { cacheCopy, notificationsAfterLoad } from '@/hooks/leaveForHome';
+export { cacheCopy, notificationsAfterLoad } from '@/components/bottomNav/exits';
 
 export type Exit = 'copy' | 'editAll' | 'fork' | 'shock' | 'tires' | 'partModels' | 'maintenance';
 

@@ -1,5 +1,4 @@
-import type { Dispatch } from 'react';
-
+import type { ScreenStateOf } from '@/hooks/useScreenState';
 import type { SetupRecord } from '@/model/setup';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { SetupsEvent, SetupsState } from './logic';
@@ -9,12 +8,12 @@ import type { TimerId } from './useTimers';
  * What the setups screen's handlers share: the latest state and the screen's tools. They read and
  * write the params through `sessionParams()`, the session's one object.
  */
-export interface SetupsCore {
+export interface SetupsCore extends Pick<
+  ScreenStateOf<SetupsState, SetupsEvent>,
+  'now' | 'dispatch'
+> {
   /** The screen's properties, for calls that report a refused token. */
   caller: CallerProps;
-  /** The state as it stands now, also after an await. */
-  state(): SetupsState;
-  dispatch: Dispatch<SetupsEvent>;
   /** The params' list as it stands now; empty when there is none. */
   list(): SetupRecord[];
   /** The shown position: the state's, held to the list's last record. */

@@ -41,7 +41,7 @@ export function useCardScrolls(core: SetupsCore) {
   }, [core, scrollShownTo]);
 
   const scrollToOtherParts = useCallback(() => {
-    if (!core.state().showOtherParts) return;
+    if (!core.now().showOtherParts) return;
     core.later(() => scrollShownTo(core.window.height * 0.8), SCROLL_DELAY_MS);
   }, [core, scrollShownTo]);
 

@@ -49,7 +49,7 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
 
     // Written in place: two wheels coming to rest before a redraw keep both picks.
     const handleEditSettingChangeMethod = ({ prop, value }: SettingPick) => {
-      const record = core.state().value;
+      const record = core.now().value;
       record[prop] = value;
       change({ value: record });
     };
@@ -57,7 +57,7 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
     const handleOnEditChange = async (result: EditResult) => {
       const online = await core.online();
       const params = sessionParams();
-      const { partIndex, settingIndex } = core.state();
+      const { partIndex, settingIndex } = core.now();
       const setup = core.shown();
       const part = setup?.parts?.[partIndex];
       if (setup && part) {
@@ -71,12 +71,12 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
       }
       await StoreData(cacheCopy(core.list(), params.profile.bar), 'setups');
       change({ edit: false });
-      if (core.state().showQuickEditToolTip && online) await acknowledge('quickEdit');
+      if (core.now().showQuickEditToolTip && online) await acknowledge('quickEdit');
     };
 
     /** "QUICK EDIT": a fresh value record from the part's stored values; again, it only ends. */
     const Edit = (setup: SetupRecord) => {
-      const { edit, partIndex, settingIndex } = core.state();
+      const { edit, partIndex, settingIndex } = core.now();
       if (edit) {
         change({ edit: false });
         return;
@@ -89,7 +89,7 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
      * quick edit is off again.
      */
     const EditSubmit = async (setup: SetupRecord): Promise<void> => {
-      const { value, partIndex, settingIndex } = core.state();
+      const { value, partIndex, settingIndex } = core.now();
       const part = setup.parts?.[partIndex];
       const set = part && currentSet(part, settingIndex);
       if (!part || !set || typeof value !== 'object' || value === null) {

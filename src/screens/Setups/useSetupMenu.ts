@@ -42,7 +42,7 @@ export function useSetupMenu(
     async (exit: Exit) => {
       const R = core.shown();
       if (!R) return;
-      const plan = exitPlan(exit, R, core.state().setupIndex);
+      const plan = exitPlan(exit, R, core.now().setupIndex);
       if (plan.closesMenuFirst) {
         editSession(() => {
           R.options = false;
@@ -82,7 +82,7 @@ export function useSetupMenu(
       core.reportOffline();
       return;
     }
-    const target = recordToDelete(core.state().setupToDelete);
+    const target = recordToDelete(core.now().setupToDelete);
     const params = sessionParams();
     if (!target) return;
     DeleteSetup(target.sId, params.general.token ?? '', core.caller);

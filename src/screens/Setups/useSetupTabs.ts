@@ -1,16 +1,14 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
-import { leaveForHome } from '@/hooks/leaveForHome';
+import { openHome, openKnowHow, openTraining, type TabScreen } from '@/components/bottomNav/exits';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
-import { GetQAs } from '@/services/knowHow/GetQAs';
 import { sendTiming } from '@/services/timing';
 import type { FocusSteps } from './focusSteps';
 import { TOOL_TIPS, toolTipAfter, type ToolTip } from './logic';
 import type { SetupsCore } from './screenCore';
-import { GetTrainings } from '@/services/training/GetTrainings';
 
 /** The bottom bar's tabs, the help button and the tool tips they acknowledge. */
 export function useSetupTabs(
@@ -42,8 +40,8 @@ export function useSetupTabs(
     () =>
       editSession((params) => {
         params.maintenance.tempMaintenance = false;
-        params.setup.setupIndex = core.state().setupIndex;
-        params.setup.settingIndex = core.state().settingIndex;
+        params.setup.setupIndex = core.now().setupIndex;
+        params.setup.settingIndex = core.now().settingIndex;
       }),
     [core],
   );
@@ -52,53 +50,55 @@ export function useSetupTabs(
     const online = await core.online();
     leave();
     if (online) sendTiming('problems-solutions screen showed');
-    if (online && core.state().showZazodToolTip) await acknowledge('zazod');
+    if (online && core.now().showZazodToolTip) await acknowledge('zazod');
     focusStepsRef.current.scrollTopOnce = true;
     handOverShown();
     goTo('ProblemsSolutions');
   }, [core, leave, acknowledge, focusStepsRef, handOverShown]);
 
-  const goToKnowHow = useCallback(async () => {
-    const online = await core.online();
-    leave();
-    if (!online) {
-      core.reportOffline();
-      return;
-    }
-    if (core.state().showKnowHowToolTip) await acknowledge('knowHow');
-    const params = sessionParams();
-    const qas = await GetQAs(params.general.token ?? '');
-    editSession(() => {
-      params.qas = qas;
-    });
-    handOverShown();
-    goTo('Tips');
-  }, [core, leave, acknowledge, handOverShown]);
+  /** The know-how, training and home tabs, on the shared exits. */
+  const screen = useMemo<TabScreen>(
+    () => ({
+      online: core.online,
+      reportOffline: core.reportOffline,
+      loading: (on) => core.dispatch({ type: 'loading', on }),
+      caller: core.caller,
+    }),
+    [core],
+  );
 
-  const gotoTraining = useCallback(async () => {
-    if (await core.online()) sendTiming('training screen showed');
-    if (!(await core.online())) {
-      core.reportOffline();
-      return;
-    }
-    core.dispatch({ type: 'loading', on: true });
-    const params = sessionParams();
-    const trainings = await GetTrainings(params.general.token ?? '');
-    editSession(() => {
-      params.trainings = trainings;
-    });
-    core.dispatch({ type: 'loading', on: false });
-    goTo('Training');
-  }, [core]);
+  const goToKnowHow = useCallback(
+    () =>
+      openKnowHow(screen, {
+        afterCheck: leave,
+        toolTip: {
+          shown: () => core.now().showKnowHowToolTip,
+          // The next tool tip of the chain takes its place.
+          hide: () =>
+            core.dispatch({
+              type: 'toolTipShown',
+              tip: toolTipAfter('knowHow', sessionParams().special),
+            }),
+          hides: 'last',
+        },
+        handOver: handOverShown,
+      }),
+    [core, screen, leave, handOverShown],
+  );
+
+  const gotoTraining = useCallback(
+    () => openTraining(screen, { timingBeforeCheck: true }),
+    [screen],
+  );
 
   const exitButton = useCallback(
     () =>
-      leaveForHome({
-        setupToShow: () => core.state().setupIndex,
-        online: core.online,
-        beforeCheck: () => core.dispatch({ type: 'loading', on: true }),
+      openHome(screen, {
+        cachesSetups: true,
+        spinner: true,
+        setupToShow: () => core.now().setupIndex,
       }),
-    [core],
+    [core, screen],
   );
 
   const showManageSetupsHelp = useCallback(async () => {

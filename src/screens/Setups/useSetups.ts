@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import type { AppScreenProps } from '@/navigation/screenTypes';
@@ -36,11 +37,7 @@ import { useMaintenance } from './maintenance/useMaintenance';
 export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'screenProps'>) {
   const { t, i18n } = useTranslation();
   const window = useWindowDimensions();
-  const [state, dispatch] = useReducer(reduce, sessionParams(), initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, now, dispatch } = useScreenState(reduce, () => initialState(sessionParams()));
   // Each report keeps its own timer; the first timer to end hides the message.
   const { notice, show } = useTimedNotice<true>('ownTimer');
   const { later, cancel } = useTimers();
@@ -48,10 +45,10 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
 
   const core = useMemo<SetupsCore>(() => {
     const list = () => setupList(sessionParams()) ?? [];
-    const shownNow = () => shownIndex(stateRef.current.setupIndex, list().length);
+    const shownNow = () => shownIndex(now().setupIndex, list().length);
     return {
       caller: { route: 'Setups', screenProps },
-      state: () => stateRef.current,
+      now,
       dispatch,
       list,
       shownIndex: shownNow,
@@ -62,7 +59,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       cancel,
       window: { width: window.width, height: window.height },
     };
-  }, [screenProps, show, later, cancel, window.width, window.height]);
+  }, [screenProps, now, dispatch, show, later, cancel, window.width, window.height]);
 
   const list = setupList(sessionParams());
   const count = list?.length ?? 0;
@@ -98,7 +95,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       dispatch({ type: 'setupIndex', setupIndex: count - 1 });
       pager.handled(count - 1);
     }
-  }, [count, state.setupIndex, pager]);
+  }, [count, state.setupIndex, pager, dispatch]);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -108,7 +105,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
     void (async () => {
       const start = sessionParams();
       await screenProps.handler({ handleType: 'HideSplash', params: start });
-      if (core.state().initialLoad && core.list().length > 0) {
+      if (core.now().initialLoad && core.list().length > 0) {
         dispatch({ type: 'partShown', partIndex: forkIndex(core.shown()) });
       }
       dispatch({ type: 'initialLoadDone' });
@@ -119,10 +116,13 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       }
       maintenance.openForMaintenanceId();
     })();
-  }, [core, screenProps, cards, maintenance]);
+  }, [core, screenProps, cards, maintenance, dispatch]);
 
-  const handleLoadingChange = useCallback((on: boolean) => dispatch({ type: 'loading', on }), []);
-  const changeInitial = useCallback(() => dispatch({ type: 'initialLoadDone' }), []);
+  const handleLoadingChange = useCallback(
+    (on: boolean) => dispatch({ type: 'loading', on }),
+    [dispatch],
+  );
+  const changeInitial = useCallback(() => dispatch({ type: 'initialLoadDone' }), [dispatch]);
 
   const showConnectivityError = notice !== null;
   return {

@@ -24,7 +24,7 @@ export function useChat(core: TipsCore) {
     () =>
       once(async () => {
         log('chatToAI called');
-        const question = core.state().aiQuestionOne;
+        const question = core.now().aiQuestionOne;
         if (question === '') return;
         core.dispatch({ type: 'sending', question });
         if (!(await core.online())) {
@@ -49,7 +49,7 @@ export function useChat(core: TipsCore) {
     () =>
       once(async () => {
         log('saveQandA called');
-        const { questionOneSubmittedText, aiAnswerOne } = core.state();
+        const { questionOneSubmittedText, aiAnswerOne } = core.now();
         const pair = { question: questionOneSubmittedText, answer: aiAnswerOne };
         const params = sessionParams();
         const qaId = await SaveQandA(params.general.token, pair);

@@ -1,15 +1,16 @@
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type LayoutRectangle, type ScrollView } from 'react-native';
 
 import { StaticContent } from '@/content/StaticContent';
+import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { useTimers } from '@/hooks/useTimers';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { useSessionParams } from '@/navigation/sessionParams';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { knowHowItems, offsetOf, SCROLL_DELAY_MS, showsZazodToolTip, toggled } from './logic';
-import { initialState, reduce, type TipsEvent } from './state';
+import { initialState, reduce } from './state';
 import type { TipsCore } from './tipsCore';
 import { useChat } from './useChat';
 import { useTipsExits } from './useTipsExits';
@@ -21,27 +22,21 @@ export function useTips({ screenProps }: { screenProps: ScreenProps }) {
   const params = useSessionParams();
   const { i18n } = useTranslation();
   // The tool tip is decided once, when the screen mounts.
-  const [state, dispatchRaw] = useReducer(reduce, params.special, (special) =>
-    initialState(showsZazodToolTip(special)),
+  const { state, now, dispatch } = useScreenState(reduce, () =>
+    initialState(showsZazodToolTip(params.special)),
   );
-  // Every event goes through `dispatch`, which keeps this in step for the handlers' awaits.
-  const latest = useRef(state);
-  const dispatch = useCallback((event: TipsEvent) => {
-    latest.current = reduce(latest.current, event);
-    dispatchRaw(event);
-  }, []);
   const { notice, show } = useTimedNotice<true>('ownTimer');
   const { later } = useTimers();
 
   const core: TipsCore = useMemo(
     () => ({
       screenProps,
-      state: () => latest.current,
+      now,
       dispatch,
       online: () => ConnectivityCheck.isNetworkAvailable(),
       reportOffline: () => show(true),
     }),
-    [screenProps, dispatch, show],
+    [screenProps, now, dispatch, show],
   );
 
   const items = knowHowItems(params.qas, HINTS, SETTINGS);
@@ -73,11 +68,11 @@ export function useTips({ screenProps }: { screenProps: ScreenProps }) {
 
   const showHint = useCallback(
     (position: number) => {
-      const next = toggled(latest.current.expandHint, position);
+      const next = toggled(now().expandHint, position);
       dispatch({ type: 'expand', to: next });
       if (next !== 'none' && list.current) later(() => scrollToComment(position), SCROLL_DELAY_MS);
     },
-    [dispatch, later, scrollToComment],
+    [now, dispatch, later, scrollToComment],
   );
 
   const chat = useChat(core);

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
@@ -22,13 +23,9 @@ export { CALENDAR_SCROLL_MS } from './calendar/useCalendar';
 /** The training screen's state, its mount and what its pieces call. */
 export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 'screenProps'>) {
   const params = useSessionParams();
-  const [state, dispatch] = useReducer(reduce, undefined, initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, now, dispatch } = useScreenState(reduce, initialState);
   const caller = useMemo<CallerProps>(() => ({ route: 'Training', screenProps }), [screenProps]);
-  const prompts = usePrompts(stateRef, dispatch);
+  const prompts = usePrompts(now, dispatch);
   const sendPosition = useCallback(
     async (position: PositionRecord) => {
       if (!(await ConnectivityCheck.isNetworkAvailable())) return;
@@ -37,8 +34,8 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
     [caller],
   );
   const calendar = useCalendar({ beforeMove: prompts.beforeCalendarMove, sendPosition });
-  const calls = useTrainingCalls(stateRef, dispatch, caller, calendar.setUpCalendar);
-  const tabs = useTabs(stateRef, dispatch, caller);
+  const calls = useTrainingCalls(now, dispatch, caller, calendar.setUpCalendar);
+  const tabs = useTabs(now, dispatch, caller);
 
   useEffect(() => {
     let open = true;
@@ -66,7 +63,7 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
         });
         dispatch({ type: 'toggle', field: 'showCreateTrainingPlanWizard' });
       } else {
-        const held = stateRef.current;
+        const held = now();
         const steps = lists ?? held;
         prompts.chooseToolTip(steps.todaysSteps.length + steps.upcomingSteps.length > 0);
       }
@@ -82,7 +79,7 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
   const toggle = useCallback(
     (field: 'showCreateTrainingPlanWizard' | 'showCreateTrainingWizard') =>
       dispatch({ type: 'toggle', field }),
-    [],
+    [dispatch],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type Dispatch, type RefObject } from 'react';
+import { useCallback, useRef, type Dispatch } from 'react';
 
 import type { Medal } from '@/model/training';
 import type { StepSelection } from '@/model/stepSelection';
@@ -43,7 +43,7 @@ const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
 
 /** The screen's work with the backend: splitting, reloading, steps, trainings and deletion. */
 export function useTrainingCalls(
-  stateRef: RefObject<TrainingState>,
+  stateNow: () => TrainingState,
   dispatch: Dispatch<TrainingEvent>,
   caller: CallerProps,
   /** The calendar back on the current half-week, with the reloaded training days. */
@@ -89,7 +89,7 @@ export function useTrainingCalls(
   const startStep = useCallback(
     async (selection: StepSelection) => {
       const params = sessionParams();
-      if (stateRef.current.showStartTrainingToolTip && (await online())) {
+      if (stateNow().showStartTrainingToolTip && (await online())) {
         await acknowledgeToolTip('startTrainingToolTip', 'startTrainingToolTipSeen', params);
         dispatch({ type: 'startTrainingToolTip', on: false });
       }
@@ -100,39 +100,39 @@ export function useTrainingCalls(
       const tip = playerToolTip(params.special);
       if (tip) dispatch({ type: 'toolTip', field: tip, on: true });
     },
-    [stateRef, dispatch],
+    [stateNow, dispatch],
   );
 
   const showVideoPlayer = useCallback(
     async (selection?: StepSelection) => {
-      if (stateRef.current.showVideoPlayer) {
+      if (stateNow().showVideoPlayer) {
         const seen = Boolean(sessionParams().special.calendarToolTipSeen);
         dispatch({ type: 'playerClosed', showCalendarToolTip: !seen });
         return;
       }
       if (selection) await startStep(selection);
     },
-    [stateRef, dispatch, startStep],
+    [stateNow, dispatch, startStep],
   );
 
   const showAiTrainingGuide = useCallback(
     (selection?: StepSelection) => {
-      if (stateRef.current.showAiTrainingGuide) dispatch({ type: 'checkClosed' });
+      if (stateNow().showAiTrainingGuide) dispatch({ type: 'checkClosed' });
       else if (selection) dispatch({ type: 'checkOpened', selection });
     },
-    [stateRef, dispatch],
+    [stateNow, dispatch],
   );
 
   const markStepDone = useCallback(
     async (closePrompt: boolean) => {
       if (await online()) {
-        await UpdateStep(stateRef.current.currentStepId, token(), caller);
+        await UpdateStep(stateNow().currentStepId, token(), caller);
         await reload();
       }
       dispatch({ type: 'currentStepCleared' });
       if (closePrompt) dispatch({ type: 'toggle', field: 'showFinishStep' });
     },
-    [stateRef, dispatch, caller, reload],
+    [stateNow, dispatch, caller, reload],
   );
 
   /** TRY AGAIN after a failed load. */
@@ -147,17 +147,12 @@ export function useTrainingCalls(
   const completeTraining = useCallback(
     async (medal: Medal): Promise<boolean> => {
       if (!(await online())) return false;
-      const answer = await UpdateTraining(
-        stateRef.current.currentTrainingId,
-        medal,
-        token(),
-        caller,
-      );
+      const answer = await UpdateTraining(stateNow().currentTrainingId, medal, token(), caller);
       if (!recorded(answer)) return false;
       await reload();
       return true;
     },
-    [stateRef, caller, reload],
+    [stateNow, caller, reload],
   );
 
   const completeStep = useCallback(

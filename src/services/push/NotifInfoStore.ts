@@ -1,3 +1,5 @@
+import { createStore } from '@/lib/store';
+
 /** The last pressed push notification of one platform, or an empty record. */
 export interface NotifEntry {
   nId?: unknown;
@@ -18,34 +20,29 @@ export type NotifPlatform = keyof NotifInfoValue;
 
 const initial = (): NotifInfoValue => ({ android: {}, ios: null });
 
-// Lives outside any component: the handlers installed at load time write it before a root exists.
-let current: NotifInfoValue = initial();
-const listeners = new Set<() => void>();
+type NotifInfoEvent =
+  { type: 'entry'; platform: NotifPlatform; entry: NotifEntry } | { type: 'reset' };
 
-function publish(next: NotifInfoValue): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
+const reduce = (state: NotifInfoValue, event: NotifInfoEvent): NotifInfoValue =>
+  event.type === 'reset' ? initial() : { ...state, [event.platform]: event.entry };
+
+// Lives outside any component: the handlers installed at load time write it before a root exists.
+const store = createStore(initial(), reduce);
 
 /** The same object until an entry changes, as useSyncExternalStore expects. */
-export function getNotifInfo(): NotifInfoValue {
-  return current;
-}
+export const getNotifInfo = store.get;
 
-export function subscribeNotifInfo(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+export const subscribeNotifInfo = store.subscribe;
 
 let pressCount = 0;
 
 export function setNotifEntry(platform: NotifPlatform, entry: NotifEntry): void {
   pressCount += 1;
-  publish({ ...current, [platform]: { ...entry, pressId: pressCount } });
+  store.dispatch({ type: 'entry', platform, entry: { ...entry, pressId: pressCount } });
 }
 
 export function emptyNotifEntry(platform: NotifPlatform): void {
-  publish({ ...current, [platform]: {} });
+  store.dispatch({ type: 'entry', platform, entry: {} });
 }
 
 /** True when the entry names a pressed notification. */
@@ -54,5 +51,5 @@ export function isNotifEntrySet(entry: NotifEntry | null | undefined): boolean {
 }
 
 export function resetNotifInfo(): void {
-  publish(initial());
+  store.dispatch({ type: 'reset' });
 }

@@ -22,7 +22,7 @@ import {
 export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
   const armed = useRef<Guide | null>(null);
   const { once } = useOnePress();
-  const state = core.state();
+  const state = core.now();
   const p = sessionParams();
   const sheet: Sheet = state.showAdjustment
     ? adjustmentSheet(p.special.origin, p.setup.tempNewSetupPart, state)
@@ -45,12 +45,12 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
 
   const goToEasySetupGuideForkShock = async () => {
     log('goToEasySetupGuideForkShock called');
-    const { part } = core.state();
+    const { part } = core.now();
     if (await ConnectivityCheck.isNetworkAvailable()) {
       sendTiming(`easy-setups-guide ${PART_TITLES[part]} view shown`);
     }
     armed.current = 'forkShock';
-    const s = core.state();
+    const s = core.now();
     editSession((params) => {
       params.special.singlePartEdit = isSinglePartEdit(params.special);
       params.setup.partIndex = s.part;
@@ -72,7 +72,7 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
     if (guide === null) return;
     if (guide === 'tires') resetLabel();
     const params = sessionParams();
-    if (opensOnReturn(guide, params.special.origin, params.setup.tempNewSetupPart, core.state())) {
+    if (opensOnReturn(guide, params.special.origin, params.setup.tempNewSetupPart, core.now())) {
       core.set({ showAdjustment: true });
     }
   };
@@ -85,7 +85,7 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
       );
     }
     const patch = editSession((params) =>
-      applyHandBack(params.special.origin, params.setup.tempNewSetupPart, core.state()),
+      applyHandBack(params.special.origin, params.setup.tempNewSetupPart, core.now()),
     );
     core.set({ ...(patch ?? {}), showAdjustment: false });
   };
@@ -103,7 +103,7 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
     onReturn,
     openGuide: () =>
       void once(() =>
-        core.state().part === 0 ? goToEasySetupGuideTires() : goToEasySetupGuideForkShock(),
+        core.now().part === 0 ? goToEasySetupGuideTires() : goToEasySetupGuideForkShock(),
       )(),
     submitAdjustment: () => void once(submitAdjustment)(),
     resetChanges,

@@ -129,7 +129,7 @@ export function useHistory(core: SetupsCore, cards: CardScrolls) {
   );
 
   const deleteHistoryElement = useCallback(async () => {
-    const record = core.state().stateForDeleteHistoryElement as unknown as DeletionRecord;
+    const record = core.now().stateForDeleteHistoryElement as unknown as DeletionRecord;
     const send = (whenAnswered?: () => void) =>
       DeleteHistoryElement(
         record.token,

@@ -107,7 +107,7 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
         core.reportOffline();
         return;
       }
-      const state = core.state();
+      const state = core.now();
       const record = state.propsForResetProgressBar as unknown as DialogRecord;
       const flags = profile();
       const plan = planReset(record, state.customReset, flags);
@@ -149,7 +149,7 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
         set({
           type: 'panelFields',
           fields: {
-            resetProgressBarDescriptionDetails: !core.state().resetProgressBarDescriptionDetails,
+            resetProgressBarDescriptionDetails: !core.now().resetProgressBarDescriptionDetails,
           },
         }),
       changeCustomReset: (customReset: string) =>

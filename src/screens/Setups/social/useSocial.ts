@@ -59,7 +59,7 @@ export function useSocial(core: SetupsCore, scrollShownTo: (y: number) => void) 
 
   const EditNotesSubmitFunction = useCallback(async () => {
     softKeyboard.setAdjustNothing();
-    const text = core.state().notesValue;
+    const text = core.now().notesValue;
     const setup = core.shown();
     if (setup) {
       void UpdateNote(setup.sId, noteToSend(text), tokenOf(), core.caller);

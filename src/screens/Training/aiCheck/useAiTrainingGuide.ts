@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import { ratingOf } from '@/model/rating';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { systemAlert } from '@/platform/alert';
@@ -25,11 +26,7 @@ const messageOf = (error: unknown): string =>
 /** The video check's state and what its pieces call. */
 export function useAiTrainingGuide(props: AiTrainingGuideProps) {
   const text = useTrainingText();
-  const [state, dispatch] = useReducer(reduce, undefined, initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, now, dispatch, alive } = useScreenState(reduce, initialState);
   const propsRef = useRef(props);
   useEffect(() => {
     propsRef.current = props;
@@ -37,14 +34,6 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
   const timers = useTimers();
   const { once, busy } = useOnePress();
   const { notice, show: showNotice } = useTimedNotice<true>('restart');
-  // An answer that comes after the check was left or closed starts no bar.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   const barTimer = useRef<TimerId | undefined>(undefined);
 
   const stopBar = useCallback(() => {
@@ -57,38 +46,41 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     const step = (tick: number) => {
       barTimer.current = timers.later(() => {
         dispatch({ type: 'tick', tick });
-        if (tick < Math.max(1, stateRef.current.rating)) step(tick + 1);
+        if (tick < Math.max(1, now().rating)) step(tick + 1);
         else barTimer.current = undefined;
       }, BAR_TICK_MS);
     };
     step(1);
-  }, [stopBar, timers]);
+  }, [dispatch, now, stopBar, timers]);
 
   const reset = useCallback(() => {
     stopBar();
     dispatch({ type: 'reset' });
-  }, [stopBar]);
+  }, [dispatch, stopBar]);
 
-  const pickVideo = useCallback(async (tooLongText: string) => {
-    try {
-      const pick = await videoPicker.pickVideo();
-      if (pick.kind === 'cancelled') {
-        log('User canceled video selection');
-        return;
+  const pickVideo = useCallback(
+    async (tooLongText: string) => {
+      try {
+        const pick = await videoPicker.pickVideo();
+        if (pick.kind === 'cancelled') {
+          log('User canceled video selection');
+          return;
+        }
+        if (tooLong(pick.video.duration)) {
+          systemAlert.show('Error', tooLongText);
+          return;
+        }
+        dispatch({ type: 'picked', video: pick.video });
+      } catch (error) {
+        if (messageOf(error).includes('cancelled')) log('User canceled video selection');
+        else logError('Error selecting video:', error);
       }
-      if (tooLong(pick.video.duration)) {
-        systemAlert.show('Error', tooLongText);
-        return;
-      }
-      dispatch({ type: 'picked', video: pick.video });
-    } catch (error) {
-      if (messageOf(error).includes('cancelled')) log('User canceled video selection');
-      else logError('Error selecting video:', error);
-    }
-  }, []);
+    },
+    [dispatch],
+  );
 
   const upload = useCallback(async () => {
-    const { video } = stateRef.current;
+    const { video } = now();
     if (!video) {
       systemAlert.show('Error', 'Please select a video first.');
       return;
@@ -112,8 +104,9 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     );
     dispatch({ type: 'answered', answer });
     await propsRef.current.showLoading(false);
-    if (alive.current) startBar();
-  }, [startBar]);
+    // An answer that comes after the check was left or closed starts no bar.
+    if (alive()) startBar();
+  }, [alive, dispatch, now, startBar]);
   const uploadVideo = useCallback(() => once(upload)(), [once, upload]);
 
   const pickNewVideo = useCallback(
@@ -131,15 +124,15 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
 
   // Offline or not recorded: the result stays, so FINISH can be pressed again.
   const finish = useCallback(async () => {
-    const medal = stateRef.current.typeOfMedal ?? 'notActive';
+    const medal = now().typeOfMedal ?? 'notActive';
     if (!(await propsRef.current.completeTraining(medal))) {
-      if (alive.current) showNotice(true);
+      if (alive()) showNotice(true);
       return;
     }
     reset();
     await propsRef.current.completeStepAiTrainingGuide(false);
     await propsRef.current.closeAiTrainingGuide();
-  }, [reset, showNotice]);
+  }, [alive, now, reset, showNotice]);
   const closeAiGuideAndFinishTraining = useCallback(() => once(finish)(), [once, finish]);
 
   const sendFeedback = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, type Dispatch, type RefObject } from 'react';
+import { useCallback, type Dispatch } from 'react';
 
 import { log } from '@/lib/log';
 import { describeError } from '@/lib/logError';
@@ -18,7 +18,7 @@ const FIELD_OF: Record<MountToolTip, ToolTipField> = {
 };
 
 /** The options, the prompts, the feedback mail and the tool tips' show and hide rules. */
-export function usePrompts(stateRef: RefObject<TrainingState>, dispatch: Dispatch<TrainingEvent>) {
+export function usePrompts(now: () => TrainingState, dispatch: Dispatch<TrainingEvent>) {
   const tip = useCallback(
     (field: ToolTipField, on: boolean) => dispatch({ type: 'toolTip', field, on }),
     [dispatch],
@@ -35,18 +35,18 @@ export function usePrompts(stateRef: RefObject<TrainingState>, dispatch: Dispatc
 
   /** The first calendar move acknowledges its tool tip, online or not; the start tip follows. */
   const beforeCalendarMove = useCallback(async () => {
-    if (!stateRef.current.showCalendarToolTip) return;
+    if (!now().showCalendarToolTip) return;
     const params = sessionParams();
     // Offline the call sends nothing: the device remembers it all the same.
     await acknowledgeToolTip('calendarToolTip', 'calendarToolTipSeen', params, () =>
       tip('showCalendarToolTip', false),
     );
     if (!params.special.startTrainingToolTipSeen) tip('showStartTrainingToolTip', true);
-  }, [stateRef, tip]);
+  }, [now, tip]);
 
   /** The player has acknowledged slow motion: the reading-section tip comes next. */
   const showToolTipSlowmo = useCallback(() => {
-    const showing = stateRef.current.showTrainingSlowmoToolTip;
+    const showing = now().showTrainingSlowmoToolTip;
     tip('showTrainingSlowmoToolTip', !showing);
     if (showing) {
       tip('showTrainingReadingSectionToolTip', true);
@@ -54,20 +54,20 @@ export function usePrompts(stateRef: RefObject<TrainingState>, dispatch: Dispatc
         p.special.trainingSlowmoToolTipSeen = true;
       });
     }
-  }, [stateRef, tip]);
+  }, [now, tip]);
 
   const showToolTipReadingSection = useCallback(() => {
-    const showing = stateRef.current.showTrainingReadingSectionToolTip;
+    const showing = now().showTrainingReadingSectionToolTip;
     tip('showTrainingReadingSectionToolTip', !showing);
     if (showing) {
       editSession((p) => {
         p.special.trainingReadingSectionToolTipSeen = true;
       });
     }
-  }, [stateRef, tip]);
+  }, [now, tip]);
 
   const sendFeedback = useCallback(async () => {
-    const { currentTrainingTypeShowing, currentStepTypeShowing } = stateRef.current;
+    const { currentTrainingTypeShowing, currentStepTypeShowing } = now();
     const link = feedbackMail(
       trainingOutsideSettings.contactAddress,
       currentTrainingTypeShowing,
@@ -79,7 +79,7 @@ export function usePrompts(stateRef: RefObject<TrainingState>, dispatch: Dispatc
     } catch (error) {
       log('Error opening email client:', describeError(error));
     }
-  }, [stateRef]);
+  }, [now]);
 
   return {
     chooseToolTip,

@@ -1,116 +1,67 @@
-import { useCallback, type Dispatch, type RefObject } from 'react';
+import { useMemo, type Dispatch } from 'react';
 
-import { notificationsAfterLoad } from '@/hooks/leaveForHome';
+import {
+  openHome,
+  openKnowHow,
+  openProblems,
+  openSetups,
+  type SetupsTab,
+  type TabScreen,
+} from '@/components/bottomNav/exits';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
-import { goTo } from '@/navigation/goTo';
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { editSession, sessionParams } from '@/navigation/sessionParams';
-import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
-import { GetNotifs } from '@/services/account/GetNotifs';
-import { handOverToSessionInvalid } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { GetQAs } from '@/services/knowHow/GetQAs';
-import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
-import { StoreData } from '@/services/storage';
-import { sendTiming } from '@/services/timing';
 import { setupIndexFor } from '@/model/setupIndex';
 import type { TrainingEvent, TrainingState } from '../logic';
 
-const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
-const TIMING_MS = 1000;
+const AT_SHOWN: SetupsTab = { setupIndex: (p) => setupIndexFor(undefined, p.setup.setupToShow) };
 
 /** The bottom bar's hand-offs; each first stops the read-aloud voice. */
 export function useTabs(
-  stateRef: RefObject<TrainingState>,
+  now: () => TrainingState,
   dispatch: Dispatch<TrainingEvent>,
   caller: CallerProps,
 ) {
   const connectivity = useTimedNotice<true>('restart');
-  const loading = useCallback((on: boolean) => dispatch({ type: 'loading', on }), [dispatch]);
-  const stopAudio = useCallback(() => dispatch({ type: 'playAudio', on: false }), [dispatch]);
+  const { show } = connectivity;
 
-  const openSetups = useCallback(
-    async (problemGuide: boolean) => {
-      const p = sessionParams();
-      const result: GetSetupsResult = await GetSetups({
-        bar: p.profile.bar === true,
-        token: p.general.token ?? '',
-        userId: p.general.userId === '' ? undefined : (p.general.userId ?? undefined),
-        props: caller,
-        onLoaded: () => loading(false),
-        setupIndex: setupIndexFor(undefined, p.setup.setupToShow),
-        gotoProblemsSolutions: problemGuide,
-      });
-      // Nothing opened: no cached setups offline, or a refused token.
-      if (result && 'showConnectivityError' in result) connectivity.show(true);
-      else if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(caller);
-      loading(false);
-    },
-    [caller, loading, connectivity],
-  );
-
-  const gotoSolutions = useCallback(async () => {
-    stopAudio();
-    loading(true);
-    if (await online()) {
-      sendTiming('problems-solutions screen showed', TIMING_MS);
-      if (stateRef.current.showZazodToolTip) {
-        dispatch({ type: 'toolTip', field: 'showZazodToolTip', on: false });
-        await acknowledgeToolTip('zazodToolTip', 'zazodToolTipSeen', sessionParams());
-      }
-    }
-    await openSetups(true);
-  }, [stateRef, dispatch, stopAudio, loading, openSetups]);
-
-  const goToSetups = useCallback(async () => {
-    stopAudio();
-    loading(true);
-    await StoreData({ latestSetupRetrieved: 0, overwrite: true }, 'latestSetup');
-    if (await online()) sendTiming('setups screen showed', TIMING_MS);
-    await openSetups(false);
-  }, [stopAudio, loading, openSetups]);
-
-  const goToKnowHow = useCallback(async () => {
-    stopAudio();
-    if (!(await online())) {
-      connectivity.show(true);
-      return;
-    }
-    const p = sessionParams();
-    if (stateRef.current.showKnowHowToolTip) {
-      await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', p);
-      dispatch({ type: 'toolTip', field: 'showKnowHowToolTip', on: false });
-    }
-    const qas = await GetQAs(p.general.token ?? '');
-    editSession(() => {
-      p.qas = qas;
-      p.maintenance.tempMaintenance = false;
-      p.resumeTraining = null;
-      p.trainings = null;
+  const tabs = useMemo(() => {
+    const screen: TabScreen = {
+      online: () => ConnectivityCheck.isNetworkAvailable(),
+      reportOffline: () => show(true),
+      loading: (on) => dispatch({ type: 'loading', on }),
+      caller,
+    };
+    const stopAudio = () => dispatch({ type: 'playAudio', on: false });
+    const toolTip = (field: 'showZazodToolTip' | 'showKnowHowToolTip') => ({
+      shown: () => now()[field],
+      hide: () => dispatch({ type: 'toolTip', field, on: false }),
     });
-    goTo('Tips');
-  }, [stateRef, dispatch, stopAudio, connectivity]);
+    return {
+      gotoSolutions: () => {
+        stopAudio();
+        return openProblems(screen, {
+          ...AT_SHOWN,
+          toolTip: { ...toolTip('showZazodToolTip'), hides: 'first' },
+        });
+      },
+      goToSetups: () => {
+        stopAudio();
+        return openSetups(screen, AT_SHOWN);
+      },
+      goToKnowHow: () => {
+        stopAudio();
+        return openKnowHow(screen, {
+          toolTip: { ...toolTip('showKnowHowToolTip'), hides: 'last' },
+          clearsTraining: true,
+        });
+      },
+      goToHome: () => {
+        stopAudio();
+        return openHome(screen, { spinner: true, spinnerOffBeforeOpen: true });
+      },
+    };
+  }, [now, dispatch, caller, show]);
 
-  const goToHome = useCallback(async () => {
-    stopAudio();
-    loading(true);
-    const p = sessionParams();
-    if (await online()) {
-      const loaded = await GetNotifs(p.general.token ?? '', p.general.userId);
-      // Only a list: a refused or failed load keeps what the params held.
-      editSession(() => {
-        p.notifications = notificationsAfterLoad(p.notifications, loaded);
-      });
-    }
-    loading(false);
-    goTo('Account');
-  }, [stopAudio, loading]);
-
-  return {
-    gotoSolutions,
-    goToKnowHow,
-    goToSetups,
-    goToHome,
-    showConnectivityError: connectivity.notice !== null,
-  };
+  return { ...tabs, showConnectivityError: connectivity.notice !== null };
 }

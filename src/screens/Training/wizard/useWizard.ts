@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useScreenState } from '@/hooks/useScreenState';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import type { WizardWeatherCategory } from '@/content/weatherCodes';
@@ -20,11 +21,7 @@ import {
 
 /** The wizard's answers for the screen's whole visit, its handlers, closing and saving. */
 export function useWizard(props: WizardProps) {
-  const [state, dispatch] = useReducer(reduceWizard, undefined, initialWizardState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, now, dispatch } = useScreenState(reduceWizard, initialWizardState);
   const propsRef = useRef(props);
   useEffect(() => {
     propsRef.current = props;
@@ -44,7 +41,7 @@ export function useWizard(props: WizardProps) {
     const p = propsRef.current;
     if (p.showCreateTrainingPlanWizard) p.openCreateTrainingPlanWizard();
     if (p.showCreateTrainingWizard) p.openCreateTrainingWizard();
-  }, []);
+  }, [dispatch]);
 
   /** A save that keeps the answers unless it went through. */
   const saveOnce = useCallback(
@@ -68,7 +65,7 @@ export function useWizard(props: WizardProps) {
         dispatch({ type: 'saving', on: false });
       }
     },
-    [connectivity],
+    [connectivity, dispatch],
   );
   const save = useCallback(
     (send: (caller: CallerProps | undefined) => Promise<SaveResult>, done: () => void) =>
@@ -78,7 +75,7 @@ export function useWizard(props: WizardProps) {
 
   const submitTrainingPlan = useCallback(async () => {
     log('submitTrainingPlan called in wizard');
-    const answers = planAnswers(stateRef.current);
+    const answers = planAnswers(now());
     await save(
       (caller) => SaveTrainingPlan(answers, propsRef.current.token, caller),
       () => {
@@ -86,11 +83,11 @@ export function useWizard(props: WizardProps) {
         propsRef.current.submitTrainingPlan();
       },
     );
-  }, [save]);
+  }, [now, save]);
 
   const submitTraining = useCallback(async () => {
     log('submitTraining called in wizard');
-    const answer = trainingAnswer(stateRef.current);
+    const answer = trainingAnswer(now());
     await save(
       (caller) => SaveTraining(answer, propsRef.current.token, caller),
       () => {
@@ -98,7 +95,7 @@ export function useWizard(props: WizardProps) {
         propsRef.current.submitTraining();
       },
     );
-  }, [save]);
+  }, [now, save]);
 
   return {
     state,

@@ -57,7 +57,7 @@ describe('the fork guide button', () => {
 function handOff(patch: Partial<ScreenState>) {
   let state: ScreenState = { ...initialState(), ...patch };
   const core = {
-    state: () => state,
+    now: () => state,
     set: (change: Partial<ScreenState>) => {
       state = { ...state, ...change };
     },
