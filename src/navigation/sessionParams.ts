@@ -1,35 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 
+import { createStore } from '@/lib/store';
 import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
 
 // The one params object of the signed-in stack. Screens write into it in place through
 // `editSession`, so it is kept here by reference, never copied: every route on the stack sees
-// the same object.
-let current: NavigationParams | null = null;
-let version = 0;
-const listeners = new Set<() => void>();
+// the same object. The store's version counts the writes, so a screen knows when to redraw.
+type Held = { readonly params: NavigationParams | null; readonly version: number };
+type Change = { params: NavigationParams | null } | 'written';
 
-function changed(): void {
-  version += 1;
-  for (const listener of [...listeners]) listener();
-}
+const session = createStore<Held, Change>({ params: null, version: 0 }, (held, change) => ({
+  params: change === 'written' ? held.params : change.params,
+  version: held.version + 1,
+}));
 
 /** The hand-over's fresh object becomes the session's; the previous one is dropped. */
 export function startSession(params: NavigationParams): NavigationParams {
-  current = params;
-  changed();
+  session.dispatch({ params });
   return params;
 }
 
 /** Drops the rider's object at logout and at every return to the sign-in screen. */
 export function endSession(): void {
-  current = null;
-  changed();
+  session.dispatch({ params: null });
 }
 
 export function hasSession(): boolean {
-  return current !== null;
+  return session.get().params !== null;
 }
 
 /**
@@ -37,12 +35,7 @@ export function hasSession(): boolean {
  * hand-over) an empty object of the right shape, which is not kept.
  */
 export function sessionParams(): NavigationParams {
-  return current ?? buildNavigationParams({ session: null });
-}
-
-/** Tells the screens that read the object that a write in place has happened. */
-function touch(): void {
-  changed();
+  return session.get().params ?? buildNavigationParams({ session: null });
 }
 
 /**
@@ -51,23 +44,18 @@ function touch(): void {
  */
 export function editSession<T>(write: (params: NavigationParams) => T): T {
   const result = write(sessionParams());
-  touch();
+  session.dispatch('written');
   return result;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getVersion = (): number => version;
+const getVersion = (): number => session.get().version;
 
 /**
  * The session's object for a screen: the screen redraws after each `editSession` and each time
  * it comes into focus, when the latest `onFocus` it was given runs first.
  */
 export function useSessionParams(onFocus?: (params: NavigationParams) => void): NavigationParams {
-  useSyncExternalStore(subscribe, getVersion, getVersion);
+  useSyncExternalStore(session.subscribe, getVersion, getVersion);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A focus runs the hook of the latest drawing, which sees that drawing's state and helpers.
   const latestOnFocus = useRef(onFocus);
