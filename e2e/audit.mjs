@@ -19,6 +19,7 @@ export const GIVEN_COLOURS = new Set([
   '#727272', // the unit of click-counted settings on the setting cards
   '#4d4d4d', // placeholders, the training's location line and section headings
   '#606060', // the training wizard's questions
+  '#fc4c02', // the maintenance picker's Strava button
 ]);
 
 /** The audit's findings on the page as it stands, each named by the shot it belongs to. */
