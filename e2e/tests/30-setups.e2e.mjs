@@ -78,6 +78,19 @@ export const tests = [
       }
       await shot('first-card');
 
+      // The in-use toggle tells a screen reader whether it is on, and follows each press.
+      const inUse = inCard(page, 0, 'in-use-button');
+      if ((await inUse.getAttribute('role')) !== 'checkbox')
+        throw new Error('IN USE is no checkbox');
+      for (const checked of ['false', 'true']) {
+        await pressSeen(page, inUse);
+        await page.waitForFunction(
+          ([el, wanted]) => el.getAttribute('aria-checked') === wanted,
+          [await inUse.elementHandle(), checked],
+          WAIT,
+        );
+      }
+
       // A sideways wheel over the card moves the pager by one page.
       const pager = await page.getByTestId('setups-pager').boundingBox();
       await page.mouse.move(pager.x + pager.width / 2, pager.y + 200);

@@ -131,6 +131,11 @@ export const tests = [
       const name = (await inCard(page, count - 1, 'header-name').innerText()).trim();
       if (name.toLowerCase() !== NAME.toLowerCase()) throw new Error(`the last card is ${name}`);
       await shot('new-setup-card');
+      // The shock was saved without settings: its card shows the hint that opens the entry.
+      await pressSeen(page, inCard(page, count - 1, 'parts-shock'));
+      const hint = inCard(page, count - 1, 'noSettingsHint');
+      await hint.waitFor(WAIT);
+      await shot('no-settings-hint');
 
       const created = (await storedSetups(mock)).find((s) => s.name === NAME);
       if (!created) throw new Error(`the stand-in holds no setup named ${NAME}`);

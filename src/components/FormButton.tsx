@@ -22,7 +22,7 @@ export function FormButton(props: {
       aria-disabled={busy}
     >
       {busy ? (
-        <ActivityIndicator color={secondary ? ORANGE : WHITE} />
+        <ActivityIndicator color={secondary ? ORANGE : BLACK} />
       ) : (
         <Text style={secondary ? styles.secondaryLabel : styles.primaryLabel}>{label}</Text>
       )}
@@ -30,7 +30,8 @@ export function FormButton(props: {
   );
 }
 
-const WHITE = '#ffffff';
+// Dark on the filled orange: white there reads at 2.6:1.
+const BLACK = '#000000';
 const ORANGE = '#ff7a00';
 const BUTTON_WIDTH = Dimensions.get('window').width * 0.8;
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryLabel: { color: WHITE, fontSize: 18, fontWeight: 'bold' },
+  primaryLabel: { color: BLACK, fontSize: 18, fontWeight: 'bold' },
   secondaryButton: {
     width: BUTTON_WIDTH,
     height: 48,

@@ -7,7 +7,6 @@ import {
   brightBlackStyle,
   brightGreyStyle,
   darkerGreyStyle,
-  greyTimestamp,
   lightGreenStyle,
   menuLabelGrey,
   midDarkGreyStyle,
@@ -17,6 +16,8 @@ import {
 } from './GlobalColors';
 
 const { width, height } = Dimensions.get('window');
+// The timestamp grey raised to 4.5:1 on the card's black.
+const COMMENT_TIME_GREY = '#757575';
 const row = { flexDirection: 'row', alignItems: 'center' } as const;
 const entry = { ...row, alignItems: 'flex-start', paddingVertical: 10 } as const;
 
@@ -33,7 +34,7 @@ export const ExploreStyles = StyleSheet.create({
   },
   headerInfo: { ...row, justifyContent: 'space-between', flexWrap: 'wrap' },
   name: { color: 'white', fontSize: 13, fontWeight: 'bold', marginRight: 8 },
-  datetime: { color: greyTimestamp, fontSize: 11 },
+  datetime: { color: COMMENT_TIME_GREY, fontSize: 11 },
   commentText: { color: 'white', fontSize: 13, marginTop: 2, maxWidth: width * 0.75 },
   submitButtonSetup: {
     borderWidth: 1,

@@ -298,7 +298,8 @@ export const SetupsStyles = StyleSheet.create({
     alignSelf: 'center',
     ...centred,
   },
-  hintNoSettings: { fontSize: 13, color: 'white', textAlign: 'center', marginTop: 4 },
+  // Dark on the red panel: white there reads at 3:1, too faint for its small size.
+  hintNoSettings: { fontSize: 13, color: blackStyle, textAlign: 'center', marginTop: 4 },
   scrollBar: { width: 4, borderRadius: 2, backgroundColor: brightGreyStyle },
   scrollBarContainerNoEdit: {
     width: 4,

@@ -9,7 +9,7 @@ export function ConnectionAlert({ sync }: { sync: boolean | null }) {
   return (
     <View style={styles.bar} testID="synching-bar">
       {/* The strip's text says it all; the spinner only moves. */}
-      <ActivityIndicator size="small" color="white" aria-hidden />
+      <ActivityIndicator size="small" color="black" aria-hidden />
       {/* Not translated. */}
       <Text style={styles.text}>SYNCHING</Text>
     </View>
@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 1,
   },
-  text: { fontFamily: DISPLAY_FONT, fontSize: 22.5, color: 'white', marginLeft: 8 },
+  // Dark on the light green: white there reads at 1.3:1.
+  text: { fontFamily: DISPLAY_FONT, fontSize: 22.5, color: 'black', marginLeft: 8 },
 });

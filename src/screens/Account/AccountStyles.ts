@@ -23,6 +23,8 @@ const homeToolTip = {
   zIndex: 15,
   elevation: 15,
 } as const;
+// Strava's orange lightened to 4.5:1 on the tile's dark grey.
+const STRAVA_TEXT = '#FD601D';
 const TILE = 80;
 const BANNER_WIDTH = 362.5;
 // The logo's width to height is 100:27.
@@ -82,7 +84,7 @@ export const AccountStyles = StyleSheet.create({
     padding: TILE_PADDING,
   },
   tileWide: { width: 2 * TILE + GAP },
-  stravaText: { color: '#FC4C02', fontFamily: DISPLAY_FONT, fontSize: 16, textAlign: 'center' },
+  stravaText: { color: STRAVA_TEXT, fontFamily: DISPLAY_FONT, fontSize: 16, textAlign: 'center' },
   tileRaised: { zIndex: 3, elevation: 6, borderWidth: 1, borderColor: brightGreyStyle },
   tilePicture: { width: 36, height: 36 },
   tileLogo: { width: 70, height: 70 },

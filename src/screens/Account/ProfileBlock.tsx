@@ -39,7 +39,8 @@ export function ProfileBlock({ s }: { s: AccountScreen }) {
             style={styles.edit}
             onPress={s.gotoEditProfile}
             accessibilityRole="button"
-            accessibilityLabel={t('account:profilePicture')}
+            accessibilityLabel={t('account:editProfile')}
+            testID="home-edit-profile"
           >
             <CustomIcon name="edit" color="white" size={20} />
           </Pressable>

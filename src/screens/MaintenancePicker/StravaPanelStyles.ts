@@ -6,9 +6,11 @@ import {
   darkerGreyStyle,
   headerTextColorStyle,
   lightGreenStyle,
-  menuLabelGrey,
   redStyle,
 } from '@/styles/GlobalColors';
+
+// The tab labels' grey raised to 4.5:1 on the panel's dark grey.
+const NOTE_GREY = '#949494';
 
 /** The Strava panel and the bike buttons, in shares of the window. */
 export function StravaPanelStyles(w: number, h: number) {
@@ -50,7 +52,7 @@ export function StravaPanelStyles(w: number, h: number) {
       backgroundColor: brightGreyStyle,
       marginTop: 20,
     },
-    note: { color: menuLabelGrey, fontSize: 11, marginTop: 20, alignSelf: 'stretch' },
+    note: { color: NOTE_GREY, fontSize: 11, marginTop: 20, alignSelf: 'stretch' },
     bike: {
       height: h * 0.06,
       marginTop: 10,

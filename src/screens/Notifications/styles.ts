@@ -4,7 +4,6 @@ import { DISPLAY_FONT } from '@/styles/fonts';
 import {
   blackStyle,
   brightGreyStyle,
-  greyTimestamp,
   lightGreenStyle,
   midDarkGreyStyle,
   notifGreyStyle,
@@ -13,6 +12,8 @@ import {
 } from '@/styles/GlobalColors';
 
 const { width, height } = Dimensions.get('window');
+// The timestamp grey raised to 4.5:1 on the unread rows' dark grey.
+const TIME_GREY = '#858585';
 
 export const NotificationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: midDarkGreyStyle, alignItems: 'center', paddingVertical: 40 },
@@ -41,7 +42,7 @@ export const NotificationStyles = StyleSheet.create({
   dotUnseen: { backgroundColor: lightGreenStyle },
   dotSeen: { backgroundColor: 'transparent' },
   rowBody: { flex: 1 },
-  time: { color: greyTimestamp, fontSize: 11, marginBottom: 2 },
+  time: { color: TIME_GREY, fontSize: 11, marginBottom: 2 },
   text: { color: 'white', fontSize: 14 },
   bold: { fontWeight: 'bold' },
   deleteButton: {

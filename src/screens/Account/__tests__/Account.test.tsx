@@ -188,11 +188,22 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home-list-setups')).toBeNull();
   });
 
-  it('opens the profile editor from the picture', async () => {
-    await renderHome();
-    fireEvent.press(text('home-profile-picture'));
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('EditProfile'));
-  });
+  // A screen reader names each control by what it is: the picture, and the pen beside the figures.
+  it.each([
+    ['en', 'Profile picture', 'Edit profile'],
+    ['de', 'Profilbild', 'Profil bearbeiten'],
+    ['fr', 'Photo de profil', 'Modifier le profil'],
+    ['es', 'Foto de perfil', 'Editar perfil'],
+  ] as const)(
+    'opens the profile editor from the picture and the pen, each named (%s)',
+    async (code, picture, pen) => {
+      await changeLanguage(code);
+      await renderHome();
+      expect(screen.getByLabelText(picture).props.testID).toBe('home-profile-picture');
+      fireEvent.press(screen.getByLabelText(pen));
+      await waitFor(() => expect(stackRoutes().at(-1)).toBe('EditProfile'));
+    },
+  );
 });
 
 describe('how-to guide', () => {

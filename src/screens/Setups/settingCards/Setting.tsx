@@ -28,8 +28,8 @@ export function Setting(props: SettingProps) {
       <Pressable
         style={SetupsStyles.noSettingsContainer}
         onPress={openEntry}
+        // Named by its two texts, so that what a screen reader says is what the rider sees.
         accessibilityRole="button"
-        accessibilityLabel={`${t('setups:noSettings')} ${t('setups:editHere')}`}
         testID="noSettingsHint"
       >
         <Text style={SetupsStyles.noSettings}>{t('setups:noSettings')}</Text>

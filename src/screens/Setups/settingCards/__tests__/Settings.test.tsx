@@ -110,7 +110,7 @@ describe('the hint for a part without settings', () => {
     const { onHint } = show(p);
     expect(shownCards()).toEqual([]);
     expect(screen.getAllByText('THERE ARE NO SETTINGS')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'THERE ARE NO SETTINGS Tap here to edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'THERE ARE NO SETTINGS' }));
     expect(onHint).toHaveBeenCalledWith('fork');
   });
 
