@@ -12,6 +12,7 @@ import { GetText, StorageKeys, StoreText } from '@/services/storage';
 import {
   AVALAILABLE_LANG_CODES,
   english,
+  isLanguageCode,
   loadNamespace,
   type LanguageCode,
   type OnDemandNamespace,
@@ -21,10 +22,6 @@ export { AVALAILABLE_LANG_CODES, type LanguageCode };
 
 export const NO_LANGUAGE_SET =
   'No language is set, choosing the best available or English as fallback';
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return AVALAILABLE_LANG_CODES.some((code) => code === value);
-}
 
 /** The device's best match among the app's languages, else English. */
 export function deviceLanguage(): LanguageCode {

@@ -8,6 +8,10 @@ import type { catalogue as englishTraining } from './en/trainingCatalogue';
 export const AVALAILABLE_LANG_CODES = ['en', 'de', 'fr', 'es'] as const;
 export type LanguageCode = (typeof AVALAILABLE_LANG_CODES)[number];
 
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return AVALAILABLE_LANG_CODES.some((code) => code === value);
+}
+
 /** Every namespace of a language, those loaded on demand included. */
 export type Catalogue = typeof english & typeof englishOnDemand & typeof englishTraining;
 

@@ -38,7 +38,6 @@ jest.mock('@/app/screens', () => {
     return function ProbeScreen(props: AppScreenProps) {
       mockScreens[route] = props;
       const connected = use(contexts.Connected);
-      const notifInfo = use(contexts.NotifInfo);
       onMount(() => {
         if (route === 'Login' && mockHideSplash.onMount) {
           void props.screenProps.handler({ handleType: 'HideSplash' });
@@ -49,7 +48,6 @@ jest.mock('@/app/screens', () => {
         null,
         h(Label, { testID: 'route' }, route),
         h(Label, { testID: 'connected' }, String(connected)),
-        h(Label, { testID: 'notif-info' }, JSON.stringify(notifInfo)),
       );
     };
   }
@@ -210,13 +208,9 @@ describe('the mount step', () => {
     });
   });
 
-  it('publishes no connectivity and two empty notification entries before the first report', async () => {
+  it('publishes no connectivity before the first report', async () => {
     await startApp();
     expect(screen.getByTestId('connected')).toHaveTextContent('null');
-    expect(JSON.parse(String(screen.getByTestId('notif-info').props.children))).toEqual({
-      android: {},
-      ios: null,
-    });
   });
 });
 

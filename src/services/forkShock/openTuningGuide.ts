@@ -4,7 +4,7 @@ import { logError } from '@/lib/logError';
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { linkOpener } from '@/platform/linkOpener';
 import { isWebAddress } from '@/services/ads/openSponsorWebsite';
-import { addressIn } from '@/services/pictures/askAddress';
+import { addressIn } from '@/model/addressAnswer';
 import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
 
 /**

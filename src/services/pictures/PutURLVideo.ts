@@ -1,5 +1,6 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
-import { addressIn, askAddress } from './askAddress';
+import { addressIn } from '@/model/addressAnswer';
+import { askAddress } from './askAddress';
 
 /** The presigned upload address of a training video; false offline, nothing on failure. */
 export function PutURLVideo(

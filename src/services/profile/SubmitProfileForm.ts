@@ -3,7 +3,7 @@ import type { ProfileFormValue } from '@/content/profileForm';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
-import { addressIn } from '@/services/pictures/askAddress';
+import { addressIn } from '@/model/addressAnswer';
 import { GetProfileImageFromAWS } from '@/services/pictures/GetProfileImageFromAWS';
 import { queueProfileEdit } from '@/services/queue/queueWriter';
 import { GetToken, StoreToken } from '@/services/storage';

@@ -5,6 +5,7 @@ import {
   type SuspensionFormKey,
   type TyreFormKey,
 } from '@/content/formKeys';
+import { deepFreeze } from '@/lib/deepFreeze';
 
 export type TyreActives = Record<TyreFormKey, boolean>;
 export type SuspensionActives = Record<SuspensionFormKey, boolean>;
@@ -53,14 +54,6 @@ function build(): SetupFormDefaultsRecord {
       active: table(MAINTENANCE_FORM_KINDS, false),
     },
   };
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object') {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { enterApp } from '@/navigation/goTo';
-import { AVALAILABLE_LANG_CODES, type LanguageCode } from '@/i18n/resources';
+import { isLanguageCode } from '@/i18n/resources';
 import { GetNewStravaTokens } from '@/services/account/GetNewStravaTokens';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
@@ -51,9 +51,6 @@ async function attempt<T>(name: string, run: () => Promise<T>): Promise<T | unde
     return undefined;
   }
 }
-
-const isLanguageCode = (value: unknown): value is LanguageCode =>
-  AVALAILABLE_LANG_CODES.some((code) => code === value);
 
 function hasUserId(session: Partial<TokenRecord> | null | undefined): boolean {
   const userId = session?.user?.userId;

@@ -1,7 +1,7 @@
 import type { CallerProps } from '@/navigation/ScreenRequest';
 import { AiCheckLanguageNames, UNKNOWN_LANGUAGE } from '@/content/aiCheckLanguages';
 import { EndpointTrainingAICheck } from '@/services/Endpoint';
-import { addressIn } from '@/services/pictures/askAddress';
+import { addressIn } from '@/model/addressAnswer';
 import { GetText, StorageKeys } from '@/services/storage';
 import { log } from '@/lib/log';
 import { outsideRequest } from '@/lib/outsideRequest';
