@@ -111,28 +111,34 @@ async function bodyOf(request) {
   }
 }
 
-/** First handler of the list: records the request, then answers with a forced fault if any. */
-export const recorderAndFaults = http.all('*', async ({ request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.startsWith('/__mock/')) return undefined;
-  const fault = takeFault(url.pathname);
-  const kind = fault?.kind;
-  db.requests.push({
-    method: request.method,
-    path: url.pathname,
-    search: url.search,
-    headers: Object.fromEntries(request.headers.entries()),
-    body: await bodyOf(request),
-    fault: kind ?? undefined,
+/**
+ * The first handler of a list: records the request, then answers with a forced fault if any. A
+ * 'malformed' fault damages the answer that `answering` (the handlers after it) would give.
+ * @param {import('msw').RequestHandler[]} answering
+ */
+export function recordAndFault(answering) {
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/__mock/')) return undefined;
+    const fault = takeFault(url.pathname);
+    const kind = fault?.kind;
+    db.requests.push({
+      method: request.method,
+      path: url.pathname,
+      search: url.search,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: await bodyOf(request),
+      fault: kind ?? undefined,
+    });
+    if (fault?.kind === 'malformed') return malformedAnswer(answering, request, fault.body);
+    if (fault?.kind === 'slow') {
+      // The real answer, late: the handlers after this one give it once the time has passed.
+      await delay(Number(fault.body?.ms) || SLOW_MS);
+      return undefined;
+    }
+    return fault ? faultResponse(fault.kind, fault.body) : undefined;
   });
-  if (fault?.kind === 'malformed') return malformedAnswer(request, fault.body);
-  if (fault?.kind === 'slow') {
-    // The real answer, late: the handlers after this one give it once the time has passed.
-    await delay(Number(fault.body?.ms) || SLOW_MS);
-    return undefined;
-  }
-  return fault ? faultResponse(fault.kind, fault.body) : undefined;
-});
+}
 
 /** What an entry of a list becomes. */
 const REPLACEMENTS = {
@@ -205,14 +211,9 @@ export function damageAnswer(answer, damages = [{}]) {
   return root.answer;
 }
 
-/** The answer the stand-in would give, damaged as `body.damages` says. */
-async function malformedAnswer(request, body) {
-  // Read lazily: the handler list imports this module.
-  const { handlers } = await import('./handlers.mjs');
-  const real = await getResponse(
-    handlers.filter((handler) => handler !== recorderAndFaults),
-    request,
-  );
+/** The answer `answering` would give, damaged as `body.damages` says. */
+async function malformedAnswer(answering, request, body) {
+  const real = await getResponse(answering, request);
   if (!real) return HttpResponse.json(null, { status: 404 });
   let answer;
   try {

@@ -1,5 +1,5 @@
 // Every handler of the stand-in backend: Jest (msw/node), the browser tests and the demo share them.
-import { recorderAndFaults } from './faults.mjs';
+import { recordAndFault } from './faults.mjs';
 import { accountHandlers } from './handlers/account.mjs';
 import { adsHandlers } from './handlers/ads.mjs';
 import { authHandlers } from './handlers/auth.mjs';
@@ -26,8 +26,8 @@ import { outsideHandlers } from './handlers/outside.mjs';
 import { maintenanceHandlers } from './handlers/maintenance.mjs';
 import { stravaActivitiesHandlers } from './handlers/stravaActivities.mjs';
 
-export const handlers = [
-  recorderAndFaults,
+/** The stand-in's answers, in the order they are tried. */
+const answering = [
   ...probeHandlers,
   ...authHandlers,
   ...setupsHandlers,
@@ -55,3 +55,8 @@ export const handlers = [
   ...picturesHandlers,
   ...startupHandlers,
 ];
+
+/** Put before a test's own handlers so they are recorded and can be faulted too. */
+export const recorderAndFaults = recordAndFault(answering);
+
+export const handlers = [recorderAndFaults, ...answering];
