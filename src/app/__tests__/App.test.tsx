@@ -25,6 +25,7 @@ import { hasSession } from '@/navigation/sessionParams';
 import { CreateComment } from '@/services/community/CreateComment';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppScreenProps } from '@/navigation/screenTypes';
+import { screenCaller } from '../../../test/backendCalls';
 
 // The root alone: every route draws a probe screen that hands its properties to the test.
 jest.mock('@/app/screens', () => {
@@ -382,9 +383,9 @@ describe('a refused token deep in a service', () => {
     await act(async () => enterApp(buildNavigationParams({ session: await GetToken() })));
     await act(async () => goTo('Setups'));
     await settle(1000);
-    // A token the backend no longer takes; the caller's properties carry no handler.
+    // A token the backend no longer takes, on a screen's behalf.
     await act(async () => {
-      await CreateComment('expired-token', 7, 'nice', 1, { route: 'Setups' });
+      await CreateComment('expired-token', 7, 'nice', 1, screenCaller);
       await realPause();
     });
     await settle(10);

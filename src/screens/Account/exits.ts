@@ -1,7 +1,7 @@
 import { notificationsAfterLoad } from '@/hooks/leaveForHome';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { sessionParams, touch } from '@/navigation/sessionParams';
 import { acknowledgeToolTipOnTheWay } from '@/services/account/acknowledgeToolTip';
 import { fetchNotifsAhead, GetNotifs } from '@/services/account/GetNotifs';
@@ -32,7 +32,7 @@ export interface ExitContext {
   armRefresh: () => void;
   /** Shows an overlay for a while. */
   flash: (which: Overlay) => void;
-  caller: CallerProps;
+  caller: Caller;
 }
 
 const OVERLAY_MS = 3000;

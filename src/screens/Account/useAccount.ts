@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
 
+import { useCaller } from '@/hooks/useCaller';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { goTo } from '@/navigation/goTo';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
@@ -32,6 +33,7 @@ export type { SetupsTarget } from './exits';
 
 export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'screenProps'>) {
   const [state, dispatch] = useReducer(reduce, initialState);
+  const caller = useCaller();
   const alive = useRef(true);
   const latest = useRef(state);
   useEffect(() => {
@@ -48,7 +50,6 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     if (alive.current) dispatch({ type: 'dashboard', ...dashboard });
   }, []);
   const mountStep = useCallback(async () => {
-    const caller = { route: 'Account', screenProps };
     const online = await ConnectivityCheck.isNetworkAvailable();
     await runGrid();
     const start = sessionParams();
@@ -58,7 +59,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
       });
     }
     await screenProps.handler({ handleType: 'HideSplash', params: start });
-  }, [runGrid, screenProps]);
+  }, [runGrid, screenProps, caller]);
   const params = useSessionParams(() => {
     if (onReturn.current === 'refresh') void runGrid();
     else if (onReturn.current === 'mount') void mountStep();
@@ -89,9 +90,9 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
           setTimeout(() => dispatch({ type: 'overlay', which, on: false }), OVERLAY_MS),
         );
       },
-      caller: { route: 'Account', screenProps },
+      caller,
     }),
-    [screenProps],
+    [caller],
   );
 
   const quitOnboarding = useCallback(

@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { LanguageSelectorEditor } from '@/components/LanguageSelector';
+import { useCaller } from '@/hooks/useCaller';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { changeLanguage } from '@/i18n/i18n';
 import { log } from '@/lib/log';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { goTo, leaveToLogin } from '@/navigation/goTo';
 import { useSessionParams } from '@/navigation/sessionParams';
 import { device } from '@/platform/device';
@@ -39,12 +39,10 @@ import {
   type Notice,
 } from './logic';
 
-// The calls hand a refused token to the root's overlay on behalf of this screen.
-const CALLER: CallerProps = { route: 'EditProfile' };
-
 /** The profile editor's state, effects, timers and calls. */
 export function useEditProfile() {
   const params = useSessionParams();
+  const caller = useCaller();
   const { t, i18n } = useTranslation();
   const [state, dispatch] = useReducer(reduce, undefined, () =>
     initialState(params, i18n.language),
@@ -74,7 +72,7 @@ export function useEditProfile() {
       return;
     }
     busy(true);
-    const outcome = await SubmitProfileForm({ ...request.fields, params, props: CALLER });
+    const outcome = await SubmitProfileForm({ ...request.fields, params, caller });
     if (!mounted.current) return;
     busy(false);
     const next = afterSave(outcome.kind);

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { NOTICE_SHOWN_MS, useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
@@ -8,7 +9,6 @@ import type { NavigationParams } from '@/model/NavigationParams';
 import { defaultActive } from '@/model/settingEntry/blanks';
 import type { TempNewSetupPart } from '@/model/settingEntry/types';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { imagePicker } from '@/platform/imagePicker';
@@ -43,7 +43,8 @@ export const HAND_OVER_MS = 1000;
 
 const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
 
-export function useNewSetup(props: CallerProps) {
+export function useNewSetup() {
+  const caller = useCaller();
   const { t } = useTranslation();
   const [state, dispatch] = useReducer(reduce, undefined, initialState);
   const latest = useRef(state);
@@ -207,13 +208,12 @@ export function useNewSetup(props: CallerProps) {
       bar: params.profile.bar === true,
       token: params.general.token ?? '',
       userId: params.general.userId === '' ? undefined : params.general.userId,
-      props,
       onLoaded: () => set({ loading: false }),
       setupIndex: storedSetupOf(params)?.indexManageSetups ?? 0,
     });
     if (Array.isArray(result)) return;
     set({ loading: false });
-    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
+    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(caller);
     else connection.show(true);
   };
 
@@ -250,7 +250,7 @@ export function useNewSetup(props: CallerProps) {
       maintenanceUsed: now.toggleSwitchMaintenanceUsed,
       maintenance: now.maintenance,
       gearToIgnore,
-      props,
+      caller,
     });
     if (!sent.ok) {
       failNext(sent.why);

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import type { PartForm } from '@/components/settingEntry/SettingEntryKit';
-import type { CallerProps, ScreenProps } from '@/navigation/ScreenRequest';
+import type { Caller, ScreenProps } from '@/navigation/ScreenRequest';
 import type { ScreenState } from './logic';
 
 /** What the screen's steps share: the state as it stands now and the ways to change it. */
@@ -12,7 +12,7 @@ export interface ScreenCore {
   later(run: () => void, ms: number): void;
   alive(): boolean;
   form: RefObject<PartForm | null>;
-  caller: CallerProps;
+  caller: Caller;
   screenProps: ScreenProps;
   /** One save, back step or exit at a time. */
   busy: { current: boolean };

@@ -6,6 +6,7 @@ import {
   type PartForm,
   type SettingEntryState,
 } from '@/components/settingEntry/SettingEntryKit';
+import { useCaller } from '@/hooks/useCaller';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
@@ -54,6 +55,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   const busy = useRef(false);
   const focusArmed = useRef(false);
   const { once } = useOnePress();
+  const caller = useCaller();
 
   const core = useMemo<ScreenCore>(() => {
     const set = (patch: Partial<ScreenState>) => {
@@ -71,13 +73,13 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       later,
       alive: () => alive.current,
       form,
-      caller: { route: 'NewSetupPart', screenProps },
+      caller,
       screenProps,
       busy,
       showNetworkError: () => notice('showConnectivityError'),
       showFormError: () => notice('showFormError'),
     };
-  }, [alive, later, screenProps]);
+  }, [alive, later, caller, screenProps]);
 
   const label = useFooterLabel((showSaved) => core.set({ showSaved }));
   const wheelSlot = useWheelOverlaySlot();

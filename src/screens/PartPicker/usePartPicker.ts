@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
@@ -8,7 +9,6 @@ import { COMPLETE_BIKE } from '@/model/chosenParts';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { ChosenPart, SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
@@ -52,7 +52,8 @@ function loadedList(params: NavigationParams): ChosenPart[] | null {
   return BuildChosenParts(stored, stored.parts, stored.frameModel, stored.otherParts);
 }
 
-export function usePartPicker(props: CallerProps) {
+export function usePartPicker() {
+  const caller = useCaller();
   const { t } = useTranslation();
   const [state, set] = useReducer(reduce, INITIAL);
   const latest = useRef(state);
@@ -122,7 +123,6 @@ export function usePartPicker(props: CallerProps) {
       bar: current.profile.bar === true,
       token: current.general.token ?? '',
       userId: current.general.userId === '' ? undefined : (current.general.userId ?? undefined),
-      props,
       onLoaded: () => set({ loading: false }),
       setupIndex: stored?.indexManageSetups ?? 0,
     });
@@ -130,7 +130,7 @@ export function usePartPicker(props: CallerProps) {
     // Nothing opened: the screen must not stay busy.
     set({ loading: false });
     busy.current = false;
-    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
+    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(caller);
     if (result === undefined) connection.show(true);
   };
 
@@ -170,7 +170,7 @@ export function usePartPicker(props: CallerProps) {
       latest.current.chosenParts,
       current.setup.setupId,
       current.general.token ?? '',
-      props,
+      caller,
     );
     if (result.kind !== 'saved') {
       // The list stays: no error answer ever becomes the setup's parts.

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { logError } from '@/lib/logError';
 import { COMPLETE_BIKE, JOINER } from '@/model/chosenParts';
 import type { ChosenPart } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { softKeyboard } from '@/platform/softKeyboard';
 import {
@@ -62,7 +62,8 @@ function loaded(chosenParts: ChosenPart[], type: string): Partial<ModelPickerSta
   };
 }
 
-export function usePartPickerModel(props: CallerProps) {
+export function usePartPickerModel() {
+  const caller = useCaller();
   const { t } = useTranslation();
   const params = useSessionParams();
   const type = String(params.setup.currentChosenPart ?? '');
@@ -120,7 +121,7 @@ export function usePartPickerModel(props: CallerProps) {
       text,
       type,
       field,
-      props,
+      caller,
       now.pickedBrand,
       now.pickedModel,
     );

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { SetupRecord } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { SetupsEvent, SetupsState } from './logic';
 import type { TimerId } from './useTimers';
 
@@ -10,8 +10,8 @@ import type { TimerId } from './useTimers';
  * write the params through `sessionParams()`, the session's one object.
  */
 export interface SetupsCore {
-  /** The screen's properties, for calls that report a refused token. */
-  caller: CallerProps;
+  /** The screen as caller, for calls that report a refused token. */
+  caller: Caller;
   /** The state as it stands now, also after an await. */
   state(): SetupsState;
   dispatch: Dispatch<SetupsEvent>;

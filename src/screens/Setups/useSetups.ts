@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import type { AppScreenProps } from '@/navigation/screenTypes';
@@ -48,11 +49,12 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const { later, cancel } = useTimers();
   const focusSteps = useRef<FocusSteps>({ firstSetupAfterCopy: false, scrollTopOnce: false });
 
+  const caller = useCaller();
   const core = useMemo<SetupsCore>(() => {
     const list = () => setupList(sessionParams()) ?? [];
     const shownNow = () => shownIndex(stateRef.current.setupIndex, list().length);
     return {
-      caller: { route: 'Setups', screenProps },
+      caller,
       state: () => stateRef.current,
       dispatch,
       list,
@@ -64,7 +66,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       cancel,
       window: { width: window.width, height: window.height },
     };
-  }, [screenProps, show, later, cancel, window.width, window.height]);
+  }, [caller, show, later, cancel, window.width, window.height]);
 
   const list = setupList(params);
   const count = list?.length ?? 0;

@@ -23,7 +23,6 @@ export function useTipsExits(core: TipsCore) {
         userId: params.general.userId === '' ? undefined : (params.general.userId ?? undefined),
         setupIndex: setupIndexOf(params.setup.setupToShow),
         gotoProblemsSolutions,
-        props: { screenProps: core.screenProps },
         onLoaded: () => core.dispatch({ type: 'loading', on: false }),
       });
       // Neither flag record opens a screen: the rider must not be left under the spinner.

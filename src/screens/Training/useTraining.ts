@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import { useCaller } from '@/hooks/useCaller';
 import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
 import { GetData, StorageKeys } from '@/services/storage';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -27,7 +27,7 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
   useEffect(() => {
     stateRef.current = state;
   });
-  const caller = useMemo<CallerProps>(() => ({ route: 'Training', screenProps }), [screenProps]);
+  const caller = useCaller();
   const prompts = usePrompts(stateRef, dispatch);
   const sendPosition = useCallback(
     async (position: PositionRecord) => {

@@ -1,7 +1,7 @@
 import type { TuningGuideRow } from '@/content/tuningGuidesLookup';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { linkOpener } from '@/platform/linkOpener';
 import { isWebAddress } from '@/services/ads/openSponsorWebsite';
 import { addressIn } from '@/model/addressAnswer';
@@ -15,7 +15,7 @@ import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
 export async function openTuningGuide(
   guide: TuningGuideRow | undefined,
   token: string,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<boolean> {
   const answer = await GetURLNonImage(token, '', '', '', guide, 'guide', caller);
   const url = addressIn(answer);

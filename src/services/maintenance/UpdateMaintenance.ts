@@ -1,11 +1,10 @@
 import { log } from '@/lib/log';
 import { MileKilometerCalculator } from '@/model/distance';
 import type { MaintenancePartType } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import {
   answerMessage,
   callBackend,
-  handOverToSessionInvalid,
   REFUSED_TOKEN_MESSAGE,
   SETUP_DATA_NOT_COMPLETE,
 } from '@/services/client';
@@ -67,7 +66,7 @@ export async function UpdateMaintenance(
   chosenParts: unknown,
   _main: unknown,
   importStartingDate: Date | null | undefined,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   storedGear?: string,
   keptIntervals: KeptIntervals = {},
 ): Promise<MaintenanceSaveOutcome> {
@@ -84,7 +83,7 @@ export async function UpdateMaintenance(
     never,
     never,
     MaintenanceSaveOutcome,
-    'passOn'
+    'reportAndPassOn'
   >({
     name: 'UpdateMaintenance',
     method: 'POST',
@@ -92,15 +91,12 @@ export async function UpdateMaintenance(
     token,
     body,
     connectivity: 'caller',
-    refusedToken: { kind: 'passOn' },
+    refusedToken: { kind: 'reportAndPassOn', caller },
     failedLog: ERROR_LOG,
     onFailed: () => 'failed',
-    onAnswer: async (answer) => {
+    onAnswer: (answer) => {
       const message = answerMessage(answer);
-      if (message === REFUSED_TOKEN_MESSAGE) {
-        await handOverToSessionInvalid(props);
-        return 'refused';
-      }
+      if (message === REFUSED_TOKEN_MESSAGE) return 'refused';
       if (message === SETUP_DATA_NOT_COMPLETE) {
         log(ERROR_LOG);
         return 'incomplete';

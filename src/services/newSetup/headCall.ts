@@ -1,5 +1,5 @@
 // What the two setup head calls share: the refusal, the incomplete verdict and the picture upload.
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import { UploadSetupImageToAWS } from '@/services/pictures/UploadSetupImageToAWS';
 
@@ -15,7 +15,7 @@ export const headCallFailed = (why: HeadCallFailure): HeadCallFailed => ({ ok: f
 
 /** The calling screen: its properties for the session-invalid overlay and the rider's id. */
 export interface HeadCallCaller {
-  props: CallerProps | null | undefined;
+  props: Caller | null | undefined;
   userId: unknown;
 }
 

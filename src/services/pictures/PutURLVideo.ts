@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { addressIn } from '@/model/addressAnswer';
 import { askAddress } from './askAddress';
 
@@ -7,7 +7,7 @@ export function PutURLVideo(
   token: string,
   trainingType: string,
   userId: unknown,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<string | false | undefined> {
   return askAddress({
     name: 'PutURLVideo',

@@ -1,5 +1,4 @@
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { SignedInRoute } from '@/navigation/routes';
 import { sessionParams, touch } from '@/navigation/sessionParams';
 import { callBackend, fetchAhead, NO_CONNECTIVITY, notAList } from '@/services/client';
@@ -28,15 +27,11 @@ interface TouchedParams {
   [field: string]: unknown;
 }
 
-/** The calling screen's properties; the setups open through the app's navigator. */
-export type SetupsCallerProps = CallerProps;
-
 export interface GetSetupsArgs {
   /** The rider's pressure unit: true for bar. */
   bar: boolean;
   token: string;
   userId: number | string | undefined;
-  props?: SetupsCallerProps | null;
   /** The caller's busy flags end here (its loading and balance check); a promise is awaited. */
   onLoaded?: () => unknown;
   setupIndex?: number;

@@ -1,5 +1,5 @@
 import { forceFault } from '../../../../mock-backend/index.mjs';
-import { backendRequests, goOffline, sentTo } from '../../../../test/backendCalls';
+import { backendRequests, goOffline, sentTo, screenCaller } from '../../../../test/backendCalls';
 import { initialEntryState } from '@/model/settingEntry/initialState';
 import { SubmitForm, type SubmitInput } from '../SubmitForm';
 import {
@@ -14,7 +14,7 @@ import {
 const submit = (input: Partial<SubmitInput> & Pick<SubmitInput, 'state'>) =>
   SubmitForm({
     form: formOf(input.state.part === 0 ? input.state.valueTires : input.state.value),
-    props: { screenProps: { handler: jest.fn() } },
+    props: screenCaller,
     screen: quietScreen,
     setupIndex: 2,
     showBalance: false,

@@ -3,7 +3,7 @@ import { useCallback, type Dispatch, type RefObject } from 'react';
 import { notificationsAfterLoad } from '@/hooks/leaveForHome';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { sessionParams, touch } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { GetNotifs } from '@/services/account/GetNotifs';
@@ -23,7 +23,7 @@ const TIMING_MS = 1000;
 export function useTabs(
   stateRef: RefObject<TrainingState>,
   dispatch: Dispatch<TrainingEvent>,
-  caller: CallerProps,
+  caller: Caller,
 ) {
   const connectivity = useTimedNotice<true>('restart');
   const loading = useCallback((on: boolean) => dispatch({ type: 'loading', on }), [dispatch]);
@@ -36,7 +36,6 @@ export function useTabs(
         bar: p.profile.bar === true,
         token: p.general.token ?? '',
         userId: p.general.userId === '' ? undefined : (p.general.userId ?? undefined),
-        props: caller,
         onLoaded: () => loading(false),
         setupIndex: setupIndexFor(undefined, p.setup.setupToShow),
         gotoProblemsSolutions: problemGuide,

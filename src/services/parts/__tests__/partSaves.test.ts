@@ -1,6 +1,6 @@
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import {
-  callerProps,
+  screenCaller,
   linesOf,
   sentTo,
   startCallTest,
@@ -11,7 +11,7 @@ import type { SetupRecord } from '@/model/setup';
 import { UpdateFork, UpdateShock, UpdateTires, type PartSaveScreen } from '@/services/PartServices';
 
 const SETUP_ID = 101;
-const { props } = callerProps();
+const props = screenCaller;
 
 function screenFlags(): { screen: PartSaveScreen; flags: Record<string, boolean>[] } {
   const flags: Record<string, boolean>[] = [];

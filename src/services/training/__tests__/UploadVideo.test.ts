@@ -8,9 +8,10 @@ import {
   startCallTest,
   textsOf,
   type CallTest,
+  screenCaller,
 } from '../../../../test/backendCalls';
 import { fakeFileUpload } from '../../../../test/fakes';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { EndpointTrainingAICheck } from '@/services/Endpoint';
 import { StorageKeys, StoreText } from '@/services/storage';
 import { UploadVideo } from '@/services/training/UploadVideo';
@@ -20,7 +21,7 @@ const CHECK = new URL(TRAINING_CHECK_URL).pathname;
 const PUT_VIDEO = '/api-new/get-aws-url-put-object-video';
 const READ_ADDRESS = '/api-new/get-aws-url-get-object-non-image';
 const STORED = '/object-storage/videos/1_manual.mp4';
-const caller: CallerProps = { screenProps: { handler: jest.fn() }, navigation: {} };
+const caller: Caller = screenCaller;
 
 let t: CallTest;
 beforeEach(async () => {

@@ -3,7 +3,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { forceFault } from '../../../../../mock-backend/index.mjs';
-import { goOffline, sentTo, signIn, watchLog } from '../../../../../test/backendCalls';
+import {
+  goOffline,
+  sentTo,
+  signIn,
+  watchLog,
+  screenCaller,
+} from '../../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../../test/fakes';
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
 import { i18nReady } from '@/i18n/i18n';
@@ -32,7 +38,7 @@ function Harness({
   const f = useFeedback({
     token,
     bar,
-    caller: { screenProps: { handler: jest.fn() } },
+    caller: screenCaller,
     setLoading: (on) => {
       loading.push(on);
       setLoading(on);
