@@ -26,6 +26,7 @@ import { CreateComment } from '@/services/community/CreateComment';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { screenCaller } from '../../../test/backendCalls';
+import { fakeTimers } from '../../../test/clock';
 
 // The root alone: every route draws a probe screen that hands its properties to the test.
 jest.mock('@/app/screens', () => {
@@ -126,7 +127,7 @@ async function request(value: Record<string, unknown>): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  fakeTimers();
   jest.clearAllMocks();
   mockHideSplash.onMount = true;
   replay.mockImplementation(async () => true);

@@ -28,6 +28,7 @@ import {
   watchSessionInvalid,
   screenCaller,
 } from '../../../test/backendCalls';
+import { fakeTimers } from '../../../test/clock';
 
 const ECHO = 'echo-test';
 let overlay: jest.SpyInstance;
@@ -204,7 +205,7 @@ describe('failures', () => {
   );
 
   it('a backend that takes the request and stays silent fails it on the network after 30 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fakeTimers();
     try {
       forceFault({ path: ECHO, kind: 'hang' });
       let outcome: unknown = 'pending';

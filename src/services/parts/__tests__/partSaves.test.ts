@@ -9,6 +9,7 @@ import {
 import { blankPartSettings, defaultActive, defaultValue } from '@/model/settingEntry/blanks';
 import type { SetupRecord } from '@/model/setup';
 import { UpdateFork, UpdateShock, UpdateTires, type PartSaveScreen } from '@/services/PartServices';
+import { fakeTimers } from '../../../../test/clock';
 
 const SETUP_ID = 101;
 const props = screenCaller;
@@ -115,7 +116,7 @@ describe.each(rows)('$name', (row) => {
   });
 
   it('stops the spinner and shows the error overlay for 5000 ms on "Setup data not complete"', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fakeTimers();
     try {
       const { screen, flags } = screenFlags();
       // The stand-in knows no such setup.

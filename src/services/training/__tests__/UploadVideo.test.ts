@@ -15,6 +15,7 @@ import type { Caller } from '@/navigation/ScreenRequest';
 import { EndpointTrainingAICheck } from '@/services/Endpoint';
 import { StorageKeys, StoreText } from '@/services/storage';
 import { UploadVideo } from '@/services/training/UploadVideo';
+import { fakeTimers } from '../../../../test/clock';
 
 const VIDEO = 'file:///videos/attempt.mp4';
 const CHECK = new URL(TRAINING_CHECK_URL).pathname;
@@ -150,7 +151,7 @@ describe('time limits', () => {
 
   it('a PUT that never ends is given up after ten minutes: no check', async () => {
     forceFault({ path: STORED, kind: 'hang' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     const given = upload();
     await jest.advanceTimersByTimeAsync(10 * 60_000);
     await expect(given).resolves.toBeUndefined();
@@ -160,7 +161,7 @@ describe('time limits', () => {
 
   it('a check that never answers is given up after its limit', async () => {
     forceFault({ path: CHECK, kind: 'hang' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     const given = upload();
     await jest.advanceTimersByTimeAsync(5 * 60_000);
     await expect(given).resolves.toBeUndefined();

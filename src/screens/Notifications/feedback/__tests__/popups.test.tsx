@@ -19,6 +19,7 @@ import type { FeedbackRecord } from '../logic';
 import { FeedbackErrors, SuggestionPopup } from '../SuggestionPopup';
 import { useFeedback } from '../useFeedback';
 import { feedbackRecord } from '../../../../../test/feedback';
+import { fakeTimers } from '../../../../../test/clock';
 
 const record = feedbackRecord;
 const POST = '/api-new/update-setting-history-feeling';
@@ -102,7 +103,7 @@ describe('feedback popup', () => {
   });
 
   it('a good feeling closes both popups and keeps the spinner until 7000 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       await show(record());
       await press('feedback-submit');
@@ -200,7 +201,7 @@ describe('suggestion popup', () => {
   });
 
   it('an out-of-range answer shows its message for 5000 ms and reloads nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       forceFault({ path: 'update-setting-history-feeling', kind: 'outOfRange' });
       await show(record());
@@ -229,7 +230,7 @@ describe('suggestion popup', () => {
   });
 
   it('clears its timers when the screen goes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       const view = await show(record({ setting: {} }));
       await toSuggestion();
