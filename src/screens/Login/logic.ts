@@ -1,5 +1,5 @@
 // The sign-in screen's rules, free of drawing and calls.
-import type { TextKey } from '@/i18n/keys';
+import { loginMessage, type TextKey } from '@/i18n/keys';
 import { userOf, type TokenRecord } from '@/model/TokenRecord';
 
 export type LoginErrorKey = 'connectionError' | 'passwordToShort' | 'mailAddressNotValid';
@@ -148,7 +148,7 @@ export function signUpLanguage(deviceBest: string | null | undefined): string {
 /** The catalogue key of an error: backend messages are matched by their words run together. */
 export function errorTextKey(errorMessage: string): TextKey {
   // A message the catalogue lacks shows as its bare key, as any missing key does.
-  return `login:${errorMessage.replace(/ /g, '')}` as TextKey;
+  return loginMessage(errorMessage.replace(/ /g, ''));
 }
 
 const SOCIAL_CONNECTIONS = ['google', 'apple', 'google-oauth2'];
