@@ -45,7 +45,7 @@ const athleteField = (params: NavigationParams, field: string): unknown => {
 
 export async function sendHead(params: NavigationParams, input: HeadInput): Promise<HeadSent> {
   const token = params.general.token ?? '';
-  const caller = { props: input.caller, userId: params.general.userId };
+  const caller = { screen: input.caller, userId: params.general.userId };
   const heldId = params.setup.setupId;
   const picture = pictureToSend(input.picked, params.special.picToUpload);
   const stored = (setupId: number, uploaded: boolean): StoredPicture | null =>

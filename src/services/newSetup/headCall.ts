@@ -13,9 +13,9 @@ export interface HeadCallFailed {
 
 export const headCallFailed = (why: HeadCallFailure): HeadCallFailed => ({ ok: false, why });
 
-/** The calling screen: its properties for the session-invalid overlay and the rider's id. */
+/** Who calls: the screen, for the session-invalid overlay, and the rider's id. */
 export interface HeadCallCaller {
-  props: Caller | null | undefined;
+  screen: Caller | null | undefined;
   userId: unknown;
 }
 

@@ -14,7 +14,7 @@ const PRE_SAVE = '/api-new/pre-save-setup-new-setup';
 const HEAD_UPDATE = '/api-new/update-new-setup-view-data';
 const UPLOAD_ADDRESS = '/api-new/get-aws-url-put-object';
 const HEAD = { name: 'Megatower', nameSub: 'Finale', terrain: 'trail', hardtail: false };
-const caller = { props: screenCaller, userId: 1 };
+const caller = { screen: screenCaller, userId: 1 };
 
 let t: CallTest;
 beforeEach(async () => {
