@@ -202,7 +202,8 @@ export async function wholeWords(page, root) {
       if (!scope) return `no element [${rootId}]`;
       const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const match of node.textContent.matchAll(/\S+/g)) {
+        // A line may break after a word's hyphen ("NO- / HAND"), never inside a piece of it.
+        for (const match of node.textContent.matchAll(/[^\s-]+-?/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
@@ -293,9 +294,9 @@ export async function noTextShowsThrough(page, root = null) {
     ([rootId], textBoxes) => {
       const boxes = textBoxes(rootId);
       const opaque = (element) => {
-        // Nearly opaque hides as well: nothing beneath can be read through 95 %.
+        // Only a whole cover hides: white words still read through a 95 % dark layer.
         const colour = getComputedStyle(element).backgroundColor.match(/[\d.]+/g);
-        if (!colour || (colour.length === 4 && Number(colour[3]) < 0.95)) return false;
+        if (!colour || (colour.length === 4 && Number(colour[3]) < 1)) return false;
         for (let at = element; at; at = at.parentElement) {
           if (Number(getComputedStyle(at).opacity) < 1) return false;
         }

@@ -22,7 +22,7 @@ const web = `http://localhost:${WEB_PORT}`;
 const mockUrl = `http://localhost:${API_PORT}`;
 process.env.MOCK_API_URL = mockUrl;
 const { startMockBackend } = await import('../mock-backend/server.mjs');
-const { serveDist } = await import('../scripts/serve-dist.mjs');
+const { serveDist } = await import('./serve-dist.mjs');
 
 const mock = {
   url: mockUrl,

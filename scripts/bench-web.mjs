@@ -50,7 +50,7 @@ async function startServers() {
   // The stand-in's handlers read their address when first imported.
   process.env.MOCK_API_URL = apiUrl;
   const { startMockBackend } = await import('../mock-backend/server.mjs');
-  const { serveDist } = await import('./serve-dist.mjs');
+  const { serveDist } = await import('../e2e/serve-dist.mjs');
   const { resetDb } = await import('../mock-backend/db.mjs');
   const api = await startMockBackend(API_PORT);
   const web = await serveDist(DIST, WEB_PORT);

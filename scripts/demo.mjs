@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { startMockBackend } from '../mock-backend/server.mjs';
-import { serveDist } from './serve-dist.mjs';
+import { serveDist } from '../e2e/serve-dist.mjs';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 

@@ -8,7 +8,8 @@ import { catalogue as deTraining } from '../src/i18n/de/trainingCatalogue';
 import { catalogue as enTraining } from '../src/i18n/en/trainingCatalogue';
 import { catalogue as esTraining } from '../src/i18n/es/trainingCatalogue';
 import { catalogue as frTraining } from '../src/i18n/fr/trainingCatalogue';
-import type { Catalogue, LanguageCode } from '../src/i18n/resources';
+import type { Catalogue } from '../src/i18n/resources';
+import type { LanguageCode } from '../src/model/words/language';
 
 export const resources: Record<LanguageCode, Catalogue> = {
   en: { ...en, ...enOnDemand, ...enTraining },

@@ -5,9 +5,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { Connected } from '../src/app/contexts';
-import i18n, { changeLanguage, i18nReady, loadTexts, type LanguageCode } from '../src/i18n/i18n';
+import { Connected } from '../src/hooks/contexts';
+import i18n, { i18nReady, loadTexts } from '../src/app/languages';
 import { ON_DEMAND_NAMESPACES } from '../src/i18n/resources';
+import type { LanguageCode } from '../src/model/words/language';
+import { changeLanguage } from '../src/services/language';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   connected?: boolean | null;

@@ -84,10 +84,16 @@ export const tests = LANGUAGES.map((language) => ({
     await pressSeen(page, training.getByTestId('training-status-4012'));
     await page.getByTestId('video-player').waitFor(WAIT);
     await page.getByTestId('training-loading').waitFor({ state: 'hidden', ...WAIT });
+    // The rider has not pressed the video yet: its slow-motion tip shows.
+    await page.getByTestId('tool-tip-slowmo').waitFor(WAIT);
     await pullUpReading(page);
     await check('the reading section', () =>
       textClearOf(page, 'reading-section', 'video-player-back'),
     );
+    await check('the slow-motion tip over the reading section', async () => {
+      if (await page.getByTestId('tool-tip-slowmo').count())
+        await textClearOf(page, 'reading-section', 'tool-tip-slowmo');
+    });
     await shot('reading');
     await pressSeen(page, page.getByTestId('video-player-back'));
     await page.getByTestId('training-finish-step').waitFor(WAIT);
@@ -122,6 +128,22 @@ export const tests = LANGUAGES.map((language) => ({
     const wizard = training.getByTestId('training-wizard');
     await wizard.getByTestId('wizard-exercises').waitFor(WAIT);
     await check('the wizard title', () => wholeWords(page, 'training-wizard'));
+    await check('the card numbers', async () => {
+      const broken = await wizard
+        .locator('[data-testid^="wizard-exercise-"]')
+        .evaluateAll((cards) =>
+          cards.flatMap((card) => {
+            const number = [...card.querySelectorAll('*')].find(
+              (el) => !el.children.length && /^# \d+$/.test(el.textContent.trim()),
+            );
+            const range = document.createRange();
+            range.selectNodeContents(number);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            return tops.size > 1 ? [number.textContent.trim()] : [];
+          }),
+        );
+      if (broken.length) throw new Error(`${broken.join(', ')} wrap onto two lines`);
+    });
     await check('the exercise list', async () => {
       for (const footer of ['wizard-back', 'wizard-counter'])
         await clearOf(page, 'wizard-exercises', footer);

@@ -11,6 +11,7 @@ import {
   insideWindow,
   labelFits,
   noTextOverText,
+  noTextShowsThrough,
 } from '../layout.mjs';
 import { pressSeen, wheelAndPress } from '../rider.mjs';
 import { openFromHome, signInWithLanguage } from './home.mjs';
@@ -156,6 +157,8 @@ const maintenanceWalk = (language) => ({
     await picker.getByTestId('import-warning').waitFor(WAIT);
     await picker.getByTestId('loading').waitFor(WAIT);
     await clearOfText(page, 'loading', 'import-warning');
+    // The notice hides the picker beneath it: no word of it reads through.
+    await noTextShowsThrough(page, 'screen-MaintenancePicker');
     await shot('importing');
     await on(page, 'Setups').getByTestId('setup-card-0').waitFor(WAIT);
   },

@@ -20,7 +20,7 @@ beforeAll(async () => {
   mkdirSync(path.join(scratch, 'dist-private'));
   writeFileSync(path.join(scratch, 'dist', 'index.html'), '<html>app</html>');
   writeFileSync(path.join(scratch, 'dist-private', 'secret.txt'), 'not for the web');
-  web = await startChild('scripts/serve-dist.mjs', [path.join(scratch, 'dist')], () => ({
+  web = await startChild('e2e/serve-dist.mjs', [path.join(scratch, 'dist')], () => ({
     EXPO_PUBLIC_API_URL: API,
   }));
 });

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
-import '@/i18n/i18n';
+import '@/app/languages';
 import { device } from '@/platform/device';
 import { network } from '@/platform/network';
 import { settings } from '@/platform/settings';
@@ -32,7 +32,7 @@ import { installReplayTriggers } from '@/services/queue/replayTriggers';
 import { blackStyle } from '@/styles/GlobalColors';
 import { AppNavigator } from './AppNavigator';
 import { createConnectivityListener } from './connectivityListener';
-import { Connected } from './contexts';
+import { Connected } from '@/hooks/contexts';
 import { runMountSequence } from './mountSequence';
 import { leaveToLogin } from '@/navigation/goTo';
 import { ConnectionAlert } from './overlays/ConnectionAlert';

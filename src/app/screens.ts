@@ -4,7 +4,7 @@
 // draws at once, and only a screen still loading shows the spinner.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { loadTexts } from '@/i18n/i18n';
+import { loadTexts } from '@/app/languages';
 import type { OnDemandNamespace } from '@/i18n/resources';
 import { logError } from '@/lib/logError';
 import { idle } from '@/platform/idle';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeLanguage, currentLanguage } from '@/i18n/i18n';
-import type { LanguageCode } from '@/i18n/resources';
+import { changeLanguage, currentLanguage } from '@/services/language';
+import type { LanguageCode } from '@/model/words/language';
 import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';
 import { DISPLAY_FONT } from '@/styles/fonts';
 import { darkerGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';

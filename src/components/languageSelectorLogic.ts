@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/resources';
+import type { LanguageCode } from '@/model/words/language';
 
 /** The rows of the selector, in this order; language names are not translated. */
 export const LANGUAGE_ROWS: readonly { code: LanguageCode; name: string }[] = [

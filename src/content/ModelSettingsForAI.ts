@@ -2,7 +2,7 @@
 // them, so they load with the guide and never with the first screens.
 import { deepFreeze } from '@/lib/deepFreeze';
 import { forkRows } from './modelSettings/forkRows';
-import type { ModelSettingsTable } from './modelSettings/ModelSettingsRow';
+import type { ModelSettingsTable } from '@/model/words/ModelSettingsRow';
 import { shockRows } from './modelSettings/shockRows';
 import { units } from './modelSettings/units';
 

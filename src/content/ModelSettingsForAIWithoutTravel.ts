@@ -1,6 +1,6 @@
 import { deepFreeze } from '@/lib/deepFreeze';
 import { forkRowsWithoutTravel } from './modelSettings/forkRowsWithoutTravel';
-import type { ModelSettingsTable } from './modelSettings/ModelSettingsRow';
+import type { ModelSettingsTable } from '@/model/words/ModelSettingsRow';
 import { shockRowsWithoutTravel } from './modelSettings/shockRowsWithoutTravel';
 import { units } from './modelSettings/units';
 

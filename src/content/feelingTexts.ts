@@ -1,8 +1,8 @@
 // The feelings offered after a setting change, as the rider would say them. `bad` and
 // `badOpposite` must keep the meaning given here: the counter-steps of the static content's
 // setting entries rely on it. The chosen text also reaches the backend as the rider's feeling.
-import type { LangText } from './langText';
-import type { ValueField } from './settingKeys';
+import type { LangText } from '@/model/words/langText';
+import type { ValueField } from '@/model/words/settingKeys';
 
 export interface FeelingTexts {
   bad: LangText;

@@ -1,6 +1,6 @@
 // The nine know-how hints, in the order the hint pictures follow (the know-how list and the
 // single-hint screen address them by position).
-import type { LangText } from './langText';
+import type { LangText } from '@/model/words/langText';
 
 export interface HintTexts {
   hintName: LangText;

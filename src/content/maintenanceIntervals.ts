@@ -1,6 +1,6 @@
 // The interval ADD DEFAULT INTERVALS fills in, per maintenance kind and counting unit. Texts, as
 // a typed interval is. The brake-rotor check is no conversion: 400 in every unit.
-import type { MaintenanceKind } from './maintenanceKinds';
+import type { MaintenanceKind } from '@/model/words/maintenanceKinds';
 
 type Intervals = Readonly<Record<MaintenanceKind, string>>;
 

@@ -1,5 +1,20 @@
-import type { LangText } from './langText';
-import type { ValueField } from './settingKeys';
+import type { LangText } from '@/model/words/langText';
+import type {
+  DamperSolutionRecord,
+  DamperValueField,
+  PlainSolutionRecord,
+  SolutionRecord,
+} from '@/model/solutionRecord';
+
+export type {
+  Adjustment,
+  DamperLabel,
+  DamperSolutionRecord,
+  DamperValueField,
+  PlainSolutionRecord,
+  SolutionPart,
+  SolutionRecord,
+} from '@/model/solutionRecord';
 
 /** The four dampers whose steps also exist in turns (an eighth of a turn per click). */
 export const DAMPER_VALUE_FIELDS = [
@@ -7,43 +22,7 @@ export const DAMPER_VALUE_FIELDS = [
   'highSpeedCompressionValue',
   'lowSpeedReboundValue',
   'highSpeedReboundValue',
-] as const;
-export type DamperValueField = (typeof DAMPER_VALUE_FIELDS)[number];
-
-export type SolutionPart = 'Fork' | 'Shock' | 'Tires';
-
-/** A damper label: the step in clicks and the same step in turns. */
-export interface DamperLabel {
-  normal: string;
-  turns: string;
-}
-
-/**
- * One signed step per way of counting: `closed` counts clicks from fully closed (and serves
- * every setting not counted in clicks), `middle` counts from the middle, `turns` only dampers.
- */
-export interface Adjustment {
-  middle: number;
-  closed: number;
-  turns?: number;
-}
-
-export interface DamperSolutionRecord {
-  name: Record<keyof LangText, DamperLabel>;
-  nameForFeedback: LangText;
-  value: { key: DamperValueField; adjustment: Required<Adjustment> };
-  part: 'Fork' | 'Shock';
-}
-
-export interface PlainSolutionRecord {
-  name: LangText;
-  nameForFeedback: LangText;
-  value: { key: Exclude<ValueField, DamperValueField>; adjustment: Omit<Adjustment, 'turns'> };
-  part: SolutionPart;
-}
-
-/** One concrete signed step of one setting of one part. */
-export type SolutionRecord = DamperSolutionRecord | PlainSolutionRecord;
+] as const satisfies readonly DamperValueField[];
 
 /** A tyre step: element 0 steps in PSI, element 1 the same amount in bar. */
 export type TirePair = readonly [PlainSolutionRecord, PlainSolutionRecord];

@@ -1,4 +1,4 @@
-import { isLanguageCode, type LanguageCode } from '@/i18n/resources';
+import { isLanguageCode, type LanguageCode } from '@/model/words/language';
 
 /** The labels of the two measure fields; they are also the keys of the form value. */
 export interface MeasureLabels {

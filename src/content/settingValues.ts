@@ -1,8 +1,8 @@
 // Per-setting reference data: wheel lists, feelings with their counter-steps, wet offsets.
-import { PSIBarCalculator } from '@/model/pressure';
+import { PSIBarCalculator } from '@/model/words/pressureUnits';
 import { type FeelingTexts, feelingTexts } from './feelingTexts';
-import type { LangText } from './langText';
-import type { CatalogueKey, ValueField } from './settingKeys';
+import type { LangText } from '@/model/words/langText';
+import type { CatalogueKey, ValueField } from '@/model/words/settingKeys';
 
 export type OffsetPartType = 'Fork' | 'Shock' | 'Tires';
 /** Offset by the part's `partType`; absent or 0 means no offset. */

@@ -1,6 +1,6 @@
 // Builds the solution records of the problem catalogue from part, setting and step, so that the
 // steps of every counting system and the labels of all four languages always agree.
-import type { LangText } from './langText';
+import type { LangText } from '@/model/words/langText';
 import {
   type DamperSolutionRecord,
   type DamperValueField,

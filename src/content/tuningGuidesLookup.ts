@@ -1,11 +1,6 @@
 // Model category to the key of the maker's tuning guide file; the empty key where there is none.
 import { deepFreeze } from '@/lib/deepFreeze';
-
-export interface TuningGuideRow {
-  /** Written as the model tables write a category before " * ". */
-  readonly name: string;
-  readonly guide: string;
-}
+import type { TuningGuideRow } from '@/model/words/tuningGuideRow';
 
 export const tuningGuidesLookup: readonly TuningGuideRow[] = deepFreeze([
   { name: 'Deluxe Nude', guide: 'rock-shox-setup-and-tuning-guide' },

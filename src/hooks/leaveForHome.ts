@@ -2,7 +2,7 @@ import { copyOf } from '@/lib/copyOf';
 import { SetupDataBarPSIConverter } from '@/model/pressure';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { StoreData } from '@/services/storage';
 
@@ -33,14 +33,20 @@ export async function leaveForHome(steps: HomeTabSteps): Promise<void> {
   const params = sessionParams();
   const list = params.setup.setups;
   if (Array.isArray(list)) await StoreData(cacheCopy(list, params.profile.bar), 'setups');
-  else params.setup.setups = [];
+  else
+    editSession(() => {
+      params.setup.setups = [];
+    });
   steps.beforeCheck?.();
   const online = await steps.online();
-  params.setup.setupToShow = steps.setupToShow();
+  editSession(() => {
+    params.setup.setupToShow = steps.setupToShow();
+  });
   if (online) {
     const loaded = await GetNotifs(params.general.token ?? '', params.general.userId);
-    params.notifications = notificationsAfterLoad(params.notifications, loaded);
+    editSession(() => {
+      params.notifications = notificationsAfterLoad(params.notifications, loaded);
+    });
   }
-  touch();
   goTo('Account');
 }

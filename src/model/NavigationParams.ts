@@ -1,7 +1,11 @@
 import { addressIn } from './addressAnswer';
 import type { QARecord } from './knowHow';
+import type { MaintenanceChoice, MaintenanceForm } from './maintenanceForm';
 import { PROFILE_FIELDS } from './profileFields';
-import type { ChosenPart, SetupRecord } from './setup';
+import type { TempNewSetupPart } from './settingEntry/types';
+import type { ChosenPart, MaintenanceRecord, SettingsSet, SetupRecord } from './setup';
+import type { SolutionRecord } from './solutionRecord';
+import type { HeldAthleteData } from './strava';
 import { userOf, type TokenRecord } from './TokenRecord';
 import type { TrainingRecord } from './training';
 
@@ -43,17 +47,22 @@ export interface MaintenanceParams {
   stravaRefreshToken?: FromSession<string>;
   /** The expiry in its JSON date text form. */
   stravaAccessTokenExpirationDate?: FromSession<string>;
-  athleteData?: Clearable<unknown>;
-  chosenMaintenance?: Clearable<unknown>;
-  tempMaintenance?: Clearable<unknown>;
-  stravaImportStartingTime?: Clearable<unknown>;
-  stravaRides?: Clearable<unknown>;
-  activatedMaintenance?: Clearable<unknown>;
+  /** The Strava answer of the maintenance step; without fields once the switches reset it. */
+  athleteData?: Clearable<Partial<HeldAthleteData>>;
+  chosenMaintenance?: Clearable<MaintenanceChoice[]>;
+  /** The maintenance form as left; false when a screen opened without one. */
+  tempMaintenance?: Clearable<MaintenanceForm | Record<string, never> | false>;
+  /** The stored setup's text, or the date the rider picked. */
+  stravaImportStartingTime?: Clearable<string | Date>;
+  stravaRides?: Clearable<boolean>;
+  /** The maintenance items the new setup's pre-save gave back. */
+  activatedMaintenance?: Clearable<MaintenanceRecord[] | undefined>;
   /** The new setup's Strava bike choice: "ALL" (no bike counts) or ''. */
   gearToIgnore?: Clearable<string>;
-  maintenanceId?: Clearable<unknown>;
+  /** The item a maintenance notification points at; '' when it names none. */
+  maintenanceId?: Clearable<number | ''>;
   /** Never set by a screen, but cleared with the other hand-over fields by the setups loader. */
-  steps?: Clearable<unknown>;
+  steps?: null;
 }
 
 export interface SetupParams {
@@ -68,14 +77,19 @@ export interface SetupParams {
   setup?: Clearable<SetupRecord>;
   setupId?: Clearable<number>;
   chosenParts?: Clearable<ChosenPart[]>;
-  currentChosenPart?: Clearable<unknown>;
-  tempNewSetupPart?: Clearable<unknown>;
-  middleCountingSystem?: Clearable<unknown>;
+  /** The part type picked for its model list. */
+  currentChosenPart?: Clearable<string>;
+  /** The wizard's working record; false when a card's exit opened the wizard without one. */
+  tempNewSetupPart?: Clearable<TempNewSetupPart | false>;
+  middleCountingSystem?: Clearable<boolean>;
   /** The fork or shock air pressure on screen as the guide opens ('' when empty). */
   airPressure?: Clearable<number | string>;
-  settingsToUpdate?: Clearable<unknown>;
-  updatedSettings?: Clearable<unknown>;
-  resetChangesSetup?: Clearable<unknown>;
+  /** The settings the problem guide changed, as the backend receives them. */
+  settingsToUpdate?: Clearable<SettingsSet[]>;
+  /** The solutions the problem guide applied, shown until kept or undone. */
+  updatedSettings?: Clearable<SolutionRecord[]>;
+  /** The setup as it was before the problem guide's change, for the undo. */
+  resetChangesSetup?: Clearable<SetupRecord>;
 }
 
 export const TOOL_TIP_FLAGS = [
@@ -95,7 +109,7 @@ export type SpecialParams = { [flag in ToolTipFlag]?: Flag } & {
   priorityTraining?: Flag;
   showRateModal?: Clearable<boolean>;
   showAppStoreRatingNotAlways?: Clearable<boolean>;
-  showOtherParts?: Clearable<unknown>;
+  showOtherParts?: Clearable<boolean>;
   partIndex?: Clearable<number>;
   /** "new" (also when absent), "copy" or "edit". */
   mode?: Clearable<'new' | 'copy' | 'edit'>;
@@ -104,7 +118,8 @@ export type SpecialParams = { [flag in ToolTipFlag]?: Flag } & {
   terrain?: Clearable<string>;
   hardtail?: Clearable<boolean>;
   steps?: Clearable<number>;
-  picToUpload?: Clearable<unknown>;
+  /** The picture's address; false when the stored setup has none. */
+  picToUpload?: Clearable<string | false>;
   editForkOnly?: Clearable<boolean>;
   editShockOnly?: Clearable<boolean>;
   editTiresOnly?: Clearable<boolean>;
@@ -117,8 +132,9 @@ export type SpecialParams = { [flag in ToolTipFlag]?: Flag } & {
   origin?: Clearable<string>;
   content?: Clearable<string>;
   /** Never set by a screen, but cleared with the other hand-over fields by the setups loader. */
-  manageSetupsSeen?: Clearable<unknown>;
-  athleteData?: Clearable<unknown>;
+  manageSetupsSeen?: null;
+  /** Never set by a screen, but cleared with the other hand-over fields by the setups loader. */
+  athleteData?: null;
 };
 
 /**
@@ -143,6 +159,54 @@ export interface NavigationParams {
   /** What the trainings call gave: the list, the refused-token flag record, or nothing. */
   trainings?: Clearable<TrainingRecord[] | object>;
   resumeTraining?: Clearable<'resumeTraining' | 'startTraining'>;
+}
+
+type Groups = Pick<NavigationParams, 'maintenance' | 'setup' | 'special'>;
+/** The fields of `T` that a screen may clear by setting them to null. */
+type ClearableKey<T> = { [K in keyof T]-?: null extends T[K] ? K : never }[keyof T];
+/** A group field, or a top-level field, that is cleared by setting it to null. */
+export type HandOverField =
+  | { [G in keyof Groups]: readonly [G, ClearableKey<Groups[G]>] }[keyof Groups]
+  | readonly [ClearableKey<NavigationParams>];
+
+/** The wizard's working fields: QUIT of the wizard leaves none of them behind. */
+export const WIZARD_FIELDS = [
+  ['special', 'picToUpload'],
+  ['special', 'editMaintenanceOnly'],
+  ['maintenance', 'stravaRides'],
+  ['maintenance', 'chosenMaintenance'],
+  ['setup', 'chosenParts'],
+  ['setup', 'setup'],
+  ['setup', 'setupId'],
+  ['maintenance', 'tempMaintenance'],
+  ['maintenance', 'athleteData'],
+  ['setup', 'tempNewSetupPart'],
+  ['special', 'editForkOnly'],
+  ['special', 'editShockOnly'],
+  ['special', 'editPartsOnly'],
+  ['special', 'editTiresOnly'],
+  ['special', 'comingFromPartPicker'],
+] as const satisfies readonly HandOverField[];
+
+/**
+ * What every open of the setups empties: the wizard's fields, the hand-over fields no screen
+ * sets, and the trainings list. The problem guide's results and the notification's maintenance
+ * item stay, as the setups screen reads them next.
+ */
+export const SETUPS_OPEN_CLEARED = [
+  ...WIZARD_FIELDS,
+  ['special', 'manageSetupsSeen'],
+  ['special', 'athleteData'],
+  ['maintenance', 'steps'],
+  ['trainings'],
+] as const satisfies readonly HandOverField[];
+
+/** Sets each of `fields` to null, in place. */
+export function clearFields(params: NavigationParams, fields: readonly HandOverField[]): void {
+  for (const field of fields) {
+    if (field.length === 1) params[field[0]] = null;
+    else (params[field[0]] as Record<string, unknown>)[field[1]] = null;
+  }
 }
 
 /** The session fields copied as they stand into `profile` (picture has its own rule). */

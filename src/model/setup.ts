@@ -1,5 +1,6 @@
 // Setup records as the backend sends them and the device caches them; field names are the wire's.
-import type { RangedKey, SettingKey, ValueField } from '@/content/settingKeys';
+import type { MaintenancePartType } from '@/model/words/maintenanceKinds';
+import type { RangedKey, SettingKey, ValueField } from '@/model/words/settingKeys';
 
 export type MainPartType = 'Fork' | 'Shock' | 'Tires';
 
@@ -91,9 +92,6 @@ export type RideEntry = {
   elevation: number;
   movingTime: number;
 };
-
-export type MaintenancePartType =
-  'Cassette' | 'Shock' | 'Chain' | 'Fork' | 'Brakes' | 'Bike' | 'Spokes' | 'Tires' | 'Seatpost';
 
 export type ServiceEntry = {
   type: 'maintenance';

@@ -1,6 +1,6 @@
 // Which wheel a setting turns on and where its value sits on it: one reading for the stored
 // wheel positions, the setting cards and the quick-edit submit.
-import { rangeFieldOfValue, SETTING_KEYS, valueField } from '@/content/settingKeys';
+import { rangeFieldOfValue, SETTING_KEYS, valueField } from '@/model/words/settingKeys';
 import { settingValues, type SettingEntry } from '@/content/settingValues';
 import type { PartRecord, SettingsSet } from './setup';
 

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 
 import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
 
-// The one params object of the signed-in stack. Screens write into it in place, so it is kept
-// here by reference, never copied: every route on the stack sees the same object.
+// The one params object of the signed-in stack. Screens write into it in place through
+// `editSession`, so it is kept here by reference, never copied: every route on the stack sees
+// the same object.
 let current: NavigationParams | null = null;
 let version = 0;
 const listeners = new Set<() => void>();
@@ -40,8 +41,18 @@ export function sessionParams(): NavigationParams {
 }
 
 /** Tells the screens that read the object that a write in place has happened. */
-export function touch(): void {
+function touch(): void {
   changed();
+}
+
+/**
+ * The one door for writes: `write` changes the session's object in place (never a copy), then
+ * every screen that reads it redraws. What `write` returns is handed back.
+ */
+export function editSession<T>(write: (params: NavigationParams) => T): T {
+  const result = write(sessionParams());
+  touch();
+  return result;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -52,17 +63,21 @@ function subscribe(listener: () => void): () => void {
 const getVersion = (): number => version;
 
 /**
- * The session's object for a screen: the screen redraws after `touch()` and each time it comes
- * into focus, when `onFocus` runs first.
+ * The session's object for a screen: the screen redraws after each `editSession` and each time
+ * it comes into focus, when the latest `onFocus` it was given runs first.
  */
 export function useSessionParams(onFocus?: (params: NavigationParams) => void): NavigationParams {
   useSyncExternalStore(subscribe, getVersion, getVersion);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A focus runs the hook of the latest drawing, which sees that drawing's state and helpers.
+  const latestOnFocus = useRef(onFocus);
+  useLayoutEffect(() => {
+    latestOnFocus.current = onFocus;
+  });
   useFocusEffect(
     useCallback(() => {
-      onFocus?.(sessionParams());
+      latestOnFocus.current?.(sessionParams());
       redraw();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
   return sessionParams();

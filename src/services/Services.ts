@@ -13,11 +13,7 @@ export { RetrieveSetupImageFromAWS } from './pictures/RetrieveSetupImageFromAWS'
 export { UploadSetupImageToAWS } from './pictures/UploadSetupImageToAWS';
 export { GetAdsSetupData } from './ads/GetAdsSetupData';
 export { Images } from '@/content/images';
-export {
-  BarPSICalculator,
-  PSIBarCalculator,
-  SetupDataBarPSIConverter,
-  SetupDataPSIBarConverter,
-} from '@/model/pressure';
+export { SetupDataBarPSIConverter, SetupDataPSIBarConverter } from '@/model/pressure';
+export { BarPSICalculator, PSIBarCalculator } from '@/model/words/pressureUnits';
 export { ImagesProfile } from '@/GlobalUtils/Images';
 export { MileKilometerCalculator } from '@/model/distance';

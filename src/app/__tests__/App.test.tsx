@@ -33,7 +33,7 @@ jest.mock('@/app/screens', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement: h, Fragment, useContext: use, useEffect: onMount } = require('react');
   const { Text: Label } = require('react-native');
-  const contexts = require('@/app/contexts');
+  const contexts = require('@/hooks/contexts');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const { ROUTES } = jest.requireActual('@/navigation/routes');
   function probeScreen(route: string) {

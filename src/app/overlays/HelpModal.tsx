@@ -1,7 +1,7 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { HelpTopic } from '@/content/helpTopics';
+import type { HelpTopic } from '@/model/words/helpTopics';
 import { ShellImages } from '@/GlobalUtils/Images';
 import { settings } from '@/platform/settings';
 import { youtube } from '@/platform/youtube';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { db, openSession } from '../../../mock-backend/index.mjs';
 import { fakeKeyValueStorage, fakeNetwork } from '../../../test/fakes';
 import { renderWithProviders, setTestLanguage } from '../../../test/render';
-import i18n from '@/i18n/i18n';
+import i18n from '@/app/languages';
 import { carryFormValue } from '@/components/languageSelectorLogic';
 import { LanguageSelector, type LanguageSelectorEditor } from '@/components/LanguageSelector';
 

@@ -1,4 +1,4 @@
-import { SUSPENSION_FORM_KEYS, TYRE_FORM_KEYS } from '@/content/formKeys';
+import { SUSPENSION_FORM_KEYS, TYRE_FORM_KEYS } from '@/model/words/formKeys';
 
 /** The typed form record of fork and shock: one optional number per setting, in row order. */
 export type PartSetting = Partial<Record<(typeof SUSPENSION_FORM_KEYS)[number], number>>;

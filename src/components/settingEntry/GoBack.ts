@@ -3,7 +3,7 @@ import { log } from '@/lib/log';
 import { stepBack, type BackRecord } from '@/model/settingEntry/stacks';
 import type { SettingEntryState, TempNewSetupPart } from '@/model/settingEntry/types';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import type { PartForm } from './partForm';
 
 /** Stores the part on screen and gives the previous step; nothing when the form can't be read. */
@@ -25,7 +25,6 @@ const isActive = (athleteData: unknown): boolean =>
  * previous wizard screen, which opens this one again with it.
  */
 export function leaveTiresBackwards(back: BackRecord): TempNewSetupPart {
-  const params = sessionParams();
   const record: TempNewSetupPart = {
     part: 0,
     valuesToSave: back.valuesToSave,
@@ -35,9 +34,11 @@ export function leaveTiresBackwards(back: BackRecord): TempNewSetupPart {
     activeTires: back.activesToSave[0],
     valueTires: { ...back.valuesToSave[0] },
   };
-  params.setup.tempNewSetupPart = record;
-  params.special.origin = null;
-  touch();
+  const params = editSession((p) => {
+    p.setup.tempNewSetupPart = record;
+    p.special.origin = null;
+    return p;
+  });
   goTo(isActive(params.maintenance.athleteData) ? 'MaintenancePicker' : 'PartPicker');
   return record;
 }

@@ -1,7 +1,7 @@
 // Saving the part on screen and moving on. The stacks move only once the backend has the part.
-import { TYRE_FORM_KEYS } from '@/content/formKeys';
+import { TYRE_FORM_KEYS } from '@/model/words/formKeys';
 import { log } from '@/lib/log';
-import { BarPSICalculator } from '@/model/pressure';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
 import { PrepareSetupValues } from '@/model/settingEntry/prepare';
 import { moveForward, storeShock, type StepRecord } from '@/model/settingEntry/stacks';
 import type { SettingEntryState, SlotValues } from '@/model/settingEntry/types';

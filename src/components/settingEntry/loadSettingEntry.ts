@@ -1,7 +1,7 @@
 // The load step: a stored part for single-part editing, then the restore of a working record.
 import { loadSinglePart, restore, shouldRestore, singlePartStep } from '@/model/settingEntry/load';
 import type { SettingEntryState, TempNewSetupPart } from '@/model/settingEntry/types';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
 
@@ -19,16 +19,18 @@ export async function loadSettingEntry(
   const stored = params.setup.setup;
   const step = singlePartStep(params.special);
   if (stored && step !== null) {
-    if (typeof stored === 'object' && Object.keys(stored).length > 0) {
-      stored.chosenParts = BuildChosenParts(
-        stored,
-        stored.parts,
-        stored.frameModel,
-        stored.otherParts,
-      );
-    }
     const record: TempNewSetupPart = { activesToSave: [], valuesToSave: [] };
-    params.setup.tempNewSetupPart = record;
+    editSession(() => {
+      if (typeof stored === 'object' && Object.keys(stored).length > 0) {
+        stored.chosenParts = BuildChosenParts(
+          stored,
+          stored.parts,
+          stored.frameModel,
+          stored.otherParts,
+        );
+      }
+      params.setup.tempNewSetupPart = record;
+    });
     const shared = { valuesToSave: record.valuesToSave!, activesToSave: record.activesToSave! };
     const loaded = loadSinglePart(Array.isArray(stored.parts) ? stored.parts : [], step);
     if (loaded.part === 0) {
@@ -48,7 +50,6 @@ export async function loadSettingEntry(
         additionalSettings: { ...next.additionalSettings, [member]: settings },
       };
     }
-    touch();
   }
   const record = params.setup.tempNewSetupPart;
   const context = {

@@ -1,6 +1,11 @@
-import { BarPSICalculator } from '@/model/pressure';
-import { HELP_TOPICS } from '@/content/helpTopics';
-import { CATALOGUE_KEYS, SETTING_KEYS, SUSPENSION_KEYS, valueField } from '@/content/settingKeys';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
+import { HELP_TOPICS } from '@/model/words/helpTopics';
+import {
+  CATALOGUE_KEYS,
+  SETTING_KEYS,
+  SUSPENSION_KEYS,
+  valueField,
+} from '@/model/words/settingKeys';
 import type { SettingEntry } from '@/content/settingValues';
 import { StaticContent } from '@/content/StaticContent';
 

@@ -1,7 +1,7 @@
 import { feelingTexts } from '@/content/feelingTexts';
 import { whatTexts } from '@/content/hintTexts';
-import type { LangText } from '@/content/langText';
-import { SETTING_KEYS, valueField } from '@/content/settingKeys';
+import type { LangText } from '@/model/words/langText';
+import { SETTING_KEYS, valueField } from '@/model/words/settingKeys';
 
 const LANGS = ['en', 'de', 'fr', 'es'] as const;
 const inFourLanguages = (text: LangText) => {

@@ -1,7 +1,7 @@
 // Jest turns every picture into the same module, so the lists are checked against their source
 // and the files on disk.
 import { Images, PartTypeIcons, PartTypeIconsBright, TipsImages } from '@/content/images';
-import { CATALOGUE_KEYS } from '@/content/settingKeys';
+import { CATALOGUE_KEYS } from '@/model/words/settingKeys';
 
 // The app's types know no Node; the little of it used here is declared in place.
 declare const __dirname: string;

@@ -4,7 +4,7 @@ import {
   SETTING_FLAGS,
   type FactoryEntry,
   type ModelSettingsRow,
-} from '@/content/modelSettings/ModelSettingsRow';
+} from '@/model/words/ModelSettingsRow';
 import { tuningGuidesLookup } from '@/content/tuningGuidesLookup';
 
 const WEIGHT_BANDS = [

@@ -1,5 +1,5 @@
 import { whatTexts } from '@/content/hintTexts';
-import type { LangText } from '@/content/langText';
+import type { LangText } from '@/model/words/langText';
 import {
   type Adjustment,
   isDamperSolution,

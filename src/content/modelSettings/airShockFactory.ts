@@ -1,6 +1,6 @@
 // Factory values of the four air shocks, by the shock's own air pressure in PSI. Bounds are
 // inclusive and neighbours may share one: the later entry wins there.
-import type { FactoryEntry } from './ModelSettingsRow';
+import type { FactoryEntry } from '@/model/words/ModelSettingsRow';
 
 export const FLOAT_DPS_REBOUND: readonly FactoryEntry[] = [
   { airPressure: [50, 100], value: 12 },

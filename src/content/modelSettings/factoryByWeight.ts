@@ -1,6 +1,6 @@
 // Factory values by rider weight, shared by the travels of a model (every travel has the same
 // lists). Bands in kg, both bounds inclusive.
-import type { FactoryEntry } from './ModelSettingsRow';
+import type { FactoryEntry } from '@/model/words/ModelSettingsRow';
 
 export const AIR_PRESSURE_36_EBIKE: readonly FactoryEntry[] = [
   { weight: [54, 59], value: 71 },

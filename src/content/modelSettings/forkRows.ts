@@ -7,7 +7,7 @@ import { fox36GripRows } from './forks/fox36Grip';
 import { fox38Grip2Rows } from './forks/fox38Grip2';
 import { fox38GripRows } from './forks/fox38Grip';
 import { fox38EBikeRows } from './forks/fox38EBike';
-import type { ModelSettingsRow } from './ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const forkRows: readonly ModelSettingsRow[] = [
   ...fox32Rows,

@@ -1,6 +1,6 @@
 // The forks by the names the prediction backend knows them by, without travel. A model's name
 // stands once for each of its travels in the other table.
-import type { ModelSettingsRow } from './ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 const FLOAT_32: ModelSettingsRow = {
   Models: '32 FLOAT / FLOAT SC / RHYTHM / SC FIT 4 / FLOAT FIT 4 / GRIP',

@@ -9,7 +9,7 @@ import {
   DPX_2_REBOUND,
   FLOAT_X_REBOUND,
 } from './airShockFactory';
-import type { ModelSettingsRow } from './ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const shockRows: readonly ModelSettingsRow[] = [
   {

@@ -1,5 +1,5 @@
 // The same rear shocks, by the names the prediction backend knows them by.
-import type { ModelSettingsRow } from './ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const shockRowsWithoutTravel: readonly ModelSettingsRow[] = [
   { Models: 'Deluxe Nude', Brand: 'Rock Shox' },

@@ -1,4 +1,4 @@
-import type { ModelSettingsTable } from './ModelSettingsRow';
+import type { ModelSettingsTable } from '@/model/words/ModelSettingsRow';
 
 /** Nothing reads these: the guide takes the unit it shows from the setting texts. */
 export const units: ModelSettingsTable['units'] = {

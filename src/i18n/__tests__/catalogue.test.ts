@@ -2,7 +2,8 @@ import { resources } from '../../../test/catalogues';
 import { catalogue as englishFirst } from '@/i18n/en';
 import { catalogue as englishOnDemand } from '@/i18n/en/onDemand';
 import { catalogue as englishTraining } from '@/i18n/en/trainingCatalogue';
-import { AVALAILABLE_LANG_CODES, ON_DEMAND_NAMESPACES } from '@/i18n/resources';
+import { AVALAILABLE_LANG_CODES } from '@/model/words/language';
+import { ON_DEMAND_NAMESPACES } from '@/i18n/resources';
 
 /** Every key path of a namespace table, nested tables included. */
 function keyPaths(table: unknown, prefix = ''): string[] {

@@ -1,5 +1,5 @@
 import { resources } from '../../../test/catalogues';
-import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
+import { AVALAILABLE_LANG_CODES } from '@/model/words/language';
 
 // Jest gives every test module its own folder; the app's types leave out Node's.
 declare const __dirname: string;

@@ -1,6 +1,6 @@
 import { resources } from '../../../test/catalogues';
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
-import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
+import { AVALAILABLE_LANG_CODES } from '@/model/words/language';
 
 type Table = Record<string, unknown>;
 const maintenanceOf = (code: string) =>

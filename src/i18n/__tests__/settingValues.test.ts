@@ -1,5 +1,5 @@
-import { CATALOGUE_KEYS } from '@/content/settingKeys';
-import i18n, { i18nReady } from '@/i18n/i18n';
+import { CATALOGUE_KEYS } from '@/model/words/settingKeys';
+import i18n, { i18nReady } from '@/app/languages';
 import type { TextKey } from '@/i18n/keys';
 import { resources } from '../../../test/catalogues';
 

@@ -2,8 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { resources } from '../../../test/catalogues';
 import { TrainingNumbers } from '@/content/trainingTables';
-import i18n, { changeLanguage, i18nReady, loadTexts } from '@/i18n/i18n';
-import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
+import i18n, { i18nReady, loadTexts } from '@/app/languages';
+import { changeLanguage } from '@/services/language';
+import { AVALAILABLE_LANG_CODES } from '@/model/words/language';
 
 type Table = Record<string, string | Record<string, string>>;
 const training = (code: (typeof AVALAILABLE_LANG_CODES)[number]) =>

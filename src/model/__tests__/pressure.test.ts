@@ -1,10 +1,6 @@
 import { settingValues } from '@/content/settingValues';
-import {
-  BarPSICalculator,
-  PSIBarCalculator,
-  SetupDataBarPSIConverter,
-  SetupDataPSIBarConverter,
-} from '@/model/pressure';
+import { SetupDataBarPSIConverter, SetupDataPSIBarConverter } from '@/model/pressure';
+import { BarPSICalculator, PSIBarCalculator } from '@/model/words/pressureUnits';
 import type { HistoryEntry, PartRecord, SetupRecord } from '@/model/setup';
 
 describe('BarPSICalculator', () => {

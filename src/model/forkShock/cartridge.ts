@@ -1,4 +1,4 @@
-import type { ModelSettingsRow } from '@/content/modelSettings/ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 /**
  * The first of the row's cartridges, in list order, whose name the model text contains, letter

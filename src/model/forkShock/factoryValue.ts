@@ -4,7 +4,7 @@ import type {
   FactoryValue,
   ModelSettingsRow,
   SettingFlag,
-} from '@/content/modelSettings/ModelSettingsRow';
+} from '@/model/words/ModelSettingsRow';
 
 export interface FactoryInputs {
   /** '' until one is found or chosen. */

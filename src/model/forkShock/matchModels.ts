@@ -1,4 +1,4 @@
-import type { ModelSettingsTable } from '@/content/modelSettings/ModelSettingsRow';
+import type { ModelSettingsTable } from '@/model/words/ModelSettingsRow';
 import type { ChosenPart } from '@/model/setup';
 import { brandAndModel, type MatchTexts } from './brandAndModel';
 import { categoryText } from './categoryText';

@@ -3,7 +3,7 @@ import {
   type Flag,
   type ModelSettingsRow,
   type SettingFlag,
-} from '@/content/modelSettings/ModelSettingsRow';
+} from '@/model/words/ModelSettingsRow';
 
 const isFlag = (field: string): field is SettingFlag =>
   (SETTING_FLAGS as readonly string[]).includes(field);

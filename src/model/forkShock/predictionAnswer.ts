@@ -1,4 +1,4 @@
-import { SETTING_FLAGS, type SettingFlag } from '@/content/modelSettings/ModelSettingsRow';
+import { SETTING_FLAGS, type SettingFlag } from '@/model/words/ModelSettingsRow';
 import { readNumber } from './readNumber';
 
 /** The predicted value of each setting the answer gave a number for. */

@@ -1,4 +1,4 @@
-import type { ModelSettingsRow } from '@/content/modelSettings/ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 import { bigramSimilarity } from './bigramSimilarity';
 import type { MatchTexts } from './brandAndModel';
 

@@ -1,4 +1,4 @@
-import type { SettingFlag } from '@/content/modelSettings/ModelSettingsRow';
+import type { SettingFlag } from '@/model/words/ModelSettingsRow';
 
 /** `air_pressure_positive_2_value` → `airPressurePositive2Value`: the key of the setting's texts. */
 export function flagTextKey(flag: SettingFlag): string {

@@ -1,4 +1,4 @@
-import type { TuningGuideRow } from '@/content/tuningGuidesLookup';
+import type { TuningGuideRow } from '@/model/words/tuningGuideRow';
 
 /** The guide of a model category, by its text before " * ", without regard to letter case. */
 export function tuningGuideRow(

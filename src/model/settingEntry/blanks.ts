@@ -4,7 +4,7 @@ import {
   TYRE_FORM_KEYS,
   type SuspensionFormKey,
   type TyreFormKey,
-} from '@/content/formKeys';
+} from '@/model/words/formKeys';
 import {
   ENTRY_RANGE_KEYS,
   TURN_FLAGS,

@@ -1,5 +1,9 @@
 // The setting entry's working records: what a part step holds and what travels between screens.
-import { SUSPENSION_FORM_KEYS, type SuspensionFormKey, type TyreFormKey } from '@/content/formKeys';
+import {
+  SUSPENSION_FORM_KEYS,
+  type SuspensionFormKey,
+  type TyreFormKey,
+} from '@/model/words/formKeys';
 import type { RangeValue } from '@/model/setup';
 
 /** An empty text while nothing is entered, a number or numeric text once set, null once prepared. */

@@ -6,7 +6,12 @@ import { buildNavigationParams, type NavigationParams } from '@/model/Navigation
 import { enterApp, goTo, leaveToLogin } from '@/navigation/goTo';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { SignedInRoute } from '@/navigation/routes';
-import { hasSession, sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import {
+  editSession,
+  hasSession,
+  sessionParams,
+  useSessionParams,
+} from '@/navigation/sessionParams';
 
 // Each route draws a small screen on the session's object: what it reads, and buttons to move.
 jest.mock('@/app/screens', () => {
@@ -22,11 +27,22 @@ function mockProbe(route: SignedInRoute) {
   return <Probe route={route} />;
 }
 function Probe({ route }: { route: SignedInRoute }) {
-  const params = useSessionParams((p) => mockFocus(route, p));
+  const params = useSessionParams();
+  const shown = JSON.stringify(params.notifications ?? null);
+  // The focus hook names what this drawing showed, so a stale hook is told apart.
+  useSessionParams((p) => mockFocus(route, p, shown));
   return (
     <>
-      <Text testID={`${route}-notifications`}>{JSON.stringify(params.notifications ?? null)}</Text>
+      <Text testID={`${route}-notifications`}>{shown}</Text>
       <Pressable testID={`${route}-to-Account`} onPress={() => goTo('Account')} />
+      <Pressable
+        testID={`${route}-write`}
+        onPress={() =>
+          editSession((p) => {
+            p.notifications = [{ nId: 7 }];
+          })
+        }
+      />
     </>
   );
 }
@@ -64,12 +80,41 @@ describe('one params object on the real navigator', () => {
     expect(lower.trainings).toBeNull();
   });
 
-  it('touch() redraws a screen after a write in place; focus runs its hook first', async () => {
-    const { screen } = await renderScreen(['Account'], { params: rider() });
-    expect(mockFocus).toHaveBeenLastCalledWith('Account', sessionParams());
-    sessionParams().notifications = [{ nId: 1 }];
-    await act(async () => touch());
+  it('editSession writes into the object in place and redraws; focus runs its hook first', async () => {
+    const params = rider();
+    const { screen } = await renderScreen(['Account'], { params });
+    expect(mockFocus).toHaveBeenLastCalledWith('Account', sessionParams(), '[]');
+    await act(async () =>
+      editSession((p) => {
+        p.notifications = [{ nId: 1 }];
+      }),
+    );
+    expect(sessionParams()).toBe(params);
+    expect(params.notifications).toEqual([{ nId: 1 }]);
     expect(screen.getByTestId('Account-notifications')).toHaveTextContent('[{"nId":1}]');
+  });
+
+  it('a write through editSession on the upper screen redraws the lower one', async () => {
+    const { screen } = await renderScreen(['Account', 'Setups'], { params: rider() });
+    const lower = () =>
+      screen.getByTestId('Account-notifications', { includeHiddenElements: true });
+    expect(lower()).toHaveTextContent('[]');
+    await act(async () => fireEvent.press(screen.getByTestId('Setups-write')));
+    expect(stackRoutes()).toEqual(['Account', 'Setups']);
+    expect(lower()).toHaveTextContent('[{"nId":7}]');
+  });
+
+  it("a return runs the focus hook of the screen's latest drawing", async () => {
+    await renderScreen(['Account'], { params: rider() });
+    await act(async () =>
+      editSession((p) => {
+        p.notifications = [{ nId: 2 }];
+      }),
+    );
+    await act(async () => goTo('Setups'));
+    mockFocus.mockClear();
+    await act(async () => goTo('Account'));
+    expect(mockFocus).toHaveBeenCalledWith('Account', sessionParams(), '[{"nId":2}]');
   });
 
   it('the hand-over starts a fresh object; logout leaves none behind', async () => {

@@ -1,4 +1,4 @@
-import type { HelpTopic } from '@/content/helpTopics';
+import type { HelpTopic } from '@/model/words/helpTopics';
 
 // Each variable is named in full: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
 const env: Record<HelpTopic, string | undefined> = {

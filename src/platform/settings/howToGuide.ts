@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/resources';
+import type { LanguageCode } from '@/model/words/language';
 import { settings } from './index';
 
 // Each variable is named in full: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.

@@ -1,4 +1,4 @@
-import type { HelpTopic } from '@/content/helpTopics';
+import type { HelpTopic } from '@/model/words/helpTopics';
 
 /** Build settings: addresses, schemes and client ids baked into a build (EXPO_PUBLIC_* variables). */
 export interface BuildSettings {

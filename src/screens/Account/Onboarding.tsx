@@ -5,7 +5,7 @@ import { BottomNavImages } from '@/GlobalUtils/Images';
 import { MaintenanceIcons } from '@/GlobalUtils/Images/home';
 import { OnboardingImages } from '@/GlobalUtils/Images/onboardingImages';
 import type { TextKey } from '@/i18n/keys';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import { OnboardingStyles as styles } from './OnboardingStyles';
 import type { AccountScreen } from './useAccount';
 

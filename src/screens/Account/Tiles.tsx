@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import { HomeImages } from '@/GlobalUtils/Images/home';
 import { fitWordsFontSize } from '@/styles/fitText';
 import { AccountStyles as styles, TILE_LABEL_WIDTH } from './AccountStyles';

@@ -2,7 +2,7 @@ import { notificationsAfterLoad } from '@/hooks/leaveForHome';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import type { Caller } from '@/navigation/ScreenRequest';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTipOnTheWay } from '@/services/account/acknowledgeToolTip';
 import { fetchNotifsAhead, GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
@@ -16,7 +16,8 @@ import { sendTiming } from '@/services/timing';
 import { GetTrainings } from '@/services/training/GetTrainings';
 import { fetchTrainingsAhead } from '@/services/training/trainingsRequest';
 import { preloadScreen } from '@/navigation/screenPreload';
-import { setupIndexFor, type AccountEvent, type AccountState, type Overlay } from './logic';
+import { setupIndexFor } from '@/model/setupIndex';
+import type { AccountEvent, AccountState, Overlay } from './logic';
 
 /** A choice from the setups list or a maintenance icon. */
 export interface SetupsTarget {
@@ -46,9 +47,9 @@ function leave(ctx: ExitContext, route: Parameters<typeof goTo>[0]): void {
 }
 
 export function gotoEditProfile(ctx: ExitContext): void {
-  const p = sessionParams();
-  p.special.showAppStoreRatingNotAlways = false;
-  touch();
+  editSession((p) => {
+    p.special.showAppStoreRatingNotAlways = false;
+  });
   // The editor opens at once; the timing follows only when the network is up.
   void ConnectivityCheck.isNetworkAvailable().then((online) => {
     if (online) sendTiming('edit-profile view shown');
@@ -75,9 +76,10 @@ export async function gotoTraining(
   ctx.dispatch({ type: 'loading', on: true });
   const p = sessionParams();
   const trainings = await GetTrainings(p.general.token);
-  p.resumeTraining = mode === '' ? null : mode;
-  p.trainings = trainings;
-  touch();
+  editSession(() => {
+    p.resumeTraining = mode === '' ? null : mode;
+    p.trainings = trainings;
+  });
   ctx.dispatch({ type: 'loading', on: false });
   acknowledgeToolTipOnTheWay('startTrainingToolTip', 'startTrainingToolTipSeen', p);
   ctx.dispatch({ type: 'toolTipOff', which: 'showTrainingToolTip' });
@@ -99,8 +101,10 @@ export async function gotoTips(ctx: ExitContext): Promise<void> {
     acknowledgeToolTipOnTheWay('knowHowToolTip', 'knowHowToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showKnowHowToolTip' });
   }
-  p.qas = await GetQAs(p.general.token);
-  touch();
+  const qas = await GetQAs(p.general.token);
+  editSession(() => {
+    p.qas = qas;
+  });
   leave(ctx, 'Tips');
 }
 
@@ -116,9 +120,10 @@ export async function gotoNotifs(ctx: ExitContext): Promise<void> {
   const notifs = await GetNotifs(p.general.token ?? '');
   const refused = notifs !== undefined && 'showUnauthorizedError' in notifs;
   // A failed load keeps what was held; the list screen says it could not be refreshed.
-  p.notifications = refused ? [] : notificationsAfterLoad(p.notifications, notifs);
+  editSession(() => {
+    p.notifications = refused ? [] : notificationsAfterLoad(p.notifications, notifs);
+  });
   noteListLoad(refused || Array.isArray(notifs));
-  touch();
   await resetBadge();
   ctx.armRefresh();
   leave(ctx, 'Notifications');
@@ -134,8 +139,9 @@ export async function gotoNewSetup(ctx: ExitContext): Promise<void> {
     acknowledgeToolTipOnTheWay('createFirstSetupToolTip', 'createSetupToolTipSeen', p);
     ctx.dispatch({ type: 'toolTipOff', which: 'showNewSetupToolTip' });
   }
-  p.special.createSetupToolTipSeen = true;
-  touch();
+  editSession(() => {
+    p.special.createSetupToolTipSeen = true;
+  });
   leave(ctx, 'NewSetup');
 }
 
@@ -173,10 +179,11 @@ export async function gotoManageSetups(ctx: ExitContext, choice?: SetupsTarget):
   await restartMarker(true);
   await StoreData({ latestSetupRetrieved: 0, overwrite: true }, 'latestSetup');
   ctx.armRefresh();
-  const p = sessionParams();
-  p.special.showOtherParts = choice?.showOtherParts ?? null;
-  if (choice?.showOtherParts !== true) p.special.partIndex = choice?.partIndex ?? null;
-  touch();
+  const p = editSession((params) => {
+    params.special.showOtherParts = choice?.showOtherParts ?? null;
+    if (choice?.showOtherParts !== true) params.special.partIndex = choice?.partIndex ?? null;
+    return params;
+  });
   ctx.dispatch({ type: 'closeLists' });
   if (await ConnectivityCheck.isNetworkAvailable()) sendTiming('setups screen showed');
   const index = setupIndexFor(choice?.setupToShow, p.setup.setupToShow);

@@ -1,4 +1,4 @@
-import { maintenancePartTypeLookup } from '@/content/maintenanceKinds';
+import { maintenancePartTypeLookup } from '@/model/words/maintenanceKinds';
 import type { MaintenanceProgressItem, SetupToShow } from './dashboard';
 
 export interface RowIcon {

@@ -159,12 +159,6 @@ export function armReturn(current: ReturnMode, wanted: 'refresh' | 'mount'): Ret
   return current === 'mount' ? 'mount' : wanted;
 }
 
-/** The setups screen's start: a chosen setup (0 counts), else the shown one unless 0, else 0. */
-export function setupIndexFor(chosen: unknown, shown: unknown): number {
-  if (typeof chosen === 'number') return chosen;
-  return typeof shown === 'number' && shown !== 0 ? shown : 0;
-}
-
 export function reduce(state: AccountState, event: AccountEvent): AccountState {
   switch (event.type) {
     case 'dashboard':

@@ -1,7 +1,7 @@
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
-import { touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import type { Caller } from '@/navigation/ScreenRequest';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -58,15 +58,17 @@ export async function surveyHandOff(
   const [survey] = openSurveys(params.notifications);
   if (!survey) return;
   await StoreData({ value: false, overwrite: true }, 'restart');
-  params.special.showRateModal = true;
-  params.special.showAppStoreRatingNotAlways = true;
-  touch();
+  editSession(() => {
+    params.special.showRateModal = true;
+    params.special.showAppStoreRatingNotAlways = true;
+  });
   if (online) {
     const token = params.general.token ?? '';
     const fresh = await GetNotifs(token);
     if (Array.isArray(fresh)) {
-      params.notifications = fresh;
-      touch();
+      editSession(() => {
+        params.notifications = fresh;
+      });
     }
     const { nId } = survey;
     // A survey without a readable id can't be marked seen; the rating is asked for all the same.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 
 export const year = (): string => dayjs().format('YYYY');
 

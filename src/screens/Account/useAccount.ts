@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalSto
 import { useCaller } from '@/hooks/useCaller';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { QuitOnboarding, type OnboardingAnswers } from '@/services/account/QuitOnboarding';
 import { ConnectStrava } from '@/services/strava/ConnectStrava';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import { device } from '@/platform/device';
 import { linkOpener } from '@/platform/linkOpener';
 import { howToGuideUrls } from '@/platform/settings/howToGuide';
@@ -101,9 +101,10 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
       const p = sessionParams();
       const goal = latest.current.priorityTraining;
       void QuitOnboarding(answers, goal, p.general.token ?? '', p.general.userId, ctx.caller);
-      p.special.priorityTraining = goal;
-      p.general.onboardingSeen = true;
-      touch();
+      editSession(() => {
+        p.special.priorityTraining = goal;
+        p.general.onboardingSeen = true;
+      });
       priority.current = goal;
       await runGrid();
       onReturn.current = armReturn(onReturn.current, 'mount');
@@ -117,8 +118,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
       ctx.flash('showConnectivityError');
       return;
     }
-    // The redraw turns the tile into the two figures.
-    if (await ConnectStrava(sessionParams())) touch();
+    await ConnectStrava(sessionParams());
   }, [ctx]);
 
   const gotoEditProfile = useCallback(() => exits.gotoEditProfile(ctx), [ctx]);

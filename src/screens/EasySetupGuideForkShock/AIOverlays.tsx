@@ -1,7 +1,7 @@
 // The AI setup's full-screen cards: the no-part warning, the cartridge question and how the AI works.
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { isLanguageCode } from '@/i18n/resources';
+import { isLanguageCode } from '@/model/words/language';
 import { aiStyles } from './aiStyles';
 import { IconButton } from './IconButton';
 import { AIExplanationImages, closeIcon } from './pictures';

@@ -1,4 +1,4 @@
-import type { TuningGuideRow } from '@/content/tuningGuidesLookup';
+import type { TuningGuideRow } from '@/model/words/tuningGuideRow';
 import type { Caller } from '@/navigation/ScreenRequest';
 import { openTuningGuide } from '@/services/forkShock/openTuningGuide';
 import { IconButton } from './IconButton';

@@ -1,6 +1,7 @@
 // What the AI result view draws, and the two hand-back records that go with exactly that.
-import type { ModelSettingsRow, SettingFlag } from '@/content/modelSettings/ModelSettingsRow';
-import { tuningGuidesLookup, type TuningGuideRow } from '@/content/tuningGuidesLookup';
+import type { ModelSettingsRow, SettingFlag } from '@/model/words/ModelSettingsRow';
+import { tuningGuidesLookup } from '@/content/tuningGuidesLookup';
+import type { TuningGuideRow } from '@/model/words/tuningGuideRow';
 import { factoryValue } from '@/model/forkShock/factoryValue';
 import { matchLevel, matchPercent, type MatchLevel } from '@/model/forkShock/matchLevel';
 import { offeredSettings } from '@/model/forkShock/offeredSettings';

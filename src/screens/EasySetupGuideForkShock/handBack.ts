@@ -1,6 +1,6 @@
 // What the guide hands back to the setting entry, and the way out without values.
 import type { NavigationParams } from '@/model/NavigationParams';
-import type { SlotActives, SlotValues } from '@/model/settingEntry/types';
+import type { SlotActives, SlotValues, TempNewSetupPart } from '@/model/settingEntry/types';
 import type { GuideState } from './logic';
 
 export type FoundValues = Pick<
@@ -65,6 +65,10 @@ export function leaveWithAIHandBack(params: NavigationParams, handBack: HandBack
     Object.keys(handBack.value).length > 0
       ? { value: { ...handBack.value }, active: { ...handBack.active } }
       : {};
-  params.setup.tempNewSetupPart = { ...old, ...laid, part: params.setup.partIndex };
+  params.setup.tempNewSetupPart = {
+    ...old,
+    ...laid,
+    part: params.setup.partIndex as TempNewSetupPart['part'],
+  };
   params.special.origin = 'forkShock';
 }

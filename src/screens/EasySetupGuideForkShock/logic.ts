@@ -1,5 +1,5 @@
 // The guide's state and how each press changes it.
-import type { ModelSettingsRow } from '@/content/modelSettings/ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 import type { PickerCategory } from '@/model/forkShock/pickerList';
 import type { PredictedValues } from '@/model/forkShock/predictionAnswer';
 import { computeSag } from './sagRules';

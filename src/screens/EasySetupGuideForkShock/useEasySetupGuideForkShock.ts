@@ -2,13 +2,13 @@ import { useContext, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Connected } from '@/app/contexts';
+import { Connected } from '@/hooks/contexts';
 import { useCaller } from '@/hooks/useCaller';
 import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
 import type { PickerCategory } from '@/model/forkShock/pickerList';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 // Read only here, so the ids stay out of the first bundle.
 import { reboundVideoIds } from '@/platform/settings/reboundVideos';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -90,8 +90,7 @@ export function useEasySetupGuideForkShock() {
       dispatch({ type: 'back' });
       return;
     }
-    leaveWithoutValues(sessionParams());
-    touch();
+    editSession(leaveWithoutValues);
     goTo('NewSetupPart');
   }
 
@@ -115,8 +114,7 @@ export function useEasySetupGuideForkShock() {
   function applyForm(): void {
     log('Apply form easy setup guide fork/shock called');
     dispatch({ type: 'stopVideo' });
-    leaveWithValues(sessionParams(), buildHandBack(state));
-    touch();
+    editSession((p) => leaveWithValues(p, buildHandBack(state)));
     goTo('NewSetupPart');
   }
 
@@ -127,10 +125,10 @@ export function useEasySetupGuideForkShock() {
       sendTiming('what-is-alternative screen showed');
     }
     if (!mounted.current) return;
-    const { special } = sessionParams();
-    special.origin = 'forkShock';
-    special.content = content;
-    touch();
+    editSession(({ special }) => {
+      special.origin = 'forkShock';
+      special.content = content;
+    });
     goTo('WhatIsAlternative');
   }
 
@@ -180,8 +178,7 @@ export function useEasySetupGuideForkShock() {
       (kind === 'AI' ? result?.aiHandBack : result?.factoryHandBack) ?? emptyHandBack();
     if (await ConnectivityCheck.isNetworkAvailable()) sendTiming('apply AI Setup called');
     if (!mounted.current) return;
-    leaveWithAIHandBack(sessionParams(), handBack);
-    touch();
+    editSession((p) => leaveWithAIHandBack(p, handBack));
     goTo('NewSetupPart');
   }
 

@@ -1,6 +1,6 @@
 // The tyre-pressure guide's rules: weight class, base pressures with their offsets, the weight entry.
 import { easySetupGuideTiresCarcasses, type TirePair } from '@/content/tireBasePressures';
-import { PSIBarCalculator } from '@/model/pressure';
+import { PSIBarCalculator } from '@/model/words/pressureUnits';
 
 export type Carcass = '' | 'trail' | 'enduro' | 'dh';
 type WeightClass = 'catOne' | 'catTwo' | 'catThree' | 'catFour' | 'catFive';

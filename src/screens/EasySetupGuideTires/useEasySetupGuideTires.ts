@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { UpdateUserWeight } from '@/services/account/UpdateUserWeight';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { GetToken, StoreToken } from '@/services/storage';
@@ -73,13 +73,14 @@ export function useEasySetupGuideTires() {
       terrain: p.special.terrain,
       skillLevel: p.profile.skillLevel,
     });
-    p.setup.tempNewSetupPart = {
-      activeTires: { frontTire: true, backTire: true },
-      valueTires,
-      part: 0,
-    };
-    p.special.origin = 'tires';
-    touch();
+    editSession(() => {
+      p.setup.tempNewSetupPart = {
+        activeTires: { frontTire: true, backTire: true },
+        valueTires,
+        part: 0,
+      };
+      p.special.origin = 'tires';
+    });
     goTo('NewSetupPart');
   }, [state, carcassError]);
 
@@ -92,8 +93,9 @@ export function useEasySetupGuideTires() {
     const p = sessionParams();
     const answer = await UpdateUserWeight(p.general.token ?? '', weight);
     if (taken(answer)) await keepWeightInSession(weight);
-    p.profile.weight = weight;
-    touch();
+    editSession(() => {
+      p.profile.weight = weight;
+    });
     set({ showWeightForm: false });
   }, [state.selectedWeight, weightError]);
 
@@ -101,18 +103,17 @@ export function useEasySetupGuideTires() {
     if (await ConnectivityCheck.isNetworkAvailable()) {
       sendTiming('what-is-alternative screen showed');
     }
-    const p = sessionParams();
-    p.special.origin = 'tires';
-    p.special.content = 'tire';
-    touch();
+    editSession(({ special }) => {
+      special.origin = 'tires';
+      special.content = 'tire';
+    });
     goTo('WhatIsAlternative');
   }, []);
 
   const goBack = useCallback(() => {
     const temp = sessionParams().setup.tempNewSetupPart;
     if (temp !== null && typeof temp === 'object') {
-      Object.assign(temp, { valueTires: {}, activeTires: {}, wentBack: null });
-      touch();
+      editSession(() => Object.assign(temp, { valueTires: {}, activeTires: {}, wentBack: null }));
     }
     goTo('NewSetupPart');
   }, []);

@@ -6,7 +6,7 @@ import {
   UserMetric,
 } from '@/content/profileForm';
 import type { TextKey } from '@/i18n/keys';
-import type { LanguageCode } from '@/i18n/resources';
+import type { LanguageCode } from '@/model/words/language';
 import type { NavigationParams } from '@/model/NavigationParams';
 
 export { formLanguage, formOptions, measureLabels } from '@/content/profileForm';

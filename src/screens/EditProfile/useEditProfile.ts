@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { LanguageSelectorEditor } from '@/components/LanguageSelector';
 import { useCaller } from '@/hooks/useCaller';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
-import { changeLanguage } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
 import { log } from '@/lib/log';
 import { goTo, leaveToLogin } from '@/navigation/goTo';
-import { useSessionParams } from '@/navigation/sessionParams';
+import { editSession, useSessionParams } from '@/navigation/sessionParams';
 import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
 import { linkOpener } from '@/platform/linkOpener';
@@ -85,7 +85,7 @@ export function useEditProfile() {
     const notifications = (await ConnectivityCheck.isNetworkAvailable())
       ? ((await GetNotifs(params.general.token ?? '', params.general.userId)) ?? [])
       : undefined;
-    markBackHome(params, notifications);
+    editSession(() => markBackHome(params, notifications));
     if (mounted.current) busy(false);
     goTo('Account');
   };

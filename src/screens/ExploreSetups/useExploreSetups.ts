@@ -9,7 +9,7 @@ import { now } from '@/lib/clock';
 import type { ExploreSetup } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
 import { CopySetup as copySetupCall, openOwnSetups } from '@/services/community/CopySetup';
@@ -178,8 +178,9 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     const loaded = (await ConnectivityCheck.isNetworkAvailable())
       ? await GetNotifs(p.general.token ?? '')
       : undefined;
-    p.notifications = Array.isArray(loaded) ? loaded : [];
-    touch();
+    editSession(() => {
+      p.notifications = Array.isArray(loaded) ? loaded : [];
+    });
     goTo('Account');
   }, [apply]);
   const exitButton = useCallback(() => once(leave)(), [once, leave]);

@@ -28,7 +28,8 @@ export const LoginStyles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 2,
     borderColor: ORANGE,
-    backgroundColor: 'rgba(20, 20, 20, 0.97)',
+    // Whole, so the form beneath does not read through the hint.
+    backgroundColor: 'rgb(20, 20, 20)',
   },
   errorBox: { borderColor: RED },
   floatingText: { color: WHITE, fontSize: 15, lineHeight: 21, textAlign: 'center' },
@@ -59,7 +60,7 @@ export const LoginStyles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 2,
     borderColor: ORANGE,
-    backgroundColor: 'rgba(20, 20, 20, 0.98)',
+    backgroundColor: 'rgb(20, 20, 20)',
   },
   reasonsClose: { alignSelf: 'flex-end', padding: 12 },
   reasonsCloseIcon: { width: 24, height: 24 },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
-import { AVALAILABLE_LANG_CODES } from '@/i18n/resources';
+import { AVALAILABLE_LANG_CODES } from '@/model/words/language';
 import { log } from '@/lib/log';
 import { describeError, logError } from '@/lib/logError';
 import type { TokenRecord } from '@/model/TokenRecord';

@@ -1,6 +1,6 @@
 import { TextInput, View, useWindowDimensions } from 'react-native';
 
-import type { MaintenanceKind } from '@/content/maintenanceKinds';
+import type { MaintenanceKind } from '@/model/words/maintenanceKinds';
 import { MaintenanceFormFieldStyles, type MaintenanceFieldOptions } from './MaintenanceFormKit';
 
 type Entry = string | number | null | undefined;

@@ -1,8 +1,8 @@
 // The intervals form's kit: its record type, field options and field looks.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
-import type { MaintenanceKind } from '@/content/maintenanceKinds';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
+import type { MaintenanceKind } from '@/model/words/maintenanceKinds';
 import { brightGreyStyle, darkerGreyStyle, headerTextColorStyle } from '@/styles/GlobalColors';
 import { CLEAN_BIKE_KEYBOARD } from './keyboards';
 

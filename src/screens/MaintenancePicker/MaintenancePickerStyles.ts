@@ -13,8 +13,8 @@ import {
 } from '@/styles/GlobalColors';
 import { MAINTENANCE_ROW_HEIGHT } from './MaintenanceFormKit';
 
-/** The app's near-black at 95 %: the layer's text stays fully opaque. */
-const NEAR_BLACK_95 = 'rgba(30, 30, 30, 0.95)';
+/** The app's near-black, whole: at 95 % the words beneath a notice still read through. */
+const NEAR_BLACK = 'rgb(30, 30, 30)';
 /** Strava's own orange, on the button that opens the Strava panel. */
 const STRAVA_ORANGE = '#FC4C02';
 
@@ -129,7 +129,7 @@ export function MaintenancePickerStyles(w: number, h: number) {
       left: 0,
       width: w,
       height: h * 1.2,
-      backgroundColor: NEAR_BLACK_95,
+      backgroundColor: NEAR_BLACK,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: w * 0.1,

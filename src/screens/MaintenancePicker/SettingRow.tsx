@@ -1,8 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { MaintenanceKind } from '@/content/maintenanceKinds';
+import type { MaintenanceKind } from '@/model/words/maintenanceKinds';
 import { maintenanceName } from '@/i18n/keys';
-import { CheckIcon, MinusIcon } from '@/screens/NewSetupPart/icons';
+import { CheckIcon, MinusIcon } from '@/components/icons';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { FormMaint } from './FormMaint';
 import { MaintenanceIconsActive, MaintenanceIconsInactive } from './icons';

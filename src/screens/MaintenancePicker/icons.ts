@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { KINDS } from './logic';
-import { maintenancePartTypeLookup } from '@/content/maintenanceKinds';
+import { maintenancePartTypeLookup } from '@/model/words/maintenanceKinds';
 import { MaintenanceIcons } from '@/GlobalUtils/Images/home';
 
 type PictureKey = keyof typeof MaintenanceIcons;

@@ -1,10 +1,14 @@
 // The maintenance step's rules: which form the screen opens with, the row and field rules, the
 // defaults, and what the exits hand on.
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
 import { DefaultMaintenanceIntervals } from '@/content/maintenanceIntervals';
-import { maintenancePartTypeLookup, type MaintenanceKind } from '@/content/maintenanceKinds';
+import {
+  maintenancePartTypeLookup,
+  type MaintenanceKind,
+  type MaintenancePartType,
+} from '@/model/words/maintenanceKinds';
 import type { NavigationParams } from '@/model/NavigationParams';
-import type { MaintenancePartType, SetupRecord } from '@/model/setup';
+import type { SetupRecord } from '@/model/setup';
 import {
   CollectChosenMaintenance,
   maintenanceKindKey,

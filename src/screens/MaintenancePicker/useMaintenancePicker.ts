@@ -10,7 +10,7 @@ import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
 import { handOverToSessionInvalid } from '@/services/client';
@@ -95,12 +95,14 @@ async function readAthleteData(params: NavigationParams): Promise<void> {
     { route: { params } },
     true,
   );
-  if (!data) return;
-  if (data.tokenData) {
-    maintenance.stravaAccessToken = data.tokenData.accessToken;
-    maintenance.stravaRefreshToken = data.tokenData.refreshToken;
-  }
-  maintenance.athleteData = data;
+  editSession(() => {
+    if (!data) return;
+    if (data.tokenData) {
+      maintenance.stravaAccessToken = data.tokenData.accessToken;
+      maintenance.stravaRefreshToken = data.tokenData.refreshToken;
+    }
+    maintenance.athleteData = data;
+  });
 }
 
 /** The form the mount step builds, and whether the equipment view shows; null keeps the form. */
@@ -171,10 +173,9 @@ export function useMaintenancePicker(screenProps: ScreenProps) {
         sendTiming('maintenance view shown');
         if (isEmpty(params.maintenance.athleteData)) {
           await readAthleteData(params);
-          touch();
         }
       }
-      const built = builtForm(params);
+      const built = editSession(() => builtForm(params));
       // Written once, after the reads: taps meanwhile are not mixed with the built form.
       if (built) patch(built);
     } finally {
@@ -233,10 +234,11 @@ export function useMaintenancePicker(screenProps: ScreenProps) {
       return;
     }
     const now = latest.current;
-    current.maintenance.chosenMaintenance = maintenanceChoices(now, now.onlyStravaRides, false);
-    if (hasFields(now.tempMaintenance)) current.maintenance.tempMaintenance = now.tempMaintenance;
-    current.setup.chosenParts = current.setup.chosenParts ?? [];
-    touch();
+    editSession(() => {
+      current.maintenance.chosenMaintenance = maintenanceChoices(now, now.onlyStravaRides, false);
+      if (hasFields(now.tempMaintenance)) current.maintenance.tempMaintenance = now.tempMaintenance;
+      current.setup.chosenParts = current.setup.chosenParts ?? [];
+    });
     goTo('PartPicker');
   };
 
@@ -265,10 +267,11 @@ export function useMaintenancePicker(screenProps: ScreenProps) {
   const continueWizard = (choices: MaintenanceChoice[]) => {
     const current = sessionParams();
     rerunOnFocus.current = true;
-    current.maintenance.chosenMaintenance = choices;
-    current.maintenance.tempMaintenance = latest.current.tempMaintenance;
-    current.setup.chosenParts = current.setup.chosenParts ?? [];
-    touch();
+    editSession(() => {
+      current.maintenance.chosenMaintenance = choices;
+      current.maintenance.tempMaintenance = latest.current.tempMaintenance;
+      current.setup.chosenParts = current.setup.chosenParts ?? [];
+    });
     goTo('NewSetupPart');
   };
 

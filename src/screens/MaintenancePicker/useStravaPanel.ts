@@ -1,5 +1,5 @@
 import { log } from '@/lib/log';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
 import type { StravaPanelView } from './ShowSettings';
@@ -43,16 +43,14 @@ export function useStravaPanel(screen: Screen, state: PanelState): StravaPanelVi
     openSettings,
     openDatePicker: () => screen.patch({ datePickerOpen: !screen.current().datePickerOpen }),
     confirmDate: (date: Date) => {
-      confirmDate(sessionParams().maintenance, date);
+      editSession((p) => confirmDate(p.maintenance, date));
       screen.patch({ datePickerOpen: false, datePickerDate: date });
-      touch();
     },
     cancelDate: () => screen.patch({ datePickerOpen: false }),
     selectBike: (index: number) => {
       log('selectBike called');
-      selectBike(sessionParams().maintenance.athleteData, index);
       // The bike marks live in the shared params: redraw from them.
-      touch();
+      editSession((p) => selectBike(p.maintenance.athleteData, index));
     },
   };
 }

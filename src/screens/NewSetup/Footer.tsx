@@ -1,6 +1,6 @@
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { NewSetupStyles as styles } from './styles';
+import { NewSetupStyles as styles } from '@/components/wizard/styles';
 import type { useNewSetup } from './useNewSetup';
 
 /** QUIT, the step counter and NEXT, which reads SAVED once pressed. */

@@ -2,7 +2,7 @@ import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import { brightPlaceholderGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { CustomIcon } from '@/styles/CustomIcons';
-import { NewSetupStyles as styles } from './styles';
+import { NewSetupStyles as styles } from '@/components/wizard/styles';
 import type { useNewSetup } from './useNewSetup';
 
 type Screen = ReturnType<typeof useNewSetup>;

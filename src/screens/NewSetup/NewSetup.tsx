@@ -4,9 +4,9 @@ import { ImagesProfile } from '@/GlobalUtils/Images';
 import { Footer } from './Footer';
 import { HeadFields } from './HeadFields';
 import { PictureField } from './PictureField';
-import { NewSetupStyles as styles } from './styles';
+import { NewSetupStyles as styles } from '@/components/wizard/styles';
 import { useNewSetup } from './useNewSetup';
-import { WizardLayers } from './WizardLayers';
+import { WizardLayers } from '@/components/wizard/WizardLayers';
 
 /** The wizard's first step: the head of the setup. */
 export function NewSetup() {

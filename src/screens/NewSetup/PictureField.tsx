@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { CustomIcon } from '@/styles/CustomIcons';
-import { NewSetupStyles as styles } from './styles';
+import { NewSetupStyles as styles } from '@/components/wizard/styles';
 import type { useNewSetup } from './useNewSetup';
 
 /** The picked or held picture with its trash button, or the button that picks one. */

@@ -1,6 +1,6 @@
 // What NEXT writes into the params for the later wizard steps, in this order.
 import type { NavigationParams } from '@/model/NavigationParams';
-import type { SetupRecord } from '@/model/setup';
+import type { MaintenanceRecord, SetupRecord } from '@/model/setup';
 import type { TempNewSetupPart } from '@/model/settingEntry/types';
 import type { SetupHead } from '@/services/newSetup/types';
 import type { Mode, PickedPicture } from './logic';
@@ -14,17 +14,14 @@ export interface HandOver {
   mode: Mode;
   stravaRides: boolean;
   gearToIgnore: string;
-  activatedMaintenance: unknown;
+  activatedMaintenance: MaintenanceRecord[] | undefined;
   picked: PickedPicture;
 }
 
-const isFilledRecord = (value: unknown): value is object =>
-  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
-
 /** The params' working record while it holds one, else the screen's own. */
 export function recordToHandOn(params: NavigationParams, own: TempNewSetupPart): TempNewSetupPart {
-  const held: unknown = params.setup.tempNewSetupPart;
-  return isFilledRecord(held) ? (held as TempNewSetupPart) : own;
+  const held = params.setup.tempNewSetupPart;
+  return held && Object.keys(held).length > 0 ? held : own;
 }
 
 export function handOver(params: NavigationParams, values: HandOver): void {
@@ -45,29 +42,4 @@ export function handOver(params: NavigationParams, values: HandOver): void {
   maintenance.activatedMaintenance = values.activatedMaintenance;
   if (values.picked !== null && values.picked !== 'remove') special.picToUpload = values.picked;
   setup.chosenParts = setup.chosenParts ?? [];
-}
-
-/** QUIT leaves no wizard field behind. */
-export const QUIT_CLEARED = [
-  ['special', 'picToUpload'],
-  ['special', 'editMaintenanceOnly'],
-  ['maintenance', 'stravaRides'],
-  ['maintenance', 'chosenMaintenance'],
-  ['setup', 'chosenParts'],
-  ['setup', 'setup'],
-  ['setup', 'setupId'],
-  ['maintenance', 'tempMaintenance'],
-  ['maintenance', 'athleteData'],
-  ['setup', 'tempNewSetupPart'],
-  ['special', 'editForkOnly'],
-  ['special', 'editShockOnly'],
-  ['special', 'editPartsOnly'],
-  ['special', 'editTiresOnly'],
-  ['special', 'comingFromPartPicker'],
-] as const;
-
-export function clearWizardFields(params: NavigationParams): void {
-  for (const [group, field] of QUIT_CLEARED) {
-    (params[group] as Record<string, unknown>)[field] = null;
-  }
 }

@@ -1,5 +1,6 @@
 // NEXT's call: the pre-save of a new setup or copy, the head update of one that exists, or none.
 import type { NavigationParams } from '@/model/NavigationParams';
+import type { MaintenanceRecord } from '@/model/setup';
 import type { Caller } from '@/navigation/ScreenRequest';
 import type { HeadCallFailure } from '@/services/newSetup/headCall';
 import { PreSaveSetupNewSetup } from '@/services/newSetup/PreSaveSetupNewSetup';
@@ -31,7 +32,7 @@ export type HeadSent =
   | {
       ok: true;
       setupId: number;
-      activatedMaintenance: unknown;
+      activatedMaintenance: MaintenanceRecord[] | undefined;
       /** The picture stored at this press, if one was. */
       uploaded: StoredPicture | null;
     }

@@ -1,6 +1,6 @@
 // The rider's Strava bikes and ride totals for the maintenance step, read when a switch turns on.
 import type { NavigationParams } from '@/model/NavigationParams';
-import { touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import { GetStravaAthleteStats } from '@/services/strava/GetStravaAthleteStats';
 
 /**
@@ -21,18 +21,20 @@ export async function readStravaStats(
     keepBikes,
   );
   if (!data) return false;
-  if (data.tokenData) {
-    maintenance.stravaAccessToken = data.tokenData.accessToken;
-    maintenance.stravaRefreshToken = data.tokenData.refreshToken;
-  }
-  maintenance.athleteData = { ...data, active: true };
-  touch();
+  editSession(() => {
+    if (data.tokenData) {
+      maintenance.stravaAccessToken = data.tokenData.accessToken;
+      maintenance.stravaRefreshToken = data.tokenData.refreshToken;
+    }
+    maintenance.athleteData = { ...data, active: true };
+  });
   return true;
 }
 
 /** A switch turned off leaves the data, inactive, so the step count drops back. */
 export function deactivateAthleteData(params: NavigationParams): void {
-  const data: unknown = params.maintenance.athleteData;
-  if (data !== null && typeof data === 'object') (data as { active?: boolean }).active = false;
-  touch();
+  const data = params.maintenance.athleteData;
+  editSession(() => {
+    if (data !== null && typeof data === 'object') data.active = false;
+  });
 }

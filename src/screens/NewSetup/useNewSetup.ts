@@ -5,11 +5,10 @@ import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { NOTICE_SHOWN_MS, useTimedNotice } from '@/hooks/useTimedNotice';
 import { log } from '@/lib/log';
-import type { NavigationParams } from '@/model/NavigationParams';
+import { clearFields, WIZARD_FIELDS, type NavigationParams } from '@/model/NavigationParams';
 import { defaultActive } from '@/model/settingEntry/blanks';
-import type { TempNewSetupPart } from '@/model/settingEntry/types';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { imagePicker } from '@/platform/imagePicker';
 import { softKeyboard } from '@/platform/softKeyboard';
@@ -21,7 +20,7 @@ import { SOMETHING_WENT_WRONG_MS } from '@/services/parts/savePart';
 import { GetSetups } from '@/services/setups/GetSetups';
 import { SetupFormDefaults } from '@/services/setups/SetupFormDefaults';
 import { sendTiming } from '@/services/timing';
-import { clearWizardFields, handOver, recordToHandOn } from './handOver';
+import { handOver, recordToHandOn } from './handOver';
 import {
   gearText,
   hasStravaTokens,
@@ -34,7 +33,7 @@ import {
 } from './logic';
 import { sendHead } from './sendHead';
 import { initialState, reduce, type NewSetupState } from './state';
-import { useSavedLabel } from './useSavedLabel';
+import { useSavedLabel } from '@/hooks/useSavedLabel';
 import { deactivateAthleteData, readStravaStats } from './stravaStats';
 import { shouldBuild, startSwitch, terrainFlags, wizardRecord } from './wizardRecord';
 
@@ -85,7 +84,7 @@ export function useNewSetup() {
     }
     set({ ...patch, loading: true });
     const params = sessionParams();
-    before?.(params);
+    if (before) editSession(() => before(params));
     if (await readStravaStats(params, keepBikes)) set({ loading: false });
     else failStrava(undo);
   };
@@ -124,12 +123,14 @@ export function useNewSetup() {
   const toggleSwitch = (on: boolean) => {
     set({ hardtail: on });
     if (!on) return;
-    const record = sessionParams().setup.tempNewSetupPart as TempNewSetupPart | null | undefined;
+    const record = sessionParams().setup.tempNewSetupPart;
     if (record && Array.isArray(record.activesToSave) && record.activesToSave.length >= 3) {
-      record.activesToSave[2] = defaultActive();
-      record.valuesToSave = record.valuesToSave ?? [];
-      record.valuesToSave[2] = { ...SetupFormDefaults.setupValues[2] };
-      touch();
+      const { activesToSave } = record;
+      editSession(() => {
+        activesToSave[2] = defaultActive();
+        record.valuesToSave = record.valuesToSave ?? [];
+        record.valuesToSave[2] = { ...SetupFormDefaults.setupValues[2] };
+      });
     }
   };
 
@@ -181,18 +182,21 @@ export function useNewSetup() {
 
   const removeImage = () => {
     set({ picToUpload: 'remove' });
-    sessionParams().special.picToUpload = null;
-    touch();
+    editSession((p) => {
+      p.special.picToUpload = null;
+    });
   };
 
   const gotoMenu = async () => {
     const params = sessionParams();
     if (await online()) {
       const notifications = await GetNotifs(params.general.token ?? '');
-      if (Array.isArray(notifications)) params.notifications = notifications;
+      if (Array.isArray(notifications))
+        editSession(() => {
+          params.notifications = notifications;
+        });
     }
-    clearWizardFields(params);
-    touch();
+    editSession(() => clearFields(params, WIZARD_FIELDS));
     goTo('Account');
   };
 
@@ -258,19 +262,20 @@ export function useNewSetup() {
     }
     set({ loading: false, ...(sent.uploaded ? { uploaded: sent.uploaded } : {}) });
     handOverTimer.current = setTimeout(() => {
-      handOver(current, {
-        head,
-        record,
-        setupId: sent.setupId,
-        setupForParams: latest.current.setupForParams,
-        steps,
-        mode: currentMode,
-        stravaRides: now.stravaRides,
-        gearToIgnore,
-        activatedMaintenance: sent.activatedMaintenance,
-        picked: now.picToUpload,
-      });
-      touch();
+      editSession(() =>
+        handOver(current, {
+          head,
+          record,
+          setupId: sent.setupId,
+          setupForParams: latest.current.setupForParams,
+          steps,
+          mode: currentMode,
+          stravaRides: now.stravaRides,
+          gearToIgnore,
+          activatedMaintenance: sent.activatedMaintenance,
+          picked: now.picToUpload,
+        }),
+      );
       goTo('PartPicker');
     }, HAND_OVER_MS);
   };

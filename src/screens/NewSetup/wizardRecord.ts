@@ -1,5 +1,5 @@
 // The setting entry's working record built from a stored setup, for a copy or an edit.
-import { TYRE_FORM_KEYS } from '@/content/formKeys';
+import { TYRE_FORM_KEYS } from '@/model/words/formKeys';
 import type { SetupRecord, PartRecord } from '@/model/setup';
 import {
   blankPartSettings,

@@ -14,7 +14,7 @@ import {
   redStyle,
 } from '@/styles/GlobalColors';
 import { BackLabel, FooterButton, NextText, StepCounter, useNextLabel } from './Footer';
-import { ArrowDownIcon, ArrowUpIcon, BalanceScaleIcon } from './icons';
+import { ArrowDownIcon, ArrowUpIcon, BalanceScaleIcon } from '@/components/icons';
 import { isSinglePartEdit } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
 import { nameKey } from './SettingRow';

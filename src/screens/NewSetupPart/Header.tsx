@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { headerTextColorStyle } from '@/styles/GlobalColors';
 import { headline } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
-import { CrossIcon } from './icons';
+import { CrossIcon } from '@/components/icons';
 import { GuideButton } from './guide/GuideButton';
 import type { NewSetupPartScreen } from './useNewSetupPart';
 

@@ -5,7 +5,7 @@ import { valueName, valueUnit } from '@/i18n/keys';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { rowsOf, unitOf } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
-import { CheckIcon, MinusIcon } from './icons';
+import { CheckIcon, MinusIcon } from '@/components/icons';
 import type { NewSetupPartScreen } from './useNewSetupPart';
 
 export const nameKey = valueName;

@@ -5,7 +5,7 @@ import { RangeWheel, SettingWheel, UnitWheel } from '@/components/settingEntry/S
 import { PartTypeIconsBright } from '@/content/images';
 import { turnsValueUnit, valueUnit } from '@/i18n/keys';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
-import { ArrowLeftIcon, ArrowRightIcon } from './icons';
+import { ArrowLeftIcon, ArrowRightIcon } from '@/components/icons';
 import { PART_TITLES } from './logic';
 import { nameKey } from './SettingRow';
 import type { NewSetupPartScreen } from './useNewSetupPart';

@@ -10,7 +10,7 @@ import {
   type SlotValues,
 } from '@/components/settingEntry/SettingEntryKit';
 import { type TextKey, turnsValueUnit } from '@/i18n/keys';
-import { TYRE_FORM_KEYS } from '@/content/formKeys';
+import { TYRE_FORM_KEYS } from '@/model/words/formKeys';
 import type { NavigationParams } from '@/model/NavigationParams';
 
 export const PART_TITLES = ['TIRES', 'FORK', 'SHOCK'] as const;

@@ -10,7 +10,7 @@ import { useCaller } from '@/hooks/useCaller';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
@@ -46,8 +46,6 @@ function entryPart(state: SettingEntryState): Partial<ScreenState> {
 
 /** The setting entry: its state, the load step, its steps, exits and the form's handlers. */
 export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
-  const onFocus = useRef<() => void>(() => undefined);
-  const params = useSessionParams(() => onFocus.current());
   const [state, dispatch] = useReducer(reduce, undefined, initialState);
   const stateRef = useRef(state);
   const { later, alive } = useScreenTimers();
@@ -101,19 +99,16 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     });
     core.set(entryPart(next));
   }, [core]);
+  const params = useSessionParams(() => {
+    guide.onReturn();
+    if (!focusArmed.current) return;
+    core.set({ showBalance: false });
+    void runLoad();
+  });
 
   useEffect(() => {
     void runLoad().finally(() => core.set({ loading: false }));
   }, [core, runLoad]);
-
-  useEffect(() => {
-    onFocus.current = () => {
-      guide.onReturn();
-      if (!focusArmed.current) return;
-      core.set({ showBalance: false });
-      void runLoad();
-    };
-  }, [core, runLoad, guide]);
 
   const goToManageSetups = async () => {
     if (!(await ConnectivityCheck.isNetworkAvailable())) {
@@ -128,9 +123,11 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
     const p = sessionParams();
     if (await ConnectivityCheck.isNetworkAvailable()) {
       const notifications = await GetNotifs(p.general.token ?? '', p.general.userId);
-      if (Array.isArray(notifications)) p.notifications = notifications;
+      if (Array.isArray(notifications))
+        editSession(() => {
+          p.notifications = notifications;
+        });
     }
-    touch();
     goTo('Account');
   };
 
@@ -146,10 +143,10 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   const showWhatIs = async () => {
     log('showWhatIs called');
     const online = await ConnectivityCheck.isNetworkAvailable();
-    const p = sessionParams();
-    p.special.origin = 'newSetupPart';
-    p.special.content = 'tire';
-    touch();
+    editSession(({ special }) => {
+      special.origin = 'newSetupPart';
+      special.content = 'tire';
+    });
     const { part } = core.state();
     if (online) sendTiming(whatIsTiming(part));
     goTo(whatIsRoute(part));

@@ -1,7 +1,7 @@
 // The notification list's rules: each kind's row parts and where its tap leads, the change text
 // of a feedback request, the swipe rule and the screen's state.
 import { listedTime } from '@/model/listedTime';
-import { PSIBarCalculator } from '@/model/pressure';
+import { PSIBarCalculator } from '@/model/words/pressureUnits';
 import type { SignedInRoute } from '@/navigation/routes';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { isBarTyre, turnsFlagOf } from '@/services/notifications/settingFeedback';

@@ -6,7 +6,7 @@ import { useCaller } from '@/hooks/useCaller';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -30,7 +30,7 @@ import {
 } from './logic';
 import { GetTrainings } from '@/services/training/GetTrainings';
 import { useFeedback } from './feedback/useFeedback';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 
 const SWIPE_MS = 100;
 /** The row moves back first; its delete button goes once it is out of sight. */
@@ -78,12 +78,12 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
   const bar = params.profile.bar === true;
   const feedback = useFeedback({ token: tokenOf(params), bar, caller, setLoading });
 
-  const markSeen = (nId: number | string) => {
-    for (const entry of notificationList(sessionParams().notifications)) {
-      if (sameId(entry.nId, nId)) entry.seen = true;
-    }
-    touch();
-  };
+  const markSeen = (nId: number | string) =>
+    editSession((p) => {
+      for (const entry of notificationList(p.notifications)) {
+        if (sameId(entry.nId, nId)) entry.seen = true;
+      }
+    });
 
   const openNotif = async (
     nId: number | string,
@@ -115,12 +115,17 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     }
     await leaveMarker();
     if (step.kind === 'survey') {
-      now.special.showRateModal = true;
-      now.special.showAppStoreRatingNotAlways = true;
+      editSession(() => {
+        now.special.showRateModal = true;
+        now.special.showAppStoreRatingNotAlways = true;
+      });
       goTo('EditProfile');
     } else if (step.kind === 'training') {
       // The training screen takes whatever the call gave, a refusal or nothing included.
-      now.trainings = (await GetTrainings(token)) as NavigationParams['trainings'];
+      const trainings = (await GetTrainings(token)) as NavigationParams['trainings'];
+      editSession(() => {
+        now.trainings = trainings;
+      });
       goTo('Training');
     } else if (step.kind === 'open') {
       goTo(step.route);
@@ -145,11 +150,12 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     const answer = await DeleteNotif(nId, tokenOf(sessionParams()), caller);
     const deleted = firstRowId(answer);
     if (deleted === undefined) return;
-    const list = notificationList(sessionParams().notifications);
-    for (let i = list.length - 1; i >= 0; i -= 1) {
-      if (sameId(list[i]!.nId, deleted)) list.splice(i, 1);
-    }
-    touch();
+    editSession((p) => {
+      const list = notificationList(p.notifications);
+      for (let i = list.length - 1; i >= 0; i -= 1) {
+        if (sameId(list[i]!.nId, deleted)) list.splice(i, 1);
+      }
+    });
   };
 
   const leave = async () => {
@@ -158,7 +164,9 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
     const loaded = (await ConnectivityCheck.isNetworkAvailable())
       ? await GetNotifs(tokenOf(now))
       : undefined;
-    now.notifications = Array.isArray(loaded) ? loaded : [];
+    editSession(() => {
+      now.notifications = Array.isArray(loaded) ? loaded : [];
+    });
     goTo('Account');
   };
 

@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CloseCross } from '@/components/CloseCross';
-import { WizardLayers } from '@/screens/NewSetup/WizardLayers';
+import { WizardLayers } from '@/components/wizard/WizardLayers';
 import { COMPLETE_BIKE } from '@/model/chosenParts';
 import { labelKey } from './logic';
 import { PartPickerStyles as styles } from './styles';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { NewSetupStyles } from '@/screens/NewSetup/styles';
+import { NewSetupStyles } from '@/components/wizard/styles';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 
 const { width, height } = Dimensions.get('window');

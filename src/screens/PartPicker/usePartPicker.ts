@@ -9,7 +9,7 @@ import { COMPLETE_BIKE } from '@/model/chosenParts';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { ChosenPart, SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
 import { handOverToSessionInvalid } from '@/services/client';
@@ -19,7 +19,7 @@ import { SOMETHING_WENT_WRONG_MS } from '@/services/parts/savePart';
 import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
 import { GetSetups } from '@/services/setups/GetSetups';
 import { sendTiming } from '@/services/timing';
-import { useSavedLabel } from '@/screens/NewSetup/useSavedLabel';
+import { useSavedLabel } from '@/hooks/useSavedLabel';
 import { nextRoute, partChooseElements, stepCounter } from './logic';
 
 /** The next step opens this long after update-parts saved the list. */
@@ -95,9 +95,11 @@ export function usePartPicker() {
   const editPartsOnly = params.special.editPartsOnly === true;
   const hardtail = params.special.hardtail === true;
 
-  const handOn = () => {
-    sessionParams().setup.chosenParts = latest.current.chosenParts;
-  };
+  const handOn = (more?: (params: NavigationParams) => void) =>
+    editSession((p) => {
+      p.setup.chosenParts = latest.current.chosenParts;
+      more?.(p);
+    });
 
   const choosePart = async (type: string) => {
     log('choosePart called');
@@ -107,9 +109,9 @@ export function usePartPicker() {
     }
     sendTiming('PartPickerModel view shown');
     if (type === COMPLETE_BIKE) sendTiming('Complete bike button pressed');
-    sessionParams().setup.currentChosenPart = type;
-    handOn();
-    touch();
+    handOn((p) => {
+      p.setup.currentChosenPart = type;
+    });
     goTo('PartPickerModel');
   };
 
@@ -148,9 +150,9 @@ export function usePartPicker() {
       await toSetups(await online());
       return;
     }
-    handOn();
-    sessionParams().special.comingFromPartPicker = true;
-    touch();
+    handOn((p) => {
+      p.special.comingFromPartPicker = true;
+    });
     goTo('NewSetup');
   };
 
@@ -187,8 +189,9 @@ export function usePartPicker() {
         return;
       }
       set({ loading: false });
-      current.setup.chosenParts = result.chosenParts;
-      touch();
+      editSession(() => {
+        current.setup.chosenParts = result.chosenParts;
+      });
       goTo(nextRoute(current.maintenance.athleteData));
     }, HAND_OVER_MS);
   };

@@ -8,7 +8,7 @@ import { logError } from '@/lib/logError';
 import { COMPLETE_BIKE, JOINER } from '@/model/chosenParts';
 import type { ChosenPart } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { softKeyboard } from '@/platform/softKeyboard';
 import {
   SearchForCompleteBike,
@@ -232,17 +232,20 @@ export function usePartPickerModel() {
     const current = sessionParams();
     const list = listOf(current.setup.chosenParts);
     const now = latest.current;
+    let chosenParts: ChosenPart[];
     if (completeBike) {
-      current.setup.chosenParts = importMerge(list, now.partsOfCompleteBike);
+      chosenParts = importMerge(list, now.partsOfCompleteBike);
     } else {
       const merged = mergeEntry(list, type, now);
       if (!merged.ok) {
         saveError.show({ brand: merged.brandMissing, model: merged.modelMissing });
         return;
       }
-      current.setup.chosenParts = merged.chosenParts;
+      chosenParts = merged.chosenParts;
     }
-    touch();
+    editSession(() => {
+      current.setup.chosenParts = chosenParts;
+    });
     leave();
   };
 

@@ -11,7 +11,7 @@ import {
   type SolutionPart,
   type SolutionRecord,
 } from '@/content/problemTypes';
-import { isLanguageCode, type LanguageCode } from '@/i18n/resources';
+import { isLanguageCode, type LanguageCode } from '@/model/words/language';
 import { copyOf } from '@/lib/copyOf';
 import type { SpecialParams } from '@/model/NavigationParams';
 import type {

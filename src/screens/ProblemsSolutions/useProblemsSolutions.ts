@@ -6,7 +6,7 @@ import { leaveForHome } from '@/hooks/leaveForHome';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { copyOf } from '@/lib/copyOf';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { GetQAs } from '@/services/knowHow/GetQAs';
@@ -119,12 +119,12 @@ export function useProblemsSolutions() {
     }
     const indexed = await AddEditSettingIndexes(result.working, Boolean(current.profile.bar));
     const working = withHistoryEntry(copyOf(indexed), result.setupIndex, result.entry);
-    const params = sessionParams();
-    params.setup.setups = working;
-    params.setup.updatedSettings = [...pending];
-    params.setup.settingsToUpdate = result.changed;
-    params.setup.resetChangesSetup = result.undo;
-    touch();
+    editSession(({ setup }) => {
+      setup.setups = working;
+      setup.updatedSettings = [...pending];
+      setup.settingsToUpdate = result.changed;
+      setup.resetChangesSetup = result.undo;
+    });
     goTo('Setups');
   }, [language, noSetup, notFound]);
 
@@ -139,9 +139,11 @@ export function useProblemsSolutions() {
         dispatch({ type: 'knowHowToolTipHidden' }),
       );
     }
-    params.qas = await GetQAs(params.general.token ?? '', params.general.userId);
-    params.maintenance.tempMaintenance = false;
-    touch();
+    const qas = await GetQAs(params.general.token ?? '', params.general.userId);
+    editSession(() => {
+      params.qas = qas;
+      params.maintenance.tempMaintenance = false;
+    });
     goTo('Tips');
   }, [connectivity]);
 
@@ -155,9 +157,11 @@ export function useProblemsSolutions() {
     sendTiming('training screen showed');
     dispatch({ type: 'loading', on: true });
     const params = sessionParams();
-    params.trainings = await GetTrainings(params.general.token ?? '');
+    const trainings = await GetTrainings(params.general.token ?? '');
+    editSession(() => {
+      params.trainings = trainings;
+    });
     dispatch({ type: 'loading', on: false });
-    touch();
     goTo('Training');
   }, [connectivity]);
 

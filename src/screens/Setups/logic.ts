@@ -416,8 +416,8 @@ export function exitPlan(exit: Exit, R: SetupRecord, setupIndex: number): ExitPl
       picToUpload: R.imageURL,
       comingFromManageSetups: true,
     },
-    setup: { setupId: R.sId, setup: R, tempNewSetupPart: false },
-    maintenance: { tempMaintenance: false },
+    setup: { setupId: R.sId, setup: R, tempNewSetupPart: false as const },
+    maintenance: { tempMaintenance: false as const },
   };
   switch (exit) {
     case 'copy':

@@ -2,7 +2,7 @@
 // positions, the history entry and where that entry goes in the setup's history.
 import dayjs from 'dayjs';
 
-import { BarPSICalculator } from '@/model/pressure';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
 import type {
   HistoryEntry,
   PartRecord,

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import type { SetupsCore } from './screenCore';
 
 /** Programmatic scrolls wait for the card to lay out the panel they scroll to. */
@@ -49,8 +49,9 @@ export function useCardScrolls(core: SetupsCore) {
   const showConnectionErrorFunction = useCallback(() => {
     const shown = core.shown();
     if (shown) {
-      shown.showHistory = false;
-      touch();
+      editSession(() => {
+        shown.showHistory = false;
+      });
     }
     scrollShownTo(0);
     core.reportOffline();

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
 import type { SettingsSet, SetupRecord } from '@/model/setup';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { UpdateSetting } from '@/services/setups/UpdateSetting';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
@@ -61,16 +61,17 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
       const setup = core.shown();
       const part = setup?.parts?.[partIndex];
       if (setup && part) {
-        part.settings[settingIndex] = result.currentSetting;
-        result.currentSetting.indexesForEditSetting = result.indexesForEditSettings;
-        if (!Array.isArray(setup.history)) setup.history = [];
-        const [entry] = result.historyUpdate;
-        if (entry) insertHistory(setup.history, entry);
+        editSession(() => {
+          part.settings[settingIndex] = result.currentSetting;
+          result.currentSetting.indexesForEditSetting = result.indexesForEditSettings;
+          if (!Array.isArray(setup.history)) setup.history = [];
+          const [entry] = result.historyUpdate;
+          if (entry) insertHistory(setup.history, entry);
+        });
       }
       await StoreData(cacheCopy(core.list(), params.profile.bar), 'setups');
       change({ edit: false });
       if (core.state().showQuickEditToolTip && online) await acknowledge('quickEdit');
-      touch();
     };
 
     /** "QUICK EDIT": a fresh value record from the part's stored values; again, it only ends. */
@@ -116,8 +117,9 @@ export function useQuickEdit(core: SetupsCore, acknowledge: (tip: ToolTip) => Pr
       if (await core.online()) sendTiming('wet button pressed', 1000);
       change({ edit: false, editNotes: false, showComments: false, showHighFives: false });
       const setup = core.shown();
-      if (setup) setup.wet = showWet;
-      touch();
+      editSession(() => {
+        if (setup) setup.wet = showWet;
+      });
     };
 
     return {

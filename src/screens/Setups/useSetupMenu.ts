@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { DeleteSetup } from '@/services/setups/DeleteSetup';
 import { StoreData } from '@/services/storage';
 import type { FocusSteps } from './focusSteps';
@@ -27,8 +27,9 @@ export function useSetupMenu(
     (open: boolean) => {
       core.dispatch({ type: 'panelsClosed' });
       const shown = core.shown();
-      if (shown) shown.options = open;
-      touch();
+      editSession(() => {
+        if (shown) shown.options = open;
+      });
     },
     [core],
   );
@@ -43,21 +44,22 @@ export function useSetupMenu(
       if (!R) return;
       const plan = exitPlan(exit, R, core.state().setupIndex);
       if (plan.closesMenuFirst) {
-        R.options = false;
-        touch();
+        editSession(() => {
+          R.options = false;
+        });
       }
       if (!(await core.online())) {
         core.reportOffline();
         return;
       }
-      R.options = false;
-      Object.assign(R, plan.record);
-      const params = sessionParams();
-      Object.assign(params.special, plan.special);
-      Object.assign(params.setup, plan.setup);
-      Object.assign(params.maintenance, plan.maintenance);
+      editSession((params) => {
+        R.options = false;
+        Object.assign(R, plan.record);
+        Object.assign(params.special, plan.special);
+        Object.assign(params.setup, plan.setup);
+        Object.assign(params.maintenance, plan.maintenance);
+      });
       if (exit === 'copy') focusStepsRef.current.firstSetupAfterCopy = true;
-      touch();
       goTo(plan.route);
     },
     [core, focusStepsRef],
@@ -66,9 +68,10 @@ export function useSetupMenu(
   const askDelete = useCallback(() => {
     const R = core.shown();
     if (!R) return;
-    R.options = false;
+    editSession(() => {
+      R.options = false;
+    });
     core.dispatch({ type: 'deleteAsked', setup: R });
-    touch();
   }, [core]);
 
   const cancel = useCallback(() => core.dispatch({ type: 'deleteClosed' }), [core]);
@@ -86,11 +89,10 @@ export function useSetupMenu(
     const list = core.list();
     const at = list.indexOf(target);
     if (at < 0) return;
-    list.splice(at, 1);
+    editSession(() => list.splice(at, 1));
     const next = indexAfterDelete(at);
     core.dispatch({ type: 'deleted', setupIndex: next });
     await StoreData(cacheCopy(list, params.profile.bar), 'setups');
-    touch();
     if (list.length === 0) return;
     // Every platform moves the pager itself, so the page shown and the index agree.
     pager.handled(next);

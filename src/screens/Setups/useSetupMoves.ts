@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { MainPartType } from '@/model/setup';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
 import { forkIndex, lastPartOfType } from './logic';
@@ -22,16 +22,17 @@ export function useSnap(core: SetupsCore) {
       const next = list[index];
       if (!next) return;
       const left = leaving === null ? undefined : list[leaving];
-      if (left) left.showHistory = false;
       void remember(index);
-      sessionParams().setup.setupIndex = index;
+      editSession((params) => {
+        if (left) left.showHistory = false;
+        params.setup.setupIndex = index;
+      });
       core.dispatch({
         type: 'setupShown',
         setupIndex: index,
         partIndex: forkIndex(next),
         settled: true,
       });
-      touch();
     },
     [core],
   );
@@ -45,7 +46,9 @@ export function useSetupMoves(core: SetupsCore, pager: Pager) {
       const list = core.list();
       const from = core.shownIndex();
       const leaving = list[from];
-      if (leaving) leaving.showHistory = false;
+      editSession(() => {
+        if (leaving) leaving.showHistory = false;
+      });
       const target = from + step;
       const next = list[target];
       if (next) {
@@ -56,9 +59,10 @@ export function useSetupMoves(core: SetupsCore, pager: Pager) {
           settled: false,
         });
         await remember(target);
-        sessionParams().setup.setupIndex = target;
+        editSession((params) => {
+          params.setup.setupIndex = target;
+        });
       }
-      touch();
       pager.moveTo(target);
     },
     [core, pager],

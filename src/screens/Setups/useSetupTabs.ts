@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { leaveForHome } from '@/hooks/leaveForHome';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { GetQAs } from '@/services/knowHow/GetQAs';
 import { sendTiming } from '@/services/timing';
@@ -32,16 +32,21 @@ export function useSetupTabs(
   const leave = useCallback(() => {
     core.dispatch({ type: 'tabLeft' });
     const shown = core.shown();
-    if (shown) shown.showHistory = false;
+    editSession(() => {
+      if (shown) shown.showHistory = false;
+    });
   }, [core]);
 
   /** The shown setup and settings set go to the problem guide and know-how. */
-  const handOverShown = useCallback(() => {
-    const params = sessionParams();
-    params.maintenance.tempMaintenance = false;
-    params.setup.setupIndex = core.state().setupIndex;
-    params.setup.settingIndex = core.state().settingIndex;
-  }, [core]);
+  const handOverShown = useCallback(
+    () =>
+      editSession((params) => {
+        params.maintenance.tempMaintenance = false;
+        params.setup.setupIndex = core.state().setupIndex;
+        params.setup.settingIndex = core.state().settingIndex;
+      }),
+    [core],
+  );
 
   const gotoSolutions = useCallback(async () => {
     const online = await core.online();
@@ -50,7 +55,6 @@ export function useSetupTabs(
     if (online && core.state().showZazodToolTip) await acknowledge('zazod');
     focusStepsRef.current.scrollTopOnce = true;
     handOverShown();
-    touch();
     goTo('ProblemsSolutions');
   }, [core, leave, acknowledge, focusStepsRef, handOverShown]);
 
@@ -58,15 +62,16 @@ export function useSetupTabs(
     const online = await core.online();
     leave();
     if (!online) {
-      touch();
       core.reportOffline();
       return;
     }
     if (core.state().showKnowHowToolTip) await acknowledge('knowHow');
     const params = sessionParams();
-    params.qas = await GetQAs(params.general.token ?? '');
+    const qas = await GetQAs(params.general.token ?? '');
+    editSession(() => {
+      params.qas = qas;
+    });
     handOverShown();
-    touch();
     goTo('Tips');
   }, [core, leave, acknowledge, handOverShown]);
 
@@ -78,9 +83,11 @@ export function useSetupTabs(
     }
     core.dispatch({ type: 'loading', on: true });
     const params = sessionParams();
-    params.trainings = await GetTrainings(params.general.token ?? '');
+    const trainings = await GetTrainings(params.general.token ?? '');
+    editSession(() => {
+      params.trainings = trainings;
+    });
     core.dispatch({ type: 'loading', on: false });
-    touch();
     goTo('Training');
   }, [core]);
 

@@ -37,9 +37,7 @@ import { useMaintenance } from './maintenance/useMaintenance';
 export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'screenProps'>) {
   const { t, i18n } = useTranslation();
   const window = useWindowDimensions();
-  const onFocus = useRef<() => void>(() => undefined);
-  const params = useSessionParams(() => onFocus.current());
-  const [state, dispatch] = useReducer(reduce, params, initialState);
+  const [state, dispatch] = useReducer(reduce, sessionParams(), initialState);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -68,7 +66,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
     };
   }, [caller, show, later, cancel, window.width, window.height]);
 
-  const list = setupList(params);
+  const list = setupList(sessionParams());
   const count = list?.length ?? 0;
   const shownAt = shownIndex(state.setupIndex, count);
   const shown = list?.[shownAt];
@@ -84,6 +82,17 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const history = useHistory(core, cards);
   const adjustments = useAdjustments(core);
   const social = useSocial(core, cards.scrollShownTo);
+  const params = useSessionParams(() => {
+    const steps = focusSteps.current;
+    if (steps.firstSetupAfterCopy) {
+      dispatch({ type: 'setupIndex', setupIndex: 0 });
+      pager.moveTo(0);
+    }
+    if (steps.scrollTopOnce) {
+      steps.scrollTopOnce = false;
+      cards.scrollShownTo(0);
+    }
+  });
 
   // A list that shrank below the shown position (a return with fewer setups) shows its last.
   useEffect(() => {
@@ -92,20 +101,6 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       pager.handled(count - 1);
     }
   }, [count, state.setupIndex, pager]);
-
-  useEffect(() => {
-    onFocus.current = () => {
-      const steps = focusSteps.current;
-      if (steps.firstSetupAfterCopy) {
-        dispatch({ type: 'setupIndex', setupIndex: 0 });
-        pager.moveTo(0);
-      }
-      if (steps.scrollTopOnce) {
-        steps.scrollTopOnce = false;
-        cards.scrollShownTo(0);
-      }
-    };
-  });
 
   const mounted = useRef(false);
   useEffect(() => {

@@ -4,7 +4,7 @@ import { copyOf } from '@/lib/copyOf';
 import type { QARecord } from '@/model/knowHow';
 import type { SpecialParams } from '@/model/NavigationParams';
 import type { HintTexts } from '@/content/hintTexts';
-import type { LangText } from '@/content/langText';
+import type { LangText } from '@/model/words/langText';
 
 /** The general hints stand between the saved pairs and the settings. */
 export const HINT_COUNT = 9;

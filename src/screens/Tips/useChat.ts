@@ -4,7 +4,7 @@ import { useOnePress } from '@/hooks/useOnePress';
 
 import { log } from '@/lib/log';
 import type { QARecord } from '@/model/knowHow';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { UNAUTHORIZED } from '@/services/client';
 import { DeleteQandA } from '@/services/knowHow/DeleteQandA';
 import { GetAIMessage } from '@/services/knowHow/GetAIMessage';
@@ -61,8 +61,9 @@ export function useChat(core: TipsCore) {
           return;
         }
         const saved: QARecord = { ...pair, qaId };
-        params.qas = withPair(params.qas, saved);
-        touch();
+        editSession(() => {
+          params.qas = withPair(params.qas, saved);
+        });
         core.dispatch({ type: 'saved' });
       }),
     [core, once],
@@ -70,9 +71,10 @@ export function useChat(core: TipsCore) {
 
   const deleteHint = useCallback(
     async (qaId: QARecord['qaId']) => {
-      const params = sessionParams();
-      params.qas = withoutPair(params.qas, qaId);
-      touch();
+      const params = editSession((p) => {
+        p.qas = withoutPair(p.qas, qaId);
+        return p;
+      });
       await DeleteQandA(params.general.token, qaId);
       core.dispatch({ type: 'expand', to: 'none' });
     },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { NO_CONNECTIVITY, UNAUTHORIZED } from '@/services/client';
@@ -64,9 +64,11 @@ export function useTipsExits(core: TipsCore) {
     sendTiming('training screen showed');
     core.dispatch({ type: 'loading', on: true });
     const params = sessionParams();
-    params.trainings = await GetTrainings(params.general.token);
+    const trainings = await GetTrainings(params.general.token);
+    editSession(() => {
+      params.trainings = trainings;
+    });
     core.dispatch({ type: 'loading', on: false });
-    touch();
     goTo('Training');
   }, [core]);
 
@@ -75,9 +77,11 @@ export function useTipsExits(core: TipsCore) {
     const params = sessionParams();
     if (await core.online()) {
       const loaded = await GetNotifs(params.general.token ?? '', params.general.userId);
-      if (Array.isArray(loaded)) params.notifications = loaded;
+      if (Array.isArray(loaded))
+        editSession(() => {
+          params.notifications = loaded;
+        });
     }
-    touch();
     goTo('Account');
   }, [core]);
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { LoadingLayer } from '@/components/LoadingLayer';
@@ -30,6 +31,8 @@ export function Training(props: TrainingProps) {
   const s = useTraining(props);
   const { state } = s;
   const wizardOpen = state.showCreateTrainingPlanWizard || state.showCreateTrainingWizard;
+  // The reading section pulled up covers the video the slow-motion tip points at.
+  const [readingOpen, setReadingOpen] = useState(false);
   return (
     <View style={styles.container} testID="screen-Training">
       <Header
@@ -54,7 +57,7 @@ export function Training(props: TrainingProps) {
       <TrainingToolTips
         showStartTrainingToolTip={state.showStartTrainingToolTip}
         hasTodaysSteps={state.todaysSteps.length > 0}
-        showTrainingSlowmoToolTip={state.showTrainingSlowmoToolTip}
+        showTrainingSlowmoToolTip={state.showTrainingSlowmoToolTip && !readingOpen}
         showTrainingReadingSectionToolTip={state.showTrainingReadingSectionToolTip}
       />
       <Options
@@ -111,6 +114,7 @@ export function Training(props: TrainingProps) {
         playAudioState={s.setPlayAudioState}
         showToolTipSlowmo={s.showToolTipSlowmo}
         showToolTipReadingSection={s.showToolTipReadingSection}
+        readingOpened={setReadingOpen}
       />
       <AiTrainingGuide
         showAiTrainingGuide={state.showAiTrainingGuide}

@@ -100,6 +100,8 @@ export const planStyleEntries = {
     fontSize: h(2.4),
     color: 'white',
     marginRight: 8,
+    // The number keeps its one line; the title beside it wraps.
+    flexShrink: 0,
     ...layer(2),
   },
   selectTrainingText: {

@@ -32,6 +32,8 @@ export interface VideoPlayerProps {
   showToolTipSlowmo: () => void;
   /** The player acknowledged the reading-section tip. */
   showToolTipReadingSection: () => void;
+  /** The reading section came up over the video (true) or went back to rest (false). */
+  readingOpened?: (open: boolean) => void;
 }
 
 export interface AiTrainingGuideProps {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { useCaller } from '@/hooks/useCaller';
-import { sessionParams, touch, useSessionParams } from '@/navigation/sessionParams';
+import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetData, StorageKeys } from '@/services/storage';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { UpdateLocation } from '@/services/training/UpdateLocation';
@@ -53,15 +53,17 @@ export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 's
       const shared = sessionParams();
       const choice = mountChoice(stored, shared);
       if (choice.open === 'check' || choice.open === 'player') {
-        shared.trainings = null;
-        // Handled once: the next opener won't resume the same step again.
-        shared.resumeTraining = null;
-        touch();
+        editSession(() => {
+          shared.trainings = null;
+          // Handled once: the next opener won't resume the same step again.
+          shared.resumeTraining = null;
+        });
         if (choice.open === 'check') calls.showAiTrainingGuide(choice.selection);
         else await calls.startStep(choice.selection);
       } else if (choice.open === 'planWizard') {
-        shared.resumeTraining = null;
-        touch();
+        editSession(() => {
+          shared.resumeTraining = null;
+        });
         dispatch({ type: 'toggle', field: 'showCreateTrainingPlanWizard' });
       } else {
         const held = stateRef.current;

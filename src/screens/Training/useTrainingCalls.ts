@@ -1,6 +1,6 @@
 import { useCallback, useRef, type Dispatch, type RefObject } from 'react';
 
-import { isLanguageCode } from '@/i18n/resources';
+import { isLanguageCode } from '@/model/words/language';
 import type { Medal } from '@/model/training';
 import type { StepSelection } from '@/model/stepSelection';
 import type { Caller } from '@/navigation/ScreenRequest';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ExplanationItem, ExplanationPanel } from '@/components/ExplanationPanel';
 import { TipsImages } from '@/content/images';
-import type { LangText } from '@/content/langText';
+import type { LangText } from '@/model/words/langText';
 import { useWhatIsAlternative } from './useWhatIsAlternative';
 
 const PICTURE = { width: 0.7, height: 0.53 };

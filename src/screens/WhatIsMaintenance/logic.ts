@@ -1,5 +1,5 @@
 // The maintenance explanations list the kinds in the order of the maintenance form.
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
 
 export const WHAT_IS_MAINTENANCE_KINDS = MAINTENANCE_FORM_KINDS;
 

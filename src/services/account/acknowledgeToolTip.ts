@@ -1,6 +1,6 @@
 import type { NavigationParams, ToolTipFlag } from '@/model/NavigationParams';
 import { logError } from '@/lib/logError';
-import { touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import { GetToken, StoreToken } from '@/services/storage';
 import { UpdateToolTip, type ToolTipType } from './UpdateToolTip';
 
@@ -22,8 +22,9 @@ export async function acknowledgeToolTip(
     record.user[flag] = true;
     await StoreToken(record);
   }
-  params.special[flag] = true;
-  touch();
+  editSession(() => {
+    params.special[flag] = true;
+  });
 }
 
 /**
@@ -35,8 +36,9 @@ export function acknowledgeToolTipOnTheWay(
   flag: ToolTipFlag,
   params: NavigationParams,
 ): void {
-  params.special[flag] = true;
-  touch();
+  editSession(() => {
+    params.special[flag] = true;
+  });
   acknowledgeToolTip(type, flag, params).catch((error: unknown) =>
     logError(`${type} not acknowledged`, error),
   );

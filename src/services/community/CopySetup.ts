@@ -1,5 +1,5 @@
 import { goTo } from '@/navigation/goTo';
-import { hasSession, sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, hasSession, sessionParams } from '@/navigation/sessionParams';
 import type { Caller } from '@/navigation/ScreenRequest';
 import {
   answerMessage,
@@ -108,11 +108,12 @@ export async function openOwnSetups(
 
   await StoreData(copyOf(reloaded.storage), 'setups');
   // The params are shared by every screen on the stack: change them in place.
-  params.setup ??= {};
-  params.setup.setups = reloaded.display;
-  params.setup.setupIndex = 0;
+  editSession(() => {
+    params.setup ??= {};
+    params.setup.setups = reloaded.display;
+    params.setup.setupIndex = 0;
+  });
   onBusy?.(false);
-  touch();
   // Back to the setups screen already on the stack rather than a second one on top.
   goTo('Setups');
   return true;

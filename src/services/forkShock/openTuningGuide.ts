@@ -1,4 +1,4 @@
-import type { TuningGuideRow } from '@/content/tuningGuidesLookup';
+import type { TuningGuideRow } from '@/model/words/tuningGuideRow';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
 import type { Caller } from '@/navigation/ScreenRequest';

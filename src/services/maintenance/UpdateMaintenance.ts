@@ -1,6 +1,6 @@
 import { log } from '@/lib/log';
 import { MileKilometerCalculator } from '@/model/distance';
-import type { MaintenancePartType } from '@/model/setup';
+import type { MaintenanceChoice } from '@/model/maintenanceForm';
 import type { Caller } from '@/navigation/ScreenRequest';
 import {
   answerMessage,
@@ -10,14 +10,7 @@ import {
 } from '@/services/client';
 import { gearText } from '@/services/strava/gearText';
 
-/** One tracked item: its kind (first letter lower case), interval and part type. */
-export interface MaintenanceChoice {
-  typeOfMaintenance: string;
-  /** In the rider's unit: typed text, or the number the stored setup gave. */
-  value: string | number;
-  /** None for a kind the app does not know (the backend may hold more than the app lists). */
-  partType: MaintenancePartType | undefined;
-}
+export type { MaintenanceChoice };
 
 /** What the save led to; `failed` when the request or its answer got lost on the way. */
 export type MaintenanceSaveOutcome = 'saved' | 'refused' | 'incomplete' | 'failed';

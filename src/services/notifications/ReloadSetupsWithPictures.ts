@@ -2,7 +2,7 @@ import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import type { Caller } from '@/navigation/ScreenRequest';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { reloadSetupsWithPictures } from '@/services/community/reloadSetupsWithPictures';
 import { StoreData } from '@/services/storage';
@@ -48,10 +48,11 @@ export async function reloadForNotification(
   if (notification?.typeOfNotif === FEEDBACK_KIND) {
     return { kind: 'feedback', record: buildSettingFeedback(reloaded.feedback, notification, bar) };
   }
-  params.setup.setups = reloaded.display;
-  params.setup.setupIndex = index ?? null;
-  if (notification) params.maintenance.maintenanceId = notification.maintenanceId ?? '';
-  touch();
+  editSession(() => {
+    params.setup.setups = reloaded.display;
+    params.setup.setupIndex = index ?? null;
+    if (notification) params.maintenance.maintenanceId = notification.maintenanceId ?? '';
+  });
   goTo('Setups');
   return { kind: 'opened' };
 }

@@ -1,6 +1,6 @@
 import { settingValues, type BadFeeling, type Feeling } from '@/content/settingValues';
-import type { LangText } from '@/content/langText';
-import { PSIBarCalculator } from '@/model/pressure';
+import type { LangText } from '@/model/words/langText';
+import { PSIBarCalculator } from '@/model/words/pressureUnits';
 import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 

@@ -4,6 +4,7 @@ import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { addressIn } from '@/model/addressAnswer';
+import { editSession } from '@/navigation/sessionParams';
 import { GetProfileImageFromAWS } from '@/services/pictures/GetProfileImageFromAWS';
 import { queueProfileEdit } from '@/services/queue/queueWriter';
 import { GetToken, StoreToken } from '@/services/storage';
@@ -76,7 +77,9 @@ async function uploadPicture(picture: string, params: NavigationParams): Promise
   try {
     const url = addressIn(await GetProfileImageFromAWS(picture, params));
     if (url === undefined) throw new Error('the picture upload gave no download address');
-    params.profile.picture = url;
+    editSession(() => {
+      params.profile.picture = url;
+    });
     return true;
   } catch (error) {
     log(SAVE_ERROR, error);
@@ -99,7 +102,7 @@ async function handleAnswer(save: ProfileSave, answer: unknown): Promise<Profile
     if (session === null) throw new Error('no stored session');
     applyAnswerToUser(session.user, fields);
     await StoreToken(session);
-    applyAnswerToParams(save.params, fields);
+    editSession(() => applyAnswerToParams(save.params, fields));
     log('User data updated on the device');
   } catch (error) {
     log(SAVE_ERROR, error);
@@ -128,7 +131,7 @@ async function saveOffline(save: ProfileSave, body: ProfileBody): Promise<Profil
   await StoreToken({ ...session, AsyncLocalStorageKey: 'token' });
   // The queue ties the record to its rider; the replay sends it with that rider's session.
   await queueProfileEdit(body);
-  applyEntriesToParams(save.params, body);
+  editSession(() => applyEntriesToParams(save.params, body));
   return { kind: 'queued' };
 }
 

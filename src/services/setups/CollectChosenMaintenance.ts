@@ -1,4 +1,4 @@
-import type { MaintenanceForm } from './SetupFormDefaults';
+import type { MaintenanceForm } from '@/model/maintenanceForm';
 import type { MaintenanceRecord, OtherPartRecord, PartRecord, SetupRecord } from '@/model/setup';
 
 /** One collected maintenance item, its fields copied unchanged from the stored record. */

@@ -1,6 +1,5 @@
 import { goTo } from '@/navigation/goTo';
-import type { SignedInRoute } from '@/navigation/routes';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import { callBackend, fetchAhead, NO_CONNECTIVITY, notAList } from '@/services/client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '@/services/client';
 import { copyOf } from '@/lib/copyOf';
@@ -9,23 +8,11 @@ import { readList } from '@/services/answers/shapes';
 import { GetData, StorageKeys, StoreData } from '@/services/storage';
 import { AddEditSettingIndexes } from './AddEditSettingIndexes';
 import { SetupDataPSIBarConverter } from '@/model/pressure';
+import { clearFields, SETUPS_OPEN_CLEARED, type NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 
 export const GET_SETUPS_PATH =
   'get-setups-with-sag-and-parts-and-hbo-and-comments-and-history-and-mrp-and-inserts-and-dvo-and-special-counting-and-c-c-separate-and-other-parts-and-images-and-ranges';
-
-type Group = Record<string, unknown>;
-
-/** The params groups this call touches; the full shape is the app's navigation params. */
-interface TouchedParams {
-  profile?: Group;
-  general?: Group;
-  maintenance?: Group;
-  setup?: Group;
-  special?: Group;
-  trainings?: unknown;
-  [field: string]: unknown;
-}
 
 export interface GetSetupsArgs {
   /** The rider's pressure unit: true for bar. */
@@ -43,54 +30,14 @@ export interface GetSetupsArgs {
 
 export type GetSetupsResult = undefined | UnauthorizedFlag | ConnectivityFlag | SetupRecord[];
 
-/** Hand-over fields of the wizard, guides and maintenance, cleared whenever the setups open. */
-const CLEARED_FIELDS: readonly (readonly [keyof TouchedParams, string | null])[] = [
-  ['special', 'manageSetupsSeen'],
-  ['setup', 'tempNewSetupPart'],
-  ['special', 'athleteData'],
-  ['setup', 'setup'],
-  ['setup', 'setupId'],
-  ['setup', 'chosenParts'],
-  ['maintenance', 'chosenMaintenance'],
-  ['special', 'editForkOnly'],
-  ['special', 'editShockOnly'],
-  ['special', 'editPartsOnly'],
-  ['special', 'editTiresOnly'],
-  ['special', 'comingFromPartPicker'],
-  ['special', 'picToUpload'],
-  ['special', 'editMaintenanceOnly'],
-  ['maintenance', 'tempMaintenance'],
-  ['maintenance', 'stravaRides'],
-  ['maintenance', 'steps'],
-  ['maintenance', 'athleteData'],
-  ['trainings', null],
-];
-
-/** Empties the hand-over fields, whether the setups come from the backend or the cache. */
-function clearHandOver(params: TouchedParams): void {
-  for (const [groupName, field] of CLEARED_FIELDS) {
-    if (field === null) params[groupName] = null;
-    else (params[groupName] as Group)[field] = null;
-  }
+/** Empties the hand-over fields and hands on `list`, whether from the backend or the cache. */
+function openSetups(params: NavigationParams, list: SetupRecord[], args: GetSetupsArgs): void {
+  clearFields(params, SETUPS_OPEN_CLEARED);
+  params.setup.setups = list;
+  params.general.token = args.token;
+  params.setup.setupIndex = args.setupIndex;
+  params.profile.bar = args.bar;
 }
-
-function navigate(route: SignedInRoute): void {
-  touch();
-  goTo(route);
-}
-
-/** The session's params object, changed in place. */
-function sessionGroups(): TouchedParams {
-  const found = sessionParams() as unknown as TouchedParams;
-  for (const group of ['profile', 'general', 'maintenance', 'setup', 'special'] as const) {
-    const value = found[group];
-    if (value === null || typeof value !== 'object') found[group] = {};
-  }
-  return found;
-}
-
-const group = (params: TouchedParams, name: 'profile' | 'general' | 'setup'): Group =>
-  params[name] as Group;
 
 function openHistory(list: SetupRecord[], setupIndex: number | undefined): SetupRecord[] {
   const setup = setupIndex === undefined ? undefined : list[setupIndex];
@@ -99,7 +46,7 @@ function openHistory(list: SetupRecord[], setupIndex: number | undefined): Setup
 }
 
 async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSetupsResult> {
-  const { bar, token, userId, setupIndex } = args;
+  const { bar, setupIndex } = args;
   const psiCopy = copyOf(answer);
   const display = bar ? SetupDataPSIBarConverter(answer) : answer;
   await AddEditSettingIndexes(psiCopy, bar);
@@ -108,27 +55,26 @@ async function online(args: GetSetupsArgs, answer: SetupRecord[]): Promise<GetSe
   await args.onLoaded?.();
   if (args.noNavigate) return undefined;
 
-  const params = sessionGroups();
-  clearHandOver(params);
-  group(params, 'setup').setups = display;
-  group(params, 'general').token = token;
-  group(params, 'general').userId = userId;
-  group(params, 'setup').setupIndex = setupIndex;
-  group(params, 'profile').bar = bar;
+  editSession((params) => {
+    openSetups(params, display, args);
+    params.general.userId = args.userId;
+  });
 
   if (args.showHistory) return openHistory(display, setupIndex);
   if (args.gotoProblemsSolutions) {
-    group(params, 'setup').settingIndex = 0;
-    navigate('ProblemsSolutions');
+    editSession((params) => {
+      params.setup.settingIndex = 0;
+    });
+    goTo('ProblemsSolutions');
   } else {
-    navigate('Setups');
+    goTo('Setups');
   }
   return undefined;
 }
 
 /** The cached PSI copy, opened in the rider's unit. */
 async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
-  const { bar, token, setupIndex } = args;
+  const { bar, setupIndex } = args;
   const stored = await GetData<unknown>(StorageKeys.setups);
   void args.onLoaded?.();
   if (!Array.isArray(stored) || stored.length === 0) return NO_CONNECTIVITY;
@@ -141,15 +87,10 @@ async function fromCache(args: GetSetupsArgs): Promise<GetSetupsResult> {
     // The cached positions were looked up against PSI; bar values need their own.
     await AddEditSettingIndexes(cached, bar);
   }
-  const params = sessionGroups();
-  clearHandOver(params);
-  group(params, 'setup').setups = cached;
-  group(params, 'general').token = token;
-  group(params, 'setup').setupIndex = setupIndex;
-  group(params, 'profile').bar = bar;
+  editSession((params) => openSetups(params, cached, args));
 
   if (args.showHistory) return openHistory(cached, setupIndex);
-  navigate('Setups');
+  goTo('Setups');
   return undefined;
 }
 

@@ -4,8 +4,9 @@ import {
   TYRE_FORM_KEYS,
   type SuspensionFormKey,
   type TyreFormKey,
-} from '@/content/formKeys';
+} from '@/model/words/formKeys';
 import { deepFreeze } from '@/lib/deepFreeze';
+import type { MaintenanceForm } from '@/model/maintenanceForm';
 
 export type TyreActives = Record<TyreFormKey, boolean>;
 export type SuspensionActives = Record<SuspensionFormKey, boolean>;
@@ -15,15 +16,6 @@ export type SuspensionValues = Record<SuspensionFormKey, number | null>;
 /** Slot 0 tyres, slot 1 fork, slot 2 shock. */
 export type SetupActives = [TyreActives, SuspensionActives, SuspensionActives];
 export type SetupValues = [TyreValues, SuspensionValues, SuspensionValues];
-
-/**
- * The maintenance form: kind key to interval (empty text while unset) and kind key to switch.
- * Kinds the backend sends beyond the 24 known ones are added at the end.
- */
-export interface MaintenanceForm {
-  value: Record<string, string | number>;
-  active: Record<string, boolean>;
-}
 
 export interface SetupFormDefaultsRecord {
   setupActives: SetupActives;

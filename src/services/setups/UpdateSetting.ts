@@ -1,5 +1,5 @@
 import type { Caller } from '@/navigation/ScreenRequest';
-import type { ValueField } from '@/content/settingKeys';
+import type { ValueField } from '@/model/words/settingKeys';
 import { runQueueingCall } from '@/services/queue/queueingCall';
 import type { SetupEditKind } from '@/services/queue/QueuedEdit';
 import { QueuedEditPrefixes } from '@/services/storage';

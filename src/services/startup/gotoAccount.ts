@@ -1,5 +1,5 @@
 import { enterApp } from '@/navigation/goTo';
-import { isLanguageCode } from '@/i18n/resources';
+import { isLanguageCode } from '@/model/words/language';
 import { GetNewStravaTokens } from '@/services/account/GetNewStravaTokens';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { UpdateLanguageCode } from '@/services/account/UpdateLanguageCode';

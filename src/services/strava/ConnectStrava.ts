@@ -5,6 +5,7 @@ import { StravaRedirectURI } from '@/services/Endpoint';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
 import type { NavigationParams } from '@/model/NavigationParams';
+import { editSession } from '@/navigation/sessionParams';
 import { GetToken, StoreToken } from '@/services/storage';
 import { ExchangeStravaCode, type StravaConnection } from './ExchangeStravaCode';
 
@@ -50,13 +51,16 @@ export async function ConnectStrava(
     stravaUserId: connection.athleteId,
     connectedToStrava: true,
   });
-  Object.assign(params.maintenance, {
-    stravaAccessToken: connection.accessToken,
-    stravaRefreshToken: connection.refreshToken,
-    stravaAccessTokenExpirationDate: connection.expirationDate,
-    stravaUserId: connection.athleteId,
-    connectedToStrava: true,
-  });
+  // The redraw turns the home screen's Strava tile into the two figures.
+  editSession(() =>
+    Object.assign(params.maintenance, {
+      stravaAccessToken: connection.accessToken,
+      stravaRefreshToken: connection.refreshToken,
+      stravaAccessTokenExpirationDate: connection.expirationDate,
+      stravaUserId: connection.athleteId,
+      connectedToStrava: true,
+    }),
+  );
   await StoreToken(session);
   await UpdateStravaTokens(
     connection.accessToken,

@@ -6,7 +6,8 @@ import { GetToken, StoreToken } from '@/services/storage';
 import { markBikes } from './gearRule';
 import { renewStravaToken, stravaGet, type RenewedStravaTokens } from './stravaRequests';
 import { stravaTokenExpired } from './tokenExpiry';
-import type { GearSetup, StravaAthleteData, StravaBike, StravaRideTotals } from './types';
+import type { StravaAthleteData, StravaBike, StravaRideTotals } from '@/model/strava';
+import type { GearSetup } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -78,7 +79,8 @@ async function readAthlete(accessToken: string): Promise<AthleteRead | null> {
 
 /**
  * The rider's Strava bikes and ride totals, the bikes the setup ignores marked `removed`.
- * An expired access token is renewed first and the new tokens kept. Nothing on a failure.
+ * An expired access token is renewed first and the new tokens kept. Nothing on a failure, and
+ * nothing asked of Strava without tokens.
  */
 export async function GetStravaAthleteStats(
   _token: unknown,
@@ -91,6 +93,11 @@ export async function GetStravaAthleteStats(
   log('GetStravaAthleteStats called');
   let currentAccessToken = typeof accessToken === 'string' ? accessToken : '';
   let tokenData: StravaAthleteData['tokenData'];
+  // A rider who never linked Strava holds no tokens: Strava would only refuse the read.
+  if (currentAccessToken === '' && (typeof refreshToken !== 'string' || refreshToken === '')) {
+    log('No Strava tokens: the athlete is not read');
+    return undefined;
+  }
 
   if (stravaTokenExpired(expiration, Date.now())) {
     const renewal = await renew(refreshToken);

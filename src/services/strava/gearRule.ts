@@ -1,4 +1,5 @@
-import type { GearSetup, StravaBike, StravaRideTotals } from './types';
+import type { StravaBike, StravaRideTotals } from '@/model/strava';
+import type { GearSetup } from './types';
 
 /** The bike ids of one part of a gear text, each written followed by "_". */
 const idsOf = (part: string): string[] => part.split('_').filter((id) => id !== '');

@@ -1,6 +1,6 @@
 // The 32 model, at 120, 110 and 100 mm.
 import { AIR_PRESSURE_32, REBOUND_32 } from '../factoryByWeight';
-import type { ModelSettingsRow } from '../ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const fox32Rows: readonly ModelSettingsRow[] = [
   {

@@ -9,7 +9,7 @@ import {
   LOW_SPEED_COMPRESSION_5,
   HIGH_SPEED_COMPRESSION_10,
 } from '../factoryByWeight';
-import type { ModelSettingsRow } from '../ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const fox36EBikeRows: readonly ModelSettingsRow[] = [
   {

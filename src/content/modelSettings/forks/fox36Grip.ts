@@ -1,6 +1,6 @@
 // The 36 FLOAT GRIP / FIT 4, at 170 to 130 mm.
 import { AIR_PRESSURE_36, REBOUND_13_TO_1 } from '../factoryByWeight';
-import type { ModelSettingsRow } from '../ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const fox36GripRows: readonly ModelSettingsRow[] = [
   {

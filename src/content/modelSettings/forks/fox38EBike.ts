@@ -7,7 +7,7 @@ import {
   LOW_SPEED_COMPRESSION_10,
   HIGH_SPEED_COMPRESSION_5,
 } from '../factoryByWeight';
-import type { ModelSettingsRow } from '../ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const fox38EBikeRows: readonly ModelSettingsRow[] = [
   {

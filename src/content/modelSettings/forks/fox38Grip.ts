@@ -1,6 +1,6 @@
 // The 38 Float Performance GRIP / FIT 4, at 180 to 150 mm.
 import { AIR_PRESSURE_38, REBOUND_13_TO_1 } from '../factoryByWeight';
-import type { ModelSettingsRow } from '../ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 
 export const fox38GripRows: readonly ModelSettingsRow[] = [
   {

@@ -1,5 +1,5 @@
 import { ModelSettingsForAI } from '@/content/ModelSettingsForAI';
-import type { ModelSettingsRow, SettingFlag } from '@/content/modelSettings/ModelSettingsRow';
+import type { ModelSettingsRow, SettingFlag } from '@/model/words/ModelSettingsRow';
 import { findCartridge } from '../cartridge';
 import { factoryValue } from '../factoryValue';
 import { flagIsOn, offeredSettings } from '../offeredSettings';

@@ -1,6 +1,6 @@
 import { ModelSettingsForAI } from '@/content/ModelSettingsForAI';
 import { ModelSettingsForAIWithoutTravel } from '@/content/ModelSettingsForAIWithoutTravel';
-import type { ModelSettingsRow } from '@/content/modelSettings/ModelSettingsRow';
+import type { ModelSettingsRow } from '@/model/words/ModelSettingsRow';
 import type { ChosenPart } from '@/model/setup';
 import { brandAndModel } from '../brandAndModel';
 import { categoryText } from '../categoryText';

@@ -1,5 +1,5 @@
-import { SETTING_FLAGS } from '@/content/modelSettings/ModelSettingsRow';
-import { SETTING_KEYS } from '@/content/settingKeys';
+import { SETTING_FLAGS } from '@/model/words/ModelSettingsRow';
+import { SETTING_KEYS } from '@/model/words/settingKeys';
 import { flagSettingKey, flagTextKey } from '../settingKey';
 
 describe('setting key of a flag', () => {

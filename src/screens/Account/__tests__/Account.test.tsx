@@ -5,11 +5,12 @@ import { goOffline, sentTo, signInFixtureRider, watchLog } from '../../../../tes
 import { fakeDevice, fakeLinkOpener } from '../../../../test/fakes';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
-import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
+import { i18nReady } from '@/app/languages';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import { touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import { setNotifEntry } from '@/services/push/NotifInfoStore';
 import { StoreData } from '@/services/storage';
 
@@ -261,7 +262,7 @@ describe('pressed push', () => {
     await act(async () => goTo('Account'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Account']));
     // The entry stays; a redraw must not open the list again.
-    await act(async () => touch());
+    await act(async () => editSession(() => undefined));
     await act(async () => undefined);
     expect(stackRoutes()).toEqual(['Account']);
     await act(async () => setNotifEntry('android', { nId: 'n-1', typeOfNotif: 'Survey' }));

@@ -5,7 +5,8 @@ import { eventually, goOffline, sentTo, settle, signIn } from '../../../../test/
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
 import { OnboardingImages } from '@/GlobalUtils/Images/onboardingImages';
-import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
+import { i18nReady } from '@/app/languages';
 import type { SessionUser } from '@/model/TokenRecord';
 import { goTo } from '@/navigation/goTo';
 import { GetToken, StoreToken } from '@/services/storage';

@@ -6,11 +6,12 @@ import { fakeCrashReporting, fakeLinkOpener } from '../../../../test/fakes';
 import { renderHome } from '../../../../test/homeScreen';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
-import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
+import { i18nReady } from '@/app/languages';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SessionUser } from '@/model/TokenRecord';
 import { goTo } from '@/navigation/goTo';
-import { touch } from '@/navigation/sessionParams';
+import { editSession } from '@/navigation/sessionParams';
 import { crashReporting } from '@/platform/crashReporting';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
@@ -73,7 +74,7 @@ describe('the partner banner', () => {
     await waitFor(() => expect(timings()).toContain(SHOWN));
     const before = timings().filter((n) => n === SHOWN).length;
     // Any redraw of the home screen counts as a view.
-    act(() => touch());
+    act(() => editSession(() => undefined));
     await waitFor(() =>
       expect(timings().filter((n) => n === SHOWN).length).toBeGreaterThan(before),
     );

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goOffline, sentTo } from '../../../../test/backendCalls';
 import { fakeOAuth } from '../../../../test/fakes';
 import { renderHome } from '../../../../test/homeScreen';
-import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
+import { i18nReady } from '@/app/languages';
 import { settings } from '@/platform/settings';
 import { STRAVA_SCOPES } from '@/services/strava/ConnectStrava';
 

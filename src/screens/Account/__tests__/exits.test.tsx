@@ -8,7 +8,8 @@ import { goOffline, sentTo, settle, watchSessionInvalid } from '../../../../test
 import { fakeCrashReporting, fakePush } from '../../../../test/fakes';
 import { stackRoutes } from '../../../../test/renderScreen';
 import { renderHome } from '../../../../test/homeScreen';
-import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
+import { i18nReady } from '@/app/languages';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import { crashReporting } from '@/platform/crashReporting';

@@ -6,9 +6,9 @@ import {
   pressToAct,
   profileLine,
   reduce,
-  setupIndexFor,
   unseenCount,
 } from '../logic';
+import { setupIndexFor } from '@/model/setupIndex';
 
 describe('notification readers', () => {
   it.each<[string, unknown, number, number]>([

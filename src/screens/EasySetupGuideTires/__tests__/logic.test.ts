@@ -1,4 +1,4 @@
-import { BarPSICalculator } from '@/model/pressure';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
 import {
   generateStep,
   tirePressures,

@@ -14,7 +14,8 @@ import {
   fakeSystemAlert,
 } from '../../../../test/fakes';
 import { RIDER, riderParams } from '../../../../test/riders';
-import i18n, { changeLanguage, i18nReady } from '@/i18n/i18n';
+import i18n, { i18nReady } from '@/app/languages';
+import { changeLanguage } from '@/services/language';
 import { hasSession } from '@/navigation/sessionParams';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GetData, GetText, GetToken, StorageKeys, StoreData, StoreText } from '@/services/storage';

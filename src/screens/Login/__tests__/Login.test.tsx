@@ -12,7 +12,8 @@ import {
 } from '../../../../test/fakes';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { screenCaller } from '../../../../test/backendCalls';
-import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
+import { i18nReady } from '@/app/languages';
 import en from '@/i18n/en/login.json';
 import * as logModule from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';

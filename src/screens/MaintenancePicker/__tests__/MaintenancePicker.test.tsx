@@ -12,13 +12,14 @@ import {
 import { fakeCrashReporting } from '../../../../test/fakes';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
 import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
-import type { SetupRecord } from '@/model/setup';
+import type { MaintenanceChoice } from '@/model/maintenanceForm';
+import type { MaintenanceRecord, SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
 import type { RouteName } from '@/navigation/routes';
 import { crashReporting } from '@/platform/crashReporting';
 import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
 import { BuildChosenParts } from '@/services/setups/BuildChosenParts';
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 
@@ -118,7 +119,7 @@ describe('the mount step', () => {
       p.setup.setup = milesSetup();
       p.maintenance.activatedMaintenance = [
         { mId: 1, typeOfMaintenance: 'TiresCheck', maintenanceInterval: 200 },
-      ];
+      ] as MaintenanceRecord[];
     });
     expect(onKinds()).toEqual(['airCanServiceFork', 'cleanBike', 'remoteLeverBleed', 'tiresCheck']);
     expect(field('tiresCheck').props.value).toBe('120');
@@ -144,7 +145,9 @@ describe('the mount step', () => {
     await open(['PartPicker', 'MaintenancePicker'], (p) => {
       wizard(p);
       p.setup.setup = milesSetup();
-      p.maintenance.chosenMaintenance = [{ typeOfMaintenance: 'soundCheck', value: '37' }];
+      p.maintenance.chosenMaintenance = [
+        { typeOfMaintenance: 'soundCheck', value: '37' },
+      ] as MaintenanceChoice[];
       p.maintenance.tempMaintenance = {
         active: { soundCheck: true, spokesCheck: true },
         value: { soundCheck: '37', spokesCheck: '' },

@@ -4,7 +4,7 @@ import {
   forceFault,
   seedStravaRides,
 } from '../../../../mock-backend/index.mjs';
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { startSession } from '@/navigation/sessionParams';
 import {

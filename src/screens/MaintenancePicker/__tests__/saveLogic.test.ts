@@ -1,4 +1,4 @@
-import { MAINTENANCE_FORM_KINDS } from '@/content/formKeys';
+import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
 import {
   everyBikeRemoved,
   importStart,

@@ -1,5 +1,6 @@
 import { buildNavigationParams, type NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
+import type { TempNewSetupPart } from '@/model/settingEntry/types';
 import { storedSetup } from '../../../../test/settingEntry';
 import {
   alreadyStored,
@@ -177,7 +178,7 @@ describe('the hand-over', () => {
     expect(p.special.picToUpload).toBe('setups/101.jpg');
   });
 
-  it.each([
+  it.each<[TempNewSetupPart | false | null, string]>([
     [false, 'own'],
     [null, 'own'],
     [{}, 'own'],

@@ -1,5 +1,6 @@
 import { buildNavigationParams } from '@/model/NavigationParams';
 import type { PartRecord, SetupRecord } from '@/model/setup';
+import type { TempNewSetupPart } from '@/model/settingEntry/types';
 import { storedSetup } from '../../../../test/settingEntry';
 import { shouldBuild, startSwitch, terrainFlags, wizardRecord } from '../wizardRecord';
 
@@ -112,7 +113,7 @@ describe('the switch a stored setup starts with', () => {
 });
 
 describe('when the record is built', () => {
-  it.each([
+  it.each<[string, TempNewSetupPart | false, boolean]>([
     ['a stored setup, no record', false, true],
     ['a stored setup, a record from an earlier NEXT', { wentBack: 3 }, false],
     ['no stored setup', false, false],

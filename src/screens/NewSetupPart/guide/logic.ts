@@ -1,7 +1,7 @@
 // The guides' hand-back: which values count as proposals, the sheet's lines, the range test,
 // and what APPLY and RESET CHANGES do with the working record.
-import { valueField } from '@/content/settingKeys';
-import type { SettingKey } from '@/content/settingKeys';
+import { valueField } from '@/model/words/settingKeys';
+import type { SettingKey } from '@/model/words/settingKeys';
 import type { PartRecord } from '@/model/setup';
 import type { SettingEntryState, TempNewSetupPart } from '@/model/settingEntry/types';
 import { allowedSlice, numericValue, rangeOf, wheelListFor } from '@/model/wheelLists';

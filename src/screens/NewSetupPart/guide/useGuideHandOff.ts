@@ -4,7 +4,7 @@ import { useOnePress } from '@/hooks/useOnePress';
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
 import { isSinglePartEdit, PART_TITLES } from '../logic';
@@ -51,17 +51,17 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
     }
     armed.current = 'forkShock';
     const s = core.state();
-    const params = sessionParams();
-    params.special.singlePartEdit = isSinglePartEdit(params.special);
-    params.setup.partIndex = s.part;
-    params.setup.airPressure = s.value.airPressure ?? '';
-    params.setup.tempNewSetupPart = {
-      value: copyOf(s.value),
-      active: copyOf(s.active),
-      wentBack: s.wentBack,
-    };
-    params.setup.middleCountingSystem = s.clicksMiddle;
-    touch();
+    editSession((params) => {
+      params.special.singlePartEdit = isSinglePartEdit(params.special);
+      params.setup.partIndex = s.part;
+      params.setup.airPressure = s.value.airPressure ?? '';
+      params.setup.tempNewSetupPart = {
+        value: copyOf(s.value),
+        active: copyOf(s.active),
+        wentBack: s.wentBack,
+      };
+      params.setup.middleCountingSystem = s.clicksMiddle;
+    });
     goTo('EasySetupGuideForkShock');
   };
 
@@ -84,18 +84,18 @@ export function useGuideHandOff(core: ScreenCore, resetLabel: () => void) {
         tires ? 'easy-setup-guide-tires values applied' : 'easy-setup-guide values applied',
       );
     }
-    const params = sessionParams();
-    const patch = applyHandBack(params.special.origin, params.setup.tempNewSetupPart, core.state());
+    const patch = editSession((params) =>
+      applyHandBack(params.special.origin, params.setup.tempNewSetupPart, core.state()),
+    );
     core.set({ ...(patch ?? {}), showAdjustment: false });
-    touch();
   };
 
   const resetChanges = () => {
-    const params = sessionParams();
-    params.special.origin = '';
-    resetHandBack(params.setup.tempNewSetupPart);
+    editSession((params) => {
+      params.special.origin = '';
+      resetHandBack(params.setup.tempNewSetupPart);
+    });
     core.set({ showAdjustment: false });
-    touch();
   };
 
   return {

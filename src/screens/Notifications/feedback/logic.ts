@@ -1,6 +1,6 @@
 import { settingUnit, turnsUnit, type TextKey } from '@/i18n/keys';
-import { BarPSICalculator } from '@/model/pressure';
-import type { LangText } from '@/content/langText';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
+import type { LangText } from '@/model/words/langText';
 import { isBarTyre } from '@/services/notifications/settingFeedback';
 
 /** What the feedback popups read of a tapped feedback notification. */

@@ -5,7 +5,7 @@ import type { Caller } from '@/navigation/ScreenRequest';
 import { UpdateFeeling } from '@/services/notifications/UpdateFeeling';
 import { UpdateSettingFromSuggestion } from '@/services/notifications/UpdateSettingFromSuggestion';
 import { GetText, StorageKeys } from '@/services/storage';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import { log } from '@/lib/log';
 import {
   appliedValue,

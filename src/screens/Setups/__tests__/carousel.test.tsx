@@ -18,7 +18,7 @@ import {
   watchPagerMoves,
   withScreenClock,
 } from '../../../../test/setupsScreen';
-import { changeLanguage } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
 import type { SetupRecord } from '@/model/setup';
 import { sessionParams } from '@/navigation/sessionParams';
 import * as setupsLogic from '@/screens/Setups/logic';

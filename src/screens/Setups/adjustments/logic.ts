@@ -2,7 +2,7 @@
 // and what applying or resetting does to the list.
 import { copyOf } from '@/lib/copyOf';
 import type { SolutionRecord } from '@/content/problemTypes';
-import { BarPSICalculator } from '@/model/pressure';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
 import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
 import {
   allowedSlice,
@@ -12,7 +12,7 @@ import {
   rangeOf,
   wheelListFor,
 } from '@/model/wheelLists';
-import { rangeFieldOfValue } from '@/content/settingKeys';
+import { rangeFieldOfValue } from '@/model/words/settingKeys';
 
 export type Hint = 'setups:hintOneSettingAtATime' | 'setups:hintProfoundChanges';
 

@@ -1,7 +1,7 @@
 // The setting history's rules: the filters, the row texts, the sides, and what a save or a
 // deletion sends.
 import { copyOf } from '@/lib/copyOf';
-import { BarPSICalculator } from '@/model/pressure';
+import { BarPSICalculator } from '@/model/words/pressureUnits';
 import type {
   HistoryEntry,
   RideEntry,

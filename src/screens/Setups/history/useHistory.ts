@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { HistoryEntry, SettingValue, SetupRecord } from '@/model/setup';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { GetSetups } from '@/services/setups/GetSetups';
 import { DeleteHistoryElement } from '@/services/setups/DeleteHistoryElement';
 import type { HistoryEntryType } from '@/services/setups/UpdateHistoryElement';
@@ -40,8 +40,9 @@ export function useHistory(core: SetupsCore, cards: CardScrolls) {
   const handleShowHistoryChange = useCallback(
     (open: boolean) => {
       const shown = core.shown();
-      if (shown) shown.showHistory = open;
-      touch();
+      editSession(() => {
+        if (shown) shown.showHistory = open;
+      });
       set({ type: 'panelFields', fields: PANELS_OFF });
       if (open) core.later(() => cards.scrollShownTo(core.window.height * 0.7), SCROLL_DELAY_MS);
     },
@@ -58,9 +59,10 @@ export function useHistory(core: SetupsCore, cards: CardScrolls) {
       setupIndex: core.shownIndex(),
       showHistory: true,
     });
-    if (Array.isArray(result)) params.setup.setups = result as SetupRecord[];
-    else core.reportOffline();
-    touch();
+    editSession(() => {
+      if (Array.isArray(result)) params.setup.setups = result as SetupRecord[];
+    });
+    if (!Array.isArray(result)) core.reportOffline();
   }, [core]);
 
   const reloadHistoryFromBackend = useCallback(async () => {
@@ -93,8 +95,9 @@ export function useHistory(core: SetupsCore, cards: CardScrolls) {
     async (next: HistoryEntry[] | { callBackend: true }) => {
       if (Array.isArray(next)) {
         const shown = core.shown();
-        if (shown) shown.history = next;
-        touch();
+        editSession(() => {
+          if (shown) shown.history = next;
+        });
         return;
       }
       await reload();

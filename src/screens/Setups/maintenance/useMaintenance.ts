@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { log } from '@/lib/log';
 import { ResetMaintenance } from '@/services/setups/ResetMaintenance';
 import type { CardScrolls } from '../useCardScrolls';
@@ -42,8 +42,9 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
     (record: DialogRecord) => {
       const shown = core.shown();
       if (!shown || Number(shown.sId) !== Number(record.setupId)) return;
-      shown.showHistory = false;
-      touch();
+      editSession(() => {
+        shown.showHistory = false;
+      });
       set({
         type: 'panelFields',
         fields: { ...PANELS_OFF, propsForResetProgressBar: record, showResetProgressBar: true },
@@ -57,9 +58,11 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
     const params = sessionParams();
     const id = params.maintenance.maintenanceId;
     if (id === undefined || id === null || id === '') return;
-    params.maintenance.maintenanceId = null;
     const shown = core.shown();
-    const found = findMaintenanceByIdAndResetFrontEnd(shown, Number(id), null, profile());
+    const found = editSession(() => {
+      params.maintenance.maintenanceId = null;
+      return findMaintenanceByIdAndResetFrontEnd(shown, Number(id), null, profile());
+    });
     const item = found?.maintenanceForResetProgressBarProps[0];
     if (!found || !item) return;
     // The dialog draws only for the shown setup: an item naming another setup, or none, would
@@ -82,7 +85,6 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
       record.partType = '';
       record.partModel = '';
     }
-    touch();
     set({
       type: 'panelFields',
       fields: {
@@ -111,7 +113,9 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
       const plan = planReset(record, state.customReset, flags);
       const changed =
         !plan.refused &&
-        findMaintenanceByIdAndResetFrontEnd(core.shown(), record.mId, plan.local, flags);
+        editSession(() =>
+          findMaintenanceByIdAndResetFrontEnd(core.shown(), record.mId, plan.local, flags),
+        );
       if (plan.refused || !changed) {
         log('resetMaintenance: amount refused');
         set({ type: 'panelFields', fields: { showNegativeResetWarning: true, customReset: '' } });
@@ -123,7 +127,6 @@ export function useMaintenance(core: SetupsCore, cards: CardScrolls) {
       }
       const params = sessionParams();
       ResetMaintenance(record, params.general.token ?? '', core.caller, kind, plan.postValue);
-      touch();
       set({
         type: 'panelFields',
         fields: {

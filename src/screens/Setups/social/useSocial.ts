@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { log } from '@/lib/log';
 import type { SetupRecord } from '@/model/setup';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { shareSheet } from '@/platform/shareSheet';
 import { softKeyboard } from '@/platform/softKeyboard';
 import { viewCapture } from '@/platform/viewCapture';
@@ -64,11 +64,12 @@ export function useSocial(core: SetupsCore, scrollShownTo: (y: number) => void) 
     if (setup) {
       void UpdateNote(setup.sId, noteToSend(text), tokenOf(), core.caller);
       // An emptied note goes, so the placeholder shows again.
-      if (text === '') delete (setup as Partial<SetupRecord>).notes;
-      else setup.notes = text;
+      editSession(() => {
+        if (text === '') delete (setup as Partial<SetupRecord>).notes;
+        else setup.notes = text;
+      });
     }
     change(notesSubmitted);
-    touch();
     await writeCache(core.list());
   }, [core, change]);
 
@@ -76,8 +77,9 @@ export function useSocial(core: SetupsCore, scrollShownTo: (y: number) => void) 
     async (inUse: boolean) => {
       change(inUseChanged);
       const setup = core.list()[core.shownIndex()];
-      if (setup) setup.inUse = inUse;
-      touch();
+      editSession(() => {
+        if (setup) setup.inUse = inUse;
+      });
       await writeCache(core.list());
     },
     [core, change],
@@ -113,8 +115,8 @@ export function useSocial(core: SetupsCore, scrollShownTo: (y: number) => void) 
     async (_setupId: number, text: string, userId: unknown, setup: SetupRecord) => {
       const at = new Date().toISOString();
       const name = String(sessionParams().profile.name ?? '');
-      appendComment(setup, await ownComment(tokenOf(), userId, name, text, at));
-      touch();
+      const comment = await ownComment(tokenOf(), userId, name, text, at);
+      editSession(() => appendComment(setup, comment));
     },
     [],
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, setTestLanguage } from '../../../../test/render';
-import { changeLanguage } from '@/i18n/i18n';
+import { changeLanguage } from '@/services/language';
 import type { TrainingRecord } from '@/model/training';
 import { Body, type BodyProps } from '../Body';
 import { cut, cutCapitals, layoutOf, statusOf } from '../bodyLogic';

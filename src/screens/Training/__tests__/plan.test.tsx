@@ -48,6 +48,8 @@ jest.mock('../TrainingComponents', () => {
         <Press testID="player-close" onPress={() => props.closeVideoPlayer()} />
         <Press testID="player-slowmo-seen" onPress={() => props.showToolTipSlowmo()} />
         <Press testID="player-reading-seen" onPress={() => props.showToolTipReadingSection()} />
+        <Press testID="player-reading-up" onPress={() => props.readingOpened?.(true)} />
+        <Press testID="player-reading-down" onPress={() => props.readingOpened?.(false)} />
       </>
     ),
   };
@@ -368,6 +370,17 @@ describe("the player's tool tips", () => {
     expect(shownTips()).toEqual(shown);
     await press('player-close');
     expect(shownTips()).toEqual([]);
+  });
+
+  it('steps the slow-motion tip aside while the reading section is up, as it covers the video', async () => {
+    await open((p) => {
+      p.special = { calendarToolTipSeen: true };
+    });
+    await press('training-status-4012');
+    await press('player-reading-up');
+    expect(shownTips()).toEqual([]);
+    await press('player-reading-down');
+    expect(shownTips()).toEqual(['tool-tip-slowmo']);
   });
 
   it('follows slow motion with the reading section, each remembered in the params', async () => {

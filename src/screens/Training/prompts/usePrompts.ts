@@ -5,7 +5,7 @@ import { describeError } from '@/lib/logError';
 import { systemAlert } from '@/platform/alert';
 import { linkOpener } from '@/platform/linkOpener';
 import { trainingOutsideSettings } from '@/platform/settings/trainingOutside';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import type { TrainingEvent, TrainingState, ToolTipField } from '../logic';
 import { feedbackMail, mountToolTip, type MountToolTip } from './logic';
@@ -50,8 +50,9 @@ export function usePrompts(stateRef: RefObject<TrainingState>, dispatch: Dispatc
     tip('showTrainingSlowmoToolTip', !showing);
     if (showing) {
       tip('showTrainingReadingSectionToolTip', true);
-      sessionParams().special.trainingSlowmoToolTipSeen = true;
-      touch();
+      editSession((p) => {
+        p.special.trainingSlowmoToolTipSeen = true;
+      });
     }
   }, [stateRef, tip]);
 
@@ -59,8 +60,9 @@ export function usePrompts(stateRef: RefObject<TrainingState>, dispatch: Dispatc
     const showing = stateRef.current.showTrainingReadingSectionToolTip;
     tip('showTrainingReadingSectionToolTip', !showing);
     if (showing) {
-      sessionParams().special.trainingReadingSectionToolTipSeen = true;
-      touch();
+      editSession((p) => {
+        p.special.trainingReadingSectionToolTipSeen = true;
+      });
     }
   }, [stateRef, tip]);
 

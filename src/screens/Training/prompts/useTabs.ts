@@ -4,7 +4,7 @@ import { notificationsAfterLoad } from '@/hooks/leaveForHome';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { goTo } from '@/navigation/goTo';
 import type { Caller } from '@/navigation/ScreenRequest';
-import { sessionParams, touch } from '@/navigation/sessionParams';
+import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { handOverToSessionInvalid } from '@/services/client';
@@ -13,7 +13,7 @@ import { GetQAs } from '@/services/knowHow/GetQAs';
 import { GetSetups, type GetSetupsResult } from '@/services/setups/GetSetups';
 import { StoreData } from '@/services/storage';
 import { sendTiming } from '@/services/timing';
-import { setupIndexFor } from '@/screens/Account/logic';
+import { setupIndexFor } from '@/model/setupIndex';
 import type { TrainingEvent, TrainingState } from '../logic';
 
 const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
@@ -80,11 +80,13 @@ export function useTabs(
       await acknowledgeToolTip('knowHowToolTip', 'knowHowToolTipSeen', p);
       dispatch({ type: 'toolTip', field: 'showKnowHowToolTip', on: false });
     }
-    p.qas = await GetQAs(p.general.token ?? '');
-    p.maintenance.tempMaintenance = false;
-    p.resumeTraining = null;
-    p.trainings = null;
-    touch();
+    const qas = await GetQAs(p.general.token ?? '');
+    editSession(() => {
+      p.qas = qas;
+      p.maintenance.tempMaintenance = false;
+      p.resumeTraining = null;
+      p.trainings = null;
+    });
     goTo('Tips');
   }, [stateRef, dispatch, stopAudio, connectivity]);
 
@@ -95,9 +97,10 @@ export function useTabs(
     if (await online()) {
       const loaded = await GetNotifs(p.general.token ?? '', p.general.userId);
       // Only a list: a refused or failed load keeps what the params held.
-      p.notifications = notificationsAfterLoad(p.notifications, loaded);
+      editSession(() => {
+        p.notifications = notificationsAfterLoad(p.notifications, loaded);
+      });
     }
-    touch();
     loading(false);
     goTo('Account');
   }, [stopAudio, loading]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCaller } from '@/hooks/useCaller';
 import { StepTextKeys } from '@/content/trainingTables';
-import { currentLanguage } from '@/i18n/i18n';
+import { currentLanguage } from '@/services/language';
 import type { ToolTipFlag } from '@/model/NavigationParams';
 import { sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
@@ -59,6 +59,7 @@ export function usePlayer(props: VideoPlayerProps) {
     windowHeight: WINDOW_HEIGHT,
     onOpened: () => {
       setIsPaused(true);
+      props.readingOpened?.(true);
       void acknowledge(
         props.showTrainingReadingSectionToolTip,
         'trainingReadingSectionToolTip',
@@ -68,6 +69,7 @@ export function usePlayer(props: VideoPlayerProps) {
     },
     onRest: () => {
       setIsPaused(false);
+      props.readingOpened?.(false);
       readAloud.endReadAloud(true);
     },
   });
@@ -117,6 +119,7 @@ export function usePlayer(props: VideoPlayerProps) {
     setIsPaused(false);
     setPagination(0);
     drag.reset();
+    props.readingOpened?.(false);
     readAloud.resetPulse();
     readAloud.endReadAloud();
     props.closeVideoPlayer();

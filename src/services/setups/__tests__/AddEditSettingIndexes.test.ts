@@ -2,7 +2,7 @@ import { partRecord } from '../../../../test/parts';
 import { settingValues } from '@/content/settingValues';
 import { AddEditSettingIndexes } from '@/services/setups/AddEditSettingIndexes';
 import { cutWheelList } from '@/model/wheelLists';
-import { PSIBarCalculator } from '@/model/pressure';
+import { PSIBarCalculator } from '@/model/words/pressureUnits';
 import type { PartRecord, SettingsSet, SetupRecord } from '@/model/setup';
 
 type Part = Partial<PartRecord> & Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { maintenancePartTypeLookup } from '@/content/maintenanceKinds';
+import { maintenancePartTypeLookup } from '@/model/words/maintenanceKinds';
 import {
   CollectChosenMaintenance,
   kilometresToFormMiles,

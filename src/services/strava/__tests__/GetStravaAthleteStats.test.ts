@@ -71,6 +71,15 @@ describe('GetStravaAthleteStats tokens', () => {
   });
 
   it.each([
+    ['empty texts', ''],
+    ['absent tokens', undefined],
+  ])('a rider without Strava (%s) gets nothing and Strava is not asked', async (_case, none) => {
+    const result = await GetStravaAthleteStats(backendToken, none, none, none, {}, true);
+    expect(result).toBeUndefined();
+    expect(stravaRequests()).toEqual([]);
+  });
+
+  it.each([
     ['an expiry in the past', anHourAgo],
     ['a null expiry', () => null],
     ['an expired Date', () => new Date(Date.now() - 1000)],

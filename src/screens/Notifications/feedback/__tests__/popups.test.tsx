@@ -12,7 +12,7 @@ import {
 } from '../../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../../test/fakes';
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
-import { i18nReady } from '@/i18n/i18n';
+import { i18nReady } from '@/app/languages';
 import * as reload from '@/services/notifications/ReloadSetupsWithPictures';
 import { FeedbackPopup } from '../FeedbackPopup';
 import type { FeedbackRecord } from '../logic';

@@ -5,7 +5,8 @@ import { goOffline, sentTo } from '../../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../../test/fakes';
 import { card, pressOn, renderSetups, withScreenClock } from '../../../../../test/setupsScreen';
 import type { NavigationParams } from '@/model/NavigationParams';
-import type { SetupRecord } from '@/model/setup';
+import type { SettingsSet, SetupRecord } from '@/model/setup';
+import type { SolutionRecord } from '@/model/solutionRecord';
 import { sessionParams } from '@/navigation/sessionParams';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
@@ -27,8 +28,8 @@ function handOver(updatedSettings: unknown[], settingsToUpdate: unknown[] = []) 
     const before = structuredClone(params.setup.setups![0]!) as SetupRecord;
     params.setup.setups![0]!.name = 'Enduro adjusted';
     params.setup.setupIndex = 0;
-    params.setup.updatedSettings = updatedSettings;
-    params.setup.settingsToUpdate = settingsToUpdate;
+    params.setup.updatedSettings = updatedSettings as SolutionRecord[];
+    params.setup.settingsToUpdate = settingsToUpdate as SettingsSet[];
     params.setup.resetChangesSetup = before;
   };
 }

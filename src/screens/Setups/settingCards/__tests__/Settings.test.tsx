@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { partRecord } from '../../../../../test/parts';
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
-import i18n from '@/i18n/i18n';
-import { SETTING_KEYS } from '@/content/settingKeys';
+import i18n from '@/app/languages';
+import { SETTING_KEYS } from '@/model/words/settingKeys';
 import type { PartRecord } from '@/model/setup';
 import { Settings, type SettingsProps } from '@/screens/Setups/settingCards/Settings';
 import { lightGreenStyle, orangeStyle, redStyle } from '@/styles/GlobalColors';

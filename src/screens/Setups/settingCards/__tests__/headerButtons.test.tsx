@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSoftKeyboard } from '../../../../../test/fakes';
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
-import i18n from '@/i18n/i18n';
+import i18n from '@/app/languages';
 import { EditButton } from '@/screens/Setups/settingCards/EditButton';
 import { WetButton } from '@/screens/Setups/settingCards/WetButton';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+// The language start-up: the stored or detected language, and the catalogues loaded on demand.
 import i18n, {
   type BackendModule,
   type i18n as I18n,
@@ -8,17 +8,55 @@ import { initReactI18next } from 'react-i18next';
 
 import { locale } from '@/platform/locale';
 import { log } from '@/lib/log';
-import { GetText, StorageKeys, StoreText } from '@/services/storage';
+import type { catalogue as englishOnDemand } from '@/i18n/en/onDemand';
+import type { catalogue as englishTraining } from '@/i18n/en/trainingCatalogue';
 import {
-  AVALAILABLE_LANG_CODES,
   english,
-  isLanguageCode,
-  loadNamespace,
-  type LanguageCode,
+  ON_DEMAND_NAMESPACES,
+  type LanguageCatalogue,
   type OnDemandNamespace,
-} from './resources';
+} from '@/i18n/resources';
+import { AVALAILABLE_LANG_CODES, isLanguageCode, type LanguageCode } from '@/model/words/language';
+import { followDateLocale } from '@/services/language';
+import { GetText, StorageKeys, StoreText } from '@/services/storage';
 
-export { AVALAILABLE_LANG_CODES, type LanguageCode };
+const isOnDemand = (namespace: string): namespace is OnDemandNamespace =>
+  (ON_DEMAND_NAMESPACES as readonly string[]).includes(namespace);
+
+/** A language's catalogue; the bundler splits each one off by its static import. */
+function loadCatalogue(code: Exclude<LanguageCode, 'en'>): Promise<LanguageCatalogue> {
+  switch (code) {
+    case 'de':
+      return import('@/i18n/de').then((m) => m.catalogue);
+    case 'fr':
+      return import('@/i18n/fr').then((m) => m.catalogue);
+    case 'es':
+      return import('@/i18n/es').then((m) => m.catalogue);
+  }
+}
+
+/** A language's training texts and the training screen's control names, in a file of their own. */
+function loadTraining(code: LanguageCode): Promise<typeof englishTraining> {
+  switch (code) {
+    case 'en':
+      return import('@/i18n/en/trainingCatalogue').then((m) => m.catalogue);
+    case 'de':
+      return import('@/i18n/de/trainingCatalogue').then((m) => m.catalogue);
+    case 'fr':
+      return import('@/i18n/fr/trainingCatalogue').then((m) => m.catalogue);
+    case 'es':
+      return import('@/i18n/es/trainingCatalogue').then((m) => m.catalogue);
+  }
+}
+
+/** One namespace of a language; nothing for a namespace the catalogue lacks. */
+export async function loadNamespace(code: LanguageCode, namespace: string): Promise<unknown> {
+  if (namespace === 'training' || namespace === 'trainingLabels')
+    return (await loadTraining(code))[namespace];
+  if (code !== 'en') return (await loadCatalogue(code))[namespace as keyof LanguageCatalogue];
+  if (!isOnDemand(namespace)) return english[namespace as keyof typeof english];
+  return (await import('@/i18n/en/onDemand')).catalogue[namespace as keyof typeof englishOnDemand];
+}
 
 export const NO_LANGUAGE_SET =
   'No language is set, choosing the best available or English as fallback';
@@ -65,10 +103,6 @@ export const LazyCatalogues: BackendModule = {
   },
 };
 
-function followDateLocale(code: string): void {
-  dayjs.locale(isLanguageCode(code) ? code : 'en');
-}
-
 /** Configures a lookup: the detector, the catalogue, the separators and the date locale. */
 export function setUpLanguages(instance: I18n): Promise<void> {
   instance.on('languageChanged', followDateLocale);
@@ -102,13 +136,6 @@ const lookup: I18n = i18n;
 /** Resolves once the start language is set. */
 export const i18nReady = setUpLanguages(lookup);
 
-/** Switches the app language at once, stores it under "APP_LANG" and moves the date locale. */
-export async function changeLanguage(code: LanguageCode): Promise<void> {
-  await lookup.changeLanguage(code);
-  await StoreText(StorageKeys.appLang, code);
-  followDateLocale(code);
-}
-
 /**
  * Loads namespaces that are not in the first bundle, in the current language; their screens
  * wait for it before they draw, so no raw key shows meanwhile. Later language changes load them
@@ -117,10 +144,6 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
 export async function loadTexts(namespaces: readonly OnDemandNamespace[]): Promise<void> {
   await i18nReady;
   await lookup.loadNamespaces([...namespaces]);
-}
-
-export function currentLanguage(): LanguageCode {
-  return isLanguageCode(lookup.language) ? lookup.language : 'en';
 }
 
 export default i18n;

@@ -1,6 +1,9 @@
 // The maintenance kinds and the part type each belongs to. The kinds double as text keys and
 // the part types are sent to the backend, so both are spelled as stored.
-import type { MaintenancePartType } from '@/model/setup';
+
+/** The part types a maintenance kind belongs to, as the backend stores them. */
+export type MaintenancePartType =
+  'Cassette' | 'Shock' | 'Chain' | 'Fork' | 'Brakes' | 'Bike' | 'Spokes' | 'Tires' | 'Seatpost';
 
 export const maintenancePartTypeLookup = {
   airCanServiceFork: 'Fork',

@@ -1,4 +1,4 @@
-// The screen's own icons, shapes on a 1000-unit square.
+// Line icons shared by the setting screens, shapes on a 1000-unit square.
 import { vectorImage } from '@/platform/vectorImage';
 import type { VectorShape } from '@/platform/vectorImage/types';
 

@@ -8,13 +8,8 @@ import { fakeKeyValueStorage, fakeLocale } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import type { TextKey } from '@/i18n/keys';
 import { log } from '@/lib/log';
-import i18n, {
-  changeLanguage,
-  detectLanguage,
-  i18nReady,
-  NO_LANGUAGE_SET,
-  setUpLanguages,
-} from '@/i18n/i18n';
+import i18n, { detectLanguage, i18nReady, NO_LANGUAGE_SET, setUpLanguages } from '@/app/languages';
+import { changeLanguage } from '@/services/language';
 
 jest.mock('@/lib/log', () => ({ log: jest.fn() }));
 
