@@ -22,6 +22,8 @@ jest.mock('./src/platform/secureStorage', () =>
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network/fake'));
 jest.mock('./src/platform/authReturn', () => jest.requireActual('./src/platform/authReturn/fake'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/fake'));
+jest.mock('./src/platform/scrolling', () => jest.requireActual('./src/platform/scrolling/fake'));
+jest.mock('./src/platform/animation', () => jest.requireActual('./src/platform/animation/fake'));
 jest.mock('./src/platform/socialSignIn', () =>
   jest.requireActual('./src/platform/socialSignIn/fake'),
 );

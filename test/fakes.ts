@@ -1,4 +1,5 @@
 // The fakes behind the platform adapters, in one place for tests.
+import { fakeAnimation } from '../src/platform/animation/fake';
 import { fakeCrashReporting } from '../src/platform/crashReporting/fake';
 import { fakeDevice } from '../src/platform/device/fake';
 import { fakeSocialSdk } from '../src/platform/socialSdk/fake';
@@ -30,6 +31,7 @@ import { fakeVideoPicker } from '../src/platform/pickVideo/fake';
 import { fakePosition } from '../src/platform/position/fake';
 
 export {
+  fakeAnimation,
   fakeCrashReporting,
   fakeSocialSdk,
   fakeSoftKeyboard,
@@ -63,6 +65,7 @@ export {
 };
 
 export function resetFakes(): void {
+  fakeAnimation.reset();
   fakeIdle.reset();
   fakeKeyValueStorage.reset();
   fakeSecureStorage.reset();

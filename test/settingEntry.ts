@@ -7,7 +7,7 @@ import type { SettingEntryState, SlotValues } from '../src/model/settingEntry/ty
 import type { SetupRecord } from '../src/model/setup';
 import { startSession } from '../src/navigation/sessionParams';
 import type { PartSaveScreen } from '../src/services/PartServices';
-import type { PartForm } from '../src/components/settingEntry/partForm';
+import type { PartForm } from '../src/screens/NewSetupPart/settingEntry/partForm';
 
 export const SETUP_ID = 101;
 

@@ -11,9 +11,8 @@ import {
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import '@/app/languages';
-import { device } from '@/platform/device';
 import { network } from '@/platform/network';
-import { settings } from '@/platform/settings';
+import { thisPlatform } from '@/platform/settings';
 import { splashScreen } from '@/platform/splashScreen';
 import { logoutRider } from '@/services/account/logout';
 import { displayLengthMs, popUpDue, type AdTiming } from '@/services/ads/adTicker';
@@ -51,10 +50,6 @@ installPushHandlers();
 installReplayTriggers();
 
 export const TICK_MS = 1000;
-
-function probeUrl(): string {
-  return device.os() === 'ios' ? settings.probeUrlIos : settings.probeUrlWeb;
-}
 
 export default function App() {
   const [connected, setConnected] = useState<boolean | null>(null);
@@ -112,8 +107,8 @@ export default function App() {
       },
       subscribeConnectivity: () => {
         const listener = createConnectivityListener({
-          os: () => device.os(),
-          probe: () => probePage(probeUrl()),
+          trustsReachability: () => network.trustsReachability(),
+          probe: () => probePage(thisPlatform.probeUrl()),
           setConnected,
           setSync,
           replay: () => FetchAsyncStorageData.fetch(null),

@@ -1,4 +1,3 @@
-import type { DeviceOS } from '@/platform/device/types';
 import type { NetworkState } from '@/platform/network/types';
 
 /** What one connectivity report means for the root. */
@@ -17,11 +16,11 @@ export interface ReportVerdict {
  * reachability as it stands, indeterminate included.
  */
 export async function judgeReport(
-  os: DeviceOS,
+  trustsReachability: boolean,
   report: NetworkState,
   probe: () => Promise<boolean>,
 ): Promise<ReportVerdict> {
-  if (os === 'android') {
+  if (trustsReachability) {
     return {
       connected: report.isInternetReachable,
       reachable: report.isInternetReachable,
@@ -44,7 +43,7 @@ export function shouldReplay(
 }
 
 export interface ListenerDeps {
-  os(): DeviceOS;
+  trustsReachability(): boolean;
   probe(): Promise<boolean>;
   setConnected(value: boolean | null): void;
   setSync(value: boolean): void;
@@ -83,7 +82,7 @@ export function createConnectivityListener(deps: ListenerDeps): (report: Network
   };
 
   const handle = async (report: NetworkState): Promise<void> => {
-    const verdict = await judgeReport(deps.os(), report, deps.probe);
+    const verdict = await judgeReport(deps.trustsReachability(), report, deps.probe);
     deps.setConnected(verdict.connected);
     const replay = shouldReplay(hasPrevious, previous, verdict);
     const before = { has: hasPrevious, value: previous };

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { device } from '@/platform/device';
+import { scrolling } from '@/platform/scrolling';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import {
   BAR_FULL_HEIGHT,
@@ -143,7 +143,7 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
     const { dataSource: entries, itemHeight: height, onValueChange: report } = latest.current;
     const rest = snapFor(offset, height, entries.length, selected.current);
     if (rest.scroll) {
-      if (device.os() === 'ios') ownSnap.current = true;
+      if (scrolling.ownScrollEndsMomentum()) ownSnap.current = true;
       scrollArea.current?.scrollTo({ y: rest.target, animated: true });
     }
     setBar(offset);
@@ -178,7 +178,7 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
     const offset = offsetOf(event);
     setBar(offset);
     // The browser reports no drag or fling: the wheel settles once the scrolling pauses.
-    if (device.os() !== 'web') return;
+    if (scrolling.reportsMomentum()) return;
     cancelSettle();
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
@@ -188,7 +188,7 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
 
   const onScrollBeginDrag = () => {
     dragging.current = true;
-    if (device.os() === 'ios') ownSnap.current = false;
+    if (scrolling.ownScrollEndsMomentum()) ownSnap.current = false;
     cancelSettle();
   };
 
@@ -211,7 +211,7 @@ export function ScrollWheelPicker<T extends WheelEntry = number>(props: ScrollWh
   const onMomentumScrollEnd = (event: ScrollEvent) => {
     latest.current.toldFlingEnd?.(event);
     flinging.current = false;
-    const skip = device.os() === 'ios' && ownSnap.current;
+    const skip = scrolling.ownScrollEndsMomentum() && ownSnap.current;
     if (!skip && !dragging.current) snap(offsetOf(event));
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { device } from '@/platform/device';
+import { scrolling } from '@/platform/scrolling';
 import { useTimers, type TimerId } from './useTimers';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -23,12 +23,12 @@ export function useScrollSettle(onSettled: (offsetX: number) => void) {
   });
 
   const onMomentumScrollEnd = useCallback((event: ScrollEvent) => {
-    if (device.os() !== 'web') settledRef.current(event.nativeEvent.contentOffset.x);
+    if (scrolling.reportsMomentum()) settledRef.current(event.nativeEvent.contentOffset.x);
   }, []);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
-      if (device.os() !== 'web') return;
+      if (scrolling.reportsMomentum()) return;
       const offsetX = event.nativeEvent.contentOffset.x;
       timers.cancel(idle.current);
       idle.current = timers.later(() => settledRef.current(offsetX), WEB_SETTLE_MS);

@@ -1,6 +1,5 @@
-import { device } from '@/platform/device';
 import { network } from '@/platform/network';
-import { settings } from '@/platform/settings';
+import { thisPlatform } from '@/platform/settings';
 import { probePage } from './probePage';
 
 export const PROBE_TIME_LIMIT_MS = 5000;
@@ -59,13 +58,9 @@ export class ConnectivityCheck {
     return running;
   }
 
+  /** The browser build probes too, or it would count as offline for good. */
   static _probeForDevice(): Promise<boolean> {
-    const os = device.os();
-    return os === 'ios'
-      ? ConnectivityCheck._checkInet()
-      : os === 'android'
-        ? ConnectivityCheck._checkInetAndroid()
-        : ConnectivityCheck._checkInetWeb();
+    return probe(thisPlatform.probeUrl());
   }
 
   /** After a request failed on the network: the next test probes again. */
@@ -79,18 +74,5 @@ export class ConnectivityCheck {
   static onProbed(listener: (online: boolean) => void): () => void {
     probedListeners.add(listener);
     return () => probedListeners.delete(listener);
-  }
-
-  static _checkInet(): Promise<boolean> {
-    return probe(settings.probeUrlIos);
-  }
-
-  static _checkInetAndroid(): Promise<boolean> {
-    return probe(settings.probeUrlAndroid);
-  }
-
-  /** The browser build probes too, or it would count as offline for good. */
-  static _checkInetWeb(): Promise<boolean> {
-    return probe(settings.probeUrlWeb);
   }
 }

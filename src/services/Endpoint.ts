@@ -1,5 +1,4 @@
-import { device } from '@/platform/device';
-import { settings } from '@/platform/settings';
+import { settings, thisPlatform } from '@/platform/settings';
 
 /** Base address of the main backend: scheme and host, no trailing slash. */
 export function Endpoint(): string {
@@ -18,6 +17,5 @@ export function EndpointTrainingAICheck(): string {
 
 /** The OAuth redirect of this platform: the iOS scheme on iOS, the Android scheme elsewhere. */
 export function StravaRedirectURI(): string {
-  const scheme = device.os() === 'ios' ? settings.iosUrlScheme : settings.androidUrlScheme;
-  return `${scheme}://oauthredirect`;
+  return `${thisPlatform.urlScheme()}://oauthredirect`;
 }

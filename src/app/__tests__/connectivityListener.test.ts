@@ -17,7 +17,7 @@ async function run(
   let replays = 0;
   let nextProbe = true;
   const listener = createConnectivityListener({
-    os: () => os,
+    trustsReachability: () => os === 'android',
     probe: async () => nextProbe,
     setConnected: (value) => connected.push(value),
     setSync: (value) => sync.push(value),
@@ -108,7 +108,7 @@ describe('the replay', () => {
     let most = 0;
     let replays = 0;
     const listener = createConnectivityListener({
-      os: () => 'android',
+      trustsReachability: () => true,
       probe: async () => true,
       setConnected: () => undefined,
       setSync: () => undefined,

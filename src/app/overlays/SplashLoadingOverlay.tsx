@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { splashPageHtml } from '@/GlobalUtils/Images';
-import { device } from '@/platform/device';
+import { platformValue } from '@/platform/device/platformValue';
 import { splashPage } from '@/platform/splashPage';
 import { blackStyle } from '@/styles/GlobalColors';
 
@@ -14,7 +14,7 @@ interface Props {
 /** The splash overlay: the animated logo page on black, until a screen asks to hide it. */
 export function SplashLoadingOverlay({ loaded, loadedSVG, onPageLoaded }: Props) {
   if (loaded) return null;
-  const pageStyle = device.os() === 'android' ? styles.pageAndroid : styles.page;
+  const pageStyle = platformValue({ android: styles.pageAndroid, other: styles.page });
   return (
     <View style={styles.overlay} testID="splash-overlay">
       <splashPage.SplashPage html={splashPageHtml} style={pageStyle} onLoadEnd={onPageLoaded} />

@@ -1,3 +1,4 @@
+import { device } from '../device';
 import type { Network, NetworkListener, NetworkState } from './types';
 
 const online: NetworkState = { isConnected: true, isInternetReachable: true };
@@ -10,6 +11,8 @@ export const network = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
+  // As the phone it runs on: a test sets the fake device's OS.
+  trustsReachability: () => device.os() === 'android',
 } satisfies Network;
 
 export const fakeNetwork = {

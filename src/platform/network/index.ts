@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import type { Network, NetworkState } from './types';
 
@@ -10,4 +11,5 @@ const toState = (s: NetInfoState): NetworkState => ({
 export const network = {
   fetchState: async () => toState(await NetInfo.fetch()),
   subscribe: (listener) => NetInfo.addEventListener((s) => listener(toState(s))),
+  trustsReachability: () => Platform.OS === 'android',
 } satisfies Network;

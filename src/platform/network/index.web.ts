@@ -20,4 +20,5 @@ export const network = {
       window.removeEventListener('offline', notify);
     };
   },
+  trustsReachability: () => false,
 } satisfies Network;

@@ -11,4 +11,9 @@ export interface Network {
   fetchState(): Promise<NetworkState>;
   /** Returns the function that removes the listener. */
   subscribe(listener: NetworkListener): () => void;
+  /**
+   * Whether a report's internet reachability is taken as it stands (Android's, indeterminate
+   * included); where not, one GET of the probe page confirms it.
+   */
+  trustsReachability(): boolean;
 }

@@ -1,3 +1,4 @@
+import { device } from '../device';
 import type {
   AppPlace,
   LocalNotification,
@@ -94,6 +95,12 @@ export const push = {
   setBadgeCount: async (count) => {
     state.badges.push(count);
   },
+  // As the platform a test chose on the fake device.
+  pressPlatform: () => {
+    const os = device.os();
+    return os === 'web' ? null : os;
+  },
+  badgeOnDisplay: () => device.os() === 'ios',
 } satisfies Push;
 
 export const fakePush = {

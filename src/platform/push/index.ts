@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
@@ -216,4 +216,6 @@ export const push = {
   setBadgeCount: async (count) => {
     await Notifications.setBadgeCountAsync(count);
   },
+  pressPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  badgeOnDisplay: () => Platform.OS === 'ios',
 } satisfies Push;

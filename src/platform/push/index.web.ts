@@ -17,4 +17,6 @@ export const push = {
   displayNotification: async () => {},
   cancelNotification: async () => {},
   setBadgeCount: async () => {},
+  pressPlatform: () => null,
+  badgeOnDisplay: () => false,
 } satisfies Push;

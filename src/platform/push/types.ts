@@ -53,4 +53,8 @@ export interface Push {
   displayNotification(notification: LocalNotification): Promise<void>;
   cancelNotification(identifier: string): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
+  /** Whose press handling this platform's notification presses take; none in the browser. */
+  pressPlatform(): 'ios' | 'android' | null;
+  /** A displayed message raises the app's badge (iOS). */
+  badgeOnDisplay(): boolean;
 }

@@ -1,5 +1,6 @@
+import { device } from '../device';
 import { helpVideoIds } from './helpVideos';
-import type { BuildSettings } from './types';
+import type { BuildSettings, PlatformSettings } from './types';
 
 // Each variable is named in full: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
 const env = {
@@ -57,3 +58,11 @@ export const settings = {
   socialAppId: env.socialAppId ?? '',
   socialClientToken: env.socialClientToken ?? '',
 } satisfies BuildSettings;
+
+export const thisPlatform = {
+  urlScheme: () => (device.os() === 'ios' ? settings.iosUrlScheme : settings.androidUrlScheme),
+  probeUrl: () =>
+    ({ ios: settings.probeUrlIos, android: settings.probeUrlAndroid, web: settings.probeUrlWeb })[
+      device.os()
+    ],
+} satisfies PlatformSettings;

@@ -37,3 +37,11 @@ export interface BuildSettings {
   socialAppId: string;
   socialClientToken: string;
 }
+
+/** The settings that differ per platform, as they stand on the platform the app runs on. */
+export interface PlatformSettings {
+  /** The scheme the OAuth redirect comes back on: iOS's on iOS, Android's elsewhere. */
+  urlScheme(): string;
+  /** The page probed to tell whether the internet answers. */
+  probeUrl(): string;
+}

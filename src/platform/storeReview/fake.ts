@@ -1,3 +1,4 @@
+import { device } from '../device';
 import type { StoreReview } from './types';
 
 let answer: boolean | Error = true;
@@ -9,6 +10,8 @@ export const storeReview = {
     if (answer instanceof Error) throw answer;
     return answer;
   },
+  // As the platform a test chose on the fake device.
+  asksAfterAnyRating: () => device.os() === 'ios',
 } satisfies StoreReview;
 
 export const fakeStoreReview = {

@@ -1,4 +1,5 @@
 import { isAvailableAsync, requestReview } from 'expo-store-review';
+import { Platform } from 'react-native';
 
 import type { StoreReview } from './types';
 
@@ -7,4 +8,5 @@ export const storeReview = {
     if (await isAvailableAsync()) await requestReview();
     return true;
   },
+  asksAfterAnyRating: () => Platform.OS === 'ios',
 } satisfies StoreReview;

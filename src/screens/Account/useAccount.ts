@@ -9,8 +9,8 @@ import { ConnectStrava } from '@/services/strava/ConnectStrava';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
 import { currentLanguage } from '@/services/language';
-import { device } from '@/platform/device';
 import { linkOpener } from '@/platform/linkOpener';
+import { push } from '@/platform/push';
 import { howToGuideUrls } from '@/platform/settings/howToGuide';
 import { log } from '@/lib/log';
 import * as exits from './exits';
@@ -144,7 +144,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
 
   // A pressed push opens the list once per press, however often the screen redraws meanwhile.
   const notifInfo = useSyncExternalStore(subscribeNotifInfo, getNotifInfo);
-  const entry = device.os() === 'ios' ? notifInfo.ios : notifInfo.android;
+  const entry = push.pressPlatform() === 'ios' ? notifInfo.ios : notifInfo.android;
   const lastPress = useRef<number | null>(null);
   useEffect(() => {
     const press = pressToAct(entry, lastPress.current);

@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImagesProfile } from '@/GlobalUtils/Images';
+import { TextButton } from '@/components/ui/TextButton';
 import { settingShortName, settingUnit } from '@/i18n/keys';
 import { CustomIcon } from '@/styles/CustomIcons';
 import type { AIResultView, InfoBox, SettingCard } from './aiResult';
@@ -104,14 +105,13 @@ function Card({ t, card, testID }: { t: T; card: SettingCard; testID: string }) 
 
 function UseValues({ s, onPress, testID }: { s: GuideScreen; onPress(): void; testID: string }) {
   return (
-    <Pressable
+    <TextButton
       style={aiStyles.useValues}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-    >
-      <Text style={aiStyles.useValuesText}>{s.t('easyForkShock:useValues')}</Text>
-    </Pressable>
+      label={s.t('easyForkShock:useValues')}
+      textStyle={aiStyles.useValuesText}
+    />
   );
 }
 
@@ -213,14 +213,14 @@ export function AIResult({ s, view }: { s: GuideScreen; view: AIResultView }) {
         </CardRow>
       </ScrollView>
       <View style={aiStyles.footer}>
-        <Pressable
+        <TextButton
           style={aiStyles.backButton}
           onPress={s.goBack}
           testID="ai-back"
-          accessibilityRole="button"
-        >
-          <Text style={aiStyles.backText}>{s.t('easyForkShock:navigateBack')}</Text>
-        </Pressable>
+          variant="outlined"
+          label={s.t('easyForkShock:navigateBack')}
+          textStyle={aiStyles.backText}
+        />
       </View>
     </View>
   );

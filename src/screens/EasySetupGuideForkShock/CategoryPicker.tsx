@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { TextButton } from '@/components/ui/TextButton';
 import { aiStyles, LEVEL_COLOURS } from './aiStyles';
 import { IconButton } from './IconButton';
 import { closeIcon } from './pictures';
@@ -53,22 +54,21 @@ export function CategoryPicker({ s }: { s: GuideScreen }) {
         ))}
       </ScrollView>
       <View style={aiStyles.pickerFooter}>
-        <Pressable
+        <TextButton
           style={aiStyles.pickerButton}
           onPress={s.pickerBack}
           testID="picker-back"
-          accessibilityRole="button"
-        >
-          <Text style={aiStyles.backText}>{s.t('easyForkShock:navigateBack')}</Text>
-        </Pressable>
-        <Pressable
+          variant="outlined"
+          label={s.t('easyForkShock:navigateBack')}
+          textStyle={aiStyles.backText}
+        />
+        <TextButton
           style={[aiStyles.pickerButton, aiStyles.saveButton]}
           onPress={s.generateAISetup}
           testID="picker-save"
-          accessibilityRole="button"
-        >
-          <Text style={aiStyles.saveText}>{`${s.t('easyForkShock:save')} `}</Text>
-        </Pressable>
+          label={`${s.t('easyForkShock:save')} `}
+          textStyle={aiStyles.saveText}
+        />
       </View>
     </View>
   );

@@ -2,11 +2,11 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { TextButton } from '@/components/ui/TextButton';
 import { countryList, countryName, flagEmoji, letterIndex, type CountryEntry } from './countryList';
 import { Layer } from './Layer';
 import type { CountrySelection } from './logic';
 import { countryStyles, editProfileStyles } from './styles';
-import { TextButton } from './TextButton';
 
 interface Props {
   country: CountrySelection;

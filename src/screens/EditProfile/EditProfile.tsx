@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
+import { TextButton } from '@/components/ui/TextButton';
 import { useOnePress } from '@/hooks/useOnePress';
 import { AccountRow } from './AccountRow';
 import { BusyIndicator } from './BusyIndicator';
@@ -21,7 +22,6 @@ import { PlaceholderProfilePicture, STRAVA_CONNECT_TEXT, StravaConnectPicture } 
 import { ProfileForm } from './ProfileForm';
 import { IntervalPicker, PressureUnitPicker, SkillLevelPicker } from './ProfilePickers';
 import { editProfileStyles as styles } from './styles';
-import { TextButton } from './TextButton';
 import { useEditProfile } from './useEditProfile';
 
 /** The rider's profile: form, pickers, picture, Strava, rating and feedback, logout, deletion. */
@@ -156,6 +156,7 @@ export function EditProfile() {
             <View style={styles.footer}>
               <TextButton
                 testID="cancel"
+                variant="outlined"
                 label={t('profile:cancel')}
                 onPress={once(s.cancelSubmit)}
                 style={styles.cancelButton}
@@ -185,7 +186,7 @@ export function EditProfile() {
 
             <TextButton
               testID="privacy-policy"
-              role="link"
+              variant="link"
               label={t('profile:privacyPolicy')}
               onPress={s.openPrivacyPolicy}
               style={styles.privacy}

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { TextButton } from '@/components/ui/TextButton';
 import { Layer } from './Layer';
 import type { PickerItem } from './logic';
 import { pickerStyles } from './styles';
-import { TextButton } from './TextButton';
 
 interface Props<T> {
   items: readonly PickerItem<T>[];

@@ -2,11 +2,11 @@ import type { ComponentProps } from 'react';
 import { Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { TextButton } from '@/components/ui/TextButton';
 import * as GlobalColors from '@/styles/GlobalColors';
 import { Layer } from './Layer';
 import { RatingControl } from './RatingControl';
 import { editProfileStyles as styles } from './styles';
-import { TextButton } from './TextButton';
 
 /** An overlay's two buttons: CANCEL, then what the overlay is for. */
 function CancelAndAct(props: {
@@ -20,6 +20,7 @@ function CancelAndAct(props: {
     <View style={styles.footerFeedback}>
       <TextButton
         testID={`${props.name}-cancel`}
+        variant="outlined"
         label={t('profile:cancel')}
         onPress={props.onCancel}
         style={props.cancelStyle}

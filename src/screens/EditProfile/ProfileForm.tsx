@@ -1,6 +1,6 @@
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformValue } from '@/platform/device/platformValue';
 import * as GlobalColors from '@/styles/GlobalColors';
 import { formOptions, measureLabels, NAME_MAX_LENGTH, type ProfileFormValue } from './logic';
 import { formFieldStyles } from './styles';
@@ -56,7 +56,7 @@ export function ProfileForm({
     {
       key: labels.height,
       label: labels.height,
-      keyboardType: device.os() === 'ios' ? 'number-pad' : 'decimal-pad',
+      keyboardType: platformValue({ ios: 'number-pad' as const, other: 'decimal-pad' as const }),
       testID: 'profile-height',
     },
   ];

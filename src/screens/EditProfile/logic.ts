@@ -375,11 +375,11 @@ export function afterDelete(result: object): 'logout' | Notice {
 
 /** The rating leads to the store's review or to the feedback overlay. */
 export function afterRating(args: {
-  os: 'ios' | 'android' | 'web';
+  asksAfterAnyRating: boolean;
   showAppStoreRatingNotAlways: unknown;
   rating: number;
 }): 'storeReview' | 'feedback' {
-  if (args.os === 'ios' && !args.showAppStoreRatingNotAlways) return 'storeReview';
+  if (args.asksAfterAnyRating && !args.showAppStoreRatingNotAlways) return 'storeReview';
   return args.rating > 4 ? 'storeReview' : 'feedback';
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformValue } from '@/platform/device/platformValue';
 import { EditProfileStyles } from '@/styles/EditProfileStyles';
 import { customPickerStyles, formStyles } from '@/styles/formStyles';
 import * as GlobalColors from '@/styles/GlobalColors';
@@ -34,9 +34,10 @@ export const formFieldStyles = {
 };
 
 // The pickers' item look, split into the box and its text.
-const { color, fontSize, ...pickerBox } = (
-  device.os() === 'ios' ? customPickerStyles.inputIOS : customPickerStyles.inputAndroid
-) as ViewStyle & TextStyle;
+const { color, fontSize, ...pickerBox } = platformValue({
+  ios: customPickerStyles.inputIOS,
+  other: customPickerStyles.inputAndroid,
+}) as ViewStyle & TextStyle;
 
 export const pickerStyles = StyleSheet.create({
   input: { ...pickerBox, maxHeight: 80, justifyContent: 'center', paddingHorizontal: 10 },

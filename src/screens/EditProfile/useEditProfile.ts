@@ -8,7 +8,6 @@ import { changeLanguage } from '@/services/language';
 import { log } from '@/lib/log';
 import { goTo, leaveToLogin } from '@/navigation/goTo';
 import { editSession, useSessionParams } from '@/navigation/sessionParams';
-import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
 import { linkOpener } from '@/platform/linkOpener';
 import { settings } from '@/platform/settings';
@@ -136,7 +135,7 @@ export function useEditProfile() {
     await SubmitFeedback('-', state.rating, params.general.token, params);
     busy(false);
     const next = afterRating({
-      os: device.os(),
+      asksAfterAnyRating: storeReview.asksAfterAnyRating(),
       showAppStoreRatingNotAlways: state.showAppStoreRatingNotAlways,
       rating: state.rating,
     });

@@ -1,5 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
-
+import { Dialog } from '@/components/ui/Dialog';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import type { ExploreSetupsScreen } from './useExploreSetups';
 
@@ -49,6 +48,12 @@ interface DialogButton {
   testID: string;
 }
 
+const dialogStyles = {
+  layer: styles.footer,
+  message: styles.errorText,
+  buttons: styles.confirmButtons,
+};
+
 function CopyDialog(props: {
   s: ExploreSetupsScreen;
   testID: string;
@@ -58,31 +63,27 @@ function CopyDialog(props: {
 }) {
   const { busy } = props.s;
   return (
-    <>
-      <View style={styles.overlay} testID="explore-copy-overlay" />
-      <View style={styles.footer} accessibilityViewIsModal testID={props.testID}>
-        <Text style={styles.errorText}>{props.text}</Text>
-        <View style={styles.confirmButtons}>
-          <Pressable
-            style={styles.confirmCancelButton}
-            onPress={props.left.onPress}
-            accessibilityRole="button"
-            testID={props.left.testID}
-          >
-            <Text style={styles.buttonTextCancelDelete}>{props.left.label}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.deleteButton}
-            onPress={props.right.onPress}
-            disabled={busy}
-            accessibilityRole="button"
-            aria-busy={busy}
-            testID={props.right.testID}
-          >
-            <Text style={styles.buttonTextDelete}>{props.right.label}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </>
+    <Dialog
+      testID={props.testID}
+      message={props.text}
+      styles={dialogStyles}
+      backdrop={{ style: styles.overlay, testID: 'explore-copy-overlay' }}
+      modal
+      buttons={[
+        {
+          ...props.left,
+          variant: 'outlined',
+          style: styles.confirmCancelButton,
+          textStyle: styles.buttonTextCancelDelete,
+        },
+        {
+          ...props.right,
+          style: styles.deleteButton,
+          textStyle: styles.buttonTextDelete,
+          disabled: busy,
+          busy,
+        },
+      ]}
+    />
   );
 }

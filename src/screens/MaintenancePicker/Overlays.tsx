@@ -1,7 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { LoadingLayer } from '@/components/LoadingLayer';
 import { SponsorPopUp } from '@/components/SponsorPopUp';
+import { Dialog } from '@/components/ui/Dialog';
 import type { MaintenancePickerStyleSheet } from './MaintenancePickerStyles';
 import { ShowSettings } from './ShowSettings';
 import type { MaintenancePickerScreen } from './useMaintenancePicker';
@@ -19,10 +18,14 @@ function Layer({
   busy?: boolean;
 }) {
   return (
-    <View style={styles.overlay} testID={testID} accessibilityRole="alert">
-      <Text style={styles.overlayText}>{text}</Text>
+    <Dialog
+      testID={testID}
+      message={text}
+      styles={{ layer: styles.overlay, message: styles.overlayText }}
+      alert
+    >
       <LoadingLayer shown={busy} style={styles.layerSpinner} testID="loading" />
-    </View>
+    </Dialog>
   );
 }
 

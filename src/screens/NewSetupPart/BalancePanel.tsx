@@ -1,11 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  balanceFinding,
-  balanceStepNumber,
-  unbalancedKeys,
-} from '@/components/settingEntry/SettingEntryKit';
 import { log } from '@/lib/log';
 import {
   headerTextColorStyle,
@@ -13,6 +8,7 @@ import {
   orangeStyle,
   redStyle,
 } from '@/styles/GlobalColors';
+import { balanceFinding, balanceStepNumber, unbalancedKeys } from './settingEntry/SettingEntryKit';
 import { BackLabel, FooterButton, NextText, StepCounter, useNextLabel } from './Footer';
 import { ArrowDownIcon, ArrowUpIcon, BalanceScaleIcon } from '@/components/icons';
 import { isSinglePartEdit } from './logic';

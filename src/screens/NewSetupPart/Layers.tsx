@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
-
 import { LoadingLayer } from '@/components/LoadingLayer';
+import { Dialog } from '@/components/ui/Dialog';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
 import type { NewSetupPartScreen } from './useNewSetupPart';
 
@@ -26,18 +25,20 @@ export function SomethingWentWrongError({ s, styles }: Props) {
   const { t } = useTranslation();
   if (!s.state.showSomethingWentWrongError) return null;
   return (
-    <View style={styles.layer} testID="new-setup-part-backend-error">
-      <View style={styles.dim} />
-      <Text style={styles.message}>{t('newSetupPart:errorBackend')}</Text>
-      <Pressable
-        style={styles.homeButton}
-        onPress={s.gotoMenu}
-        accessibilityRole="button"
-        testID="new-setup-part-back-to-home"
-      >
-        <Text style={styles.buttonText}>{t('newSetupPart:backToHome')}</Text>
-      </Pressable>
-    </View>
+    <Dialog
+      testID="new-setup-part-backend-error"
+      message={t('newSetupPart:errorBackend')}
+      styles={{ layer: styles.layer, dim: styles.dim, message: styles.message }}
+      buttons={[
+        {
+          testID: 'new-setup-part-back-to-home',
+          label: t('newSetupPart:backToHome'),
+          style: styles.homeButton,
+          textStyle: styles.buttonText,
+          onPress: s.gotoMenu,
+        },
+      ]}
+    />
   );
 }
 
@@ -45,11 +46,12 @@ export function ConnectivityError({ s, styles }: Props) {
   const { t } = useTranslation();
   if (!s.state.showConnectivityError) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="new-setup-part-network-error">
-      <View style={styles.dim} />
-      <Text style={styles.message} accessibilityRole="alert">
-        {t('newSetupPart:errorNetwork')}
-      </Text>
-    </View>
+    <Dialog
+      testID="new-setup-part-network-error"
+      message={t('newSetupPart:errorNetwork')}
+      messageRole="alert"
+      styles={{ layer: styles.layer, dim: styles.dim, message: styles.message }}
+      passThrough
+    />
   );
 }

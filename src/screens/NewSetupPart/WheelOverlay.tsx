@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, Switch, Text, View, useWindowDimensions } from 'react-native';
 
-import { RangeWheel, SettingWheel, UnitWheel } from '@/components/settingEntry/SettingEntryKit';
+import { RangeWheel, SettingWheel, UnitWheel } from '@/components/valueWheels';
 import { PartTypeIconsBright } from '@/content/images';
 import { turnsValueUnit, valueUnit } from '@/i18n/keys';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformValue } from '@/platform/device/platformValue';
 
 import { DISPLAY_FONT } from '@/styles/fonts';
 import {
@@ -73,7 +73,7 @@ export function WheelOverlayStyles(w: number, h: number) {
       width: w * 0.9,
       flexDirection: 'row',
       justifyContent: 'space-between',
-      marginBottom: device.os() === 'android' ? h * 0.08 : 0,
+      marginBottom: platformValue({ android: h * 0.08, other: 0 }),
     },
     button: {
       width: w * 0.45 - 5,

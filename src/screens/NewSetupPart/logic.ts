@@ -1,4 +1,6 @@
 // The setting entry screen's rules: its state, the footer's texts, the rows and the typed form.
+import { TYRE_FORM_KEYS } from '@/model/words/formKeys';
+import type { NavigationParams } from '@/model/NavigationParams';
 import {
   afterStep,
   initialEntryState,
@@ -8,10 +10,8 @@ import {
   type SettingEntryState,
   type SlotActives,
   type SlotValues,
-} from '@/components/settingEntry/SettingEntryKit';
+} from './settingEntry/SettingEntryKit';
 import { type TextKey, turnsValueUnit } from '@/i18n/keys';
-import { TYRE_FORM_KEYS } from '@/model/words/formKeys';
-import type { NavigationParams } from '@/model/NavigationParams';
 
 export const PART_TITLES = ['TIRES', 'FORK', 'SHOCK'] as const;
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import type { PartForm } from '@/components/settingEntry/SettingEntryKit';
 import type { Caller, ScreenProps } from '@/navigation/ScreenRequest';
+import type { PartForm } from './settingEntry/SettingEntryKit';
 import type { ScreenState } from './logic';
 
 /** What the screen's steps share: the state as it stands now and the ways to change it. */

@@ -1,4 +1,8 @@
 // NEXT, SAVE and FINISH (`submitForm`) and BACK (`goBackFunction`) on the setting entry kit.
+import { log } from '@/lib/log';
+import { sessionParams } from '@/navigation/sessionParams';
+import { ConnectivityCheck } from '@/services/ConnectivityCheck';
+import { sendTiming } from '@/services/timing';
 import {
   afterStep,
   GoBack,
@@ -7,11 +11,7 @@ import {
   SubmitForm,
   type StepRecord,
   type SubmitResult,
-} from '@/components/settingEntry/SettingEntryKit';
-import { log } from '@/lib/log';
-import { sessionParams } from '@/navigation/sessionParams';
-import { ConnectivityCheck } from '@/services/ConnectivityCheck';
-import { sendTiming } from '@/services/timing';
+} from './settingEntry/SettingEntryKit';
 import { leaveForSetups } from './leaveForSetups';
 import { afterBack, editedCard, isSinglePartEdit, STEP_CHANGE_MS } from './logic';
 import { NO_FORM, type ScreenCore } from './screenCore';

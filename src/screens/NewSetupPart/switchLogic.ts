@@ -1,5 +1,6 @@
 // The overlay's two counting switches: clicks or turns for a damper dial, and LSC and HSC
 // counted from the middle. A second flip in the same opening brings back what the first changed.
+import { TURN_FLAGS } from '@/model/settingEntry/types';
 import {
   countN,
   currentList,
@@ -7,8 +8,7 @@ import {
   positionIn,
   TURNS_FLAG_OF,
   type TurnFlag,
-} from '@/components/settingEntry/SettingEntryKit';
-import { TURN_FLAGS } from '@/model/settingEntry/types';
+} from './settingEntry/SettingEntryKit';
 import type { ScreenState } from './logic';
 import {
   changeValue,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { animation } from '@/platform/animation';
 
 const EASE = Easing.bezier(0, 0, 0, 0.89);
 const MOVE_MS = 100;
@@ -17,7 +17,7 @@ export function useFooterLabel(setShowSaved: (shown: boolean) => void) {
       toValue,
       duration: MOVE_MS,
       easing: EASE,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: animation.nativeDriver,
     }).start();
 
   const moveUpNextButtonText = useCallback(() => run(animationsPadding, 0), [animationsPadding]);

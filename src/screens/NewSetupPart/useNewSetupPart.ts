@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import {
-  initialEntryState,
-  loadSettingEntry,
-  type PartForm,
-  type SettingEntryState,
-} from '@/components/settingEntry/SettingEntryKit';
 import { useCaller } from '@/hooks/useCaller';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
@@ -16,6 +10,12 @@ import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
 import { useOnePress } from '@/hooks/useOnePress';
 import { NOTICE_SHOWN_MS } from '@/hooks/useTimedNotice';
+import {
+  initialEntryState,
+  loadSettingEntry,
+  type PartForm,
+  type SettingEntryState,
+} from './settingEntry/SettingEntryKit';
 import { leaveForSetups } from './leaveForSetups';
 import {
   changeSettingStatus,

@@ -1,4 +1,8 @@
 // The value wheel overlay's rules: opening, the value and range wheels, FINISH and BACK.
+import { ENTRY_RANGE_KEYS, TURN_FLAGS } from '@/model/settingEntry/types';
+import type { ChosenPart } from '@/model/setup';
+import type { NavigationParams } from '@/model/NavigationParams';
+import { numericValue } from '@/model/wheelLists';
 import {
   countN,
   currentList,
@@ -11,11 +15,7 @@ import {
   type SlotActives,
   type SlotValues,
   type WheelCounting,
-} from '@/components/settingEntry/SettingEntryKit';
-import { ENTRY_RANGE_KEYS, TURN_FLAGS } from '@/model/settingEntry/types';
-import type { ChosenPart } from '@/model/setup';
-import type { NavigationParams } from '@/model/NavigationParams';
-import { numericValue } from '@/model/wheelLists';
+} from './settingEntry/SettingEntryKit';
 import { PART_TITLES, type OpeningFlags, type ScreenState } from './logic';
 
 /** Where the overlay moves its wheels after a step; moving reports nothing. */

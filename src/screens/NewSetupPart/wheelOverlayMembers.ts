@@ -1,14 +1,10 @@
 import { Animated } from 'react-native';
 
-import {
-  checkForTurns,
-  currentList,
-  TURNS_FLAG_OF,
-} from '@/components/settingEntry/SettingEntryKit';
 import { log } from '@/lib/log';
 import { sessionParams } from '@/navigation/sessionParams';
+import { animation } from '@/platform/animation';
 import { softKeyboard } from '@/platform/softKeyboard';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { checkForTurns, currentList, TURNS_FLAG_OF } from './settingEntry/SettingEntryKit';
 import type { ScreenCore } from './screenCore';
 import { flipMiddle, toggleTurns } from './switchLogic';
 import type { WheelOverlaySlot } from './useWheelOverlaySlot';
@@ -33,7 +29,7 @@ export function wheelOverlay(core: ScreenCore, slot: WheelOverlaySlot) {
   const bar = () => sessionParams().profile.bar === true;
 
   const slideTo = (offset: number, opacity: number, duration: number) => {
-    const move = { duration, useNativeDriver: USE_NATIVE_DRIVER };
+    const move = { duration, useNativeDriver: animation.nativeDriver };
     Animated.parallel([
       Animated.timing(slot.slide, { ...move, toValue: offset }),
       Animated.timing(slot.fade, { ...move, toValue: opacity }),

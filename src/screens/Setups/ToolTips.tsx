@@ -1,4 +1,4 @@
-import { device } from '@/platform/device';
+import { platformValue } from '@/platform/device/platformValue';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { ToolTipBubble } from '@/components/ToolTipBubble';
 
@@ -12,7 +12,7 @@ export function ToolTipQuickEdit({ shown }: { shown: boolean }) {
       testID="tool-tip-quick-edit"
       headline="setups:headlineToolTipQuickEdit"
       text="setups:textToolTipQuickEdit"
-      style={device.os() === 'android' ? SetupsStyles.toolTipAndroid : SetupsStyles.toolTip}
+      style={platformValue({ android: SetupsStyles.toolTipAndroid, other: SetupsStyles.toolTip })}
       arrowAt={52}
       greenAt={51}
     />

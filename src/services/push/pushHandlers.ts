@@ -1,4 +1,3 @@
-import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { AppPlace, NotificationEvent, PermissionState } from '@/platform/push/types';
 import { log } from '@/lib/log';
@@ -15,7 +14,7 @@ let removeTokenRefresh: (() => void) | null = null;
 /** A notification-event handler that acts only on `os`; the background one does not cancel. */
 function pressHandler(os: 'android' | 'ios', place: AppPlace) {
   return async (event: NotificationEvent): Promise<void> => {
-    if (device.os() !== os) return;
+    if (push.pressPlatform() !== os) return;
     if (event.type === 'press' || event.type === 'actionPress') {
       const cancel = os === 'ios' || place === 'foreground';
       await handleNotificationPress(event, os, cancel);
@@ -27,7 +26,7 @@ function pressHandler(os: 'android' | 'ios', place: AppPlace) {
 
 /** The press that started the app goes to the background press handling of its platform. */
 async function handleLaunchPress(os: 'android' | 'ios'): Promise<void> {
-  if (device.os() !== os) return;
+  if (push.pressPlatform() !== os) return;
   try {
     const event = await push.lastNotificationEvent();
     if (event) await pressHandler(os, 'background')(event);

@@ -1,4 +1,3 @@
-import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { log } from '@/lib/log';
@@ -15,7 +14,7 @@ export async function showPushedNotification(message: PushMessage): Promise<void
   }
   try {
     await push.displayNotification(notification);
-    if (device.os() === 'ios') await raiseBadge();
+    if (push.badgeOnDisplay()) await raiseBadge();
   } catch (error) {
     logError('displaying a push message failed', error);
   }

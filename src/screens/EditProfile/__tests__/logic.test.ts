@@ -393,7 +393,13 @@ describe('afterRating', () => {
     ['android', undefined, 5, 'storeReview'],
     ['web', undefined, 3, 'feedback'],
   ] as const)('%s, not-always %p, rating %p: %s', (os, notAlways, rating, next) => {
-    expect(afterRating({ os, showAppStoreRatingNotAlways: notAlways, rating })).toBe(next);
+    expect(
+      afterRating({
+        asksAfterAnyRating: os === 'ios',
+        showAppStoreRatingNotAlways: notAlways,
+        rating,
+      }),
+    ).toBe(next);
   });
 });
 

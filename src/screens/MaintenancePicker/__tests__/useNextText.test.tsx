@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
+import { fakeAnimation } from '../../../../test/fakes';
 import { useNextText } from '../useNextText';
 
 // The values move in JavaScript, as in the browser; the phones' native driver runs off the thread.
-jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => fakeAnimation.setNativeDriver(false));
 
 const at = (value: Animated.Value): number =>
   (value as unknown as { __getValue(): number }).__getValue();

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '@/components/ui/TextButton';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import type { SetupsScreen } from '../useSetups';
 import { adjustmentPanel, pendingAdjustments } from './logic';
-import { TextButton } from '../TextButton';
 
 // Above the card's dimming layer, over the picture, so the dimmed values stay in sight.
 const styles = StyleSheet.create({
@@ -27,6 +27,7 @@ export function showAdjustmentForm(s: SetupsScreen) {
       textStyle={SetupsStyles.buttonTextAbort}
       onPress={s.adjustments.resetChanges}
       testID="adjustments-reset"
+      variant="outlined"
     />
   );
   if (panel.outOfRange) {

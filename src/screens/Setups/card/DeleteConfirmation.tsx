@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
 
+import { Dialog } from '@/components/ui/Dialog';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 
 interface Props {
@@ -9,33 +9,39 @@ interface Props {
   onDelete(): void;
 }
 
+const styles = {
+  layer: SetupsStyles.deleteBg,
+  message: SetupsStyles.deleteText,
+  buttons: SetupsStyles.footerDelete,
+};
+
 /** "Are you sure you want to delete this setup?" with CANCEL and DELETE. */
 export function DeleteConfirmation({ shown, onCancel, onDelete }: Props) {
   const { t } = useTranslation();
   if (!shown) return null;
   return (
-    <View style={SetupsStyles.deleteBg} testID="delete-confirmation">
-      <Text style={SetupsStyles.deleteText} accessibilityRole="alert">
-        {t('setups:deleteText')}
-      </Text>
-      <View style={SetupsStyles.footerDelete}>
-        <Pressable
-          testID="delete-cancel"
-          style={SetupsStyles.confirmCancelButton}
-          onPress={onCancel}
-          accessibilityRole="button"
-        >
-          <Text style={SetupsStyles.buttonTextCancelDelete}>{t('setups:cancel')}</Text>
-        </Pressable>
-        <Pressable
-          testID="delete-confirm"
-          style={SetupsStyles.deleteButton}
-          onPress={onDelete}
-          accessibilityRole="button"
-        >
-          <Text style={SetupsStyles.buttonTextDelete}>{t('setups:delete')}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <Dialog
+      testID="delete-confirmation"
+      message={t('setups:deleteText')}
+      messageRole="alert"
+      styles={styles}
+      buttons={[
+        {
+          testID: 'delete-cancel',
+          label: t('setups:cancel'),
+          variant: 'outlined',
+          style: SetupsStyles.confirmCancelButton,
+          textStyle: SetupsStyles.buttonTextCancelDelete,
+          onPress: onCancel,
+        },
+        {
+          testID: 'delete-confirm',
+          label: t('setups:delete'),
+          style: SetupsStyles.deleteButton,
+          textStyle: SetupsStyles.buttonTextDelete,
+          onPress: onDelete,
+        },
+      ]}
+    />
   );
 }

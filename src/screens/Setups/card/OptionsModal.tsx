@@ -6,7 +6,7 @@ import { PartTypeIconsBright } from '@/content/images';
 import type { TextKey } from '@/i18n/keys';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
-import { device } from '@/platform/device';
+import { platformValue } from '@/platform/device/platformValue';
 import { CustomIcon, type GlyphName } from '@/styles/CustomIcons';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { hasMaintenance, type PartButton } from '../logic';
@@ -78,10 +78,10 @@ function ItemRow({ items, partsText }: { items: Row; partsText?: boolean }) {
 export function OptionsModal(props: OptionsModalProps) {
   const { t } = useTranslation();
   const { setup, params } = props;
-  const frame =
-    device.os() === 'android'
-      ? SetupsStyles.optionsGlobalContainerAndroid
-      : SetupsStyles.optionsGlobalContainer;
+  const frame = platformValue({
+    android: SetupsStyles.optionsGlobalContainerAndroid,
+    other: SetupsStyles.optionsGlobalContainer,
+  });
   const setupItems: Row = [
     {
       testID: 'option-delete',

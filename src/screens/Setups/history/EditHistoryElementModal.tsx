@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { TextButton } from '@/components/ui/TextButton';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import type { MaintenanceProfile } from '../maintenance/logic';
@@ -8,7 +9,6 @@ import { RideHead, ServiceHead, UpdateLine } from './HistoryRow';
 import { isRide, isService } from './logic';
 import { historyStyles } from './styles';
 import type { Panel } from './usePanel';
-import { TextButton } from '../TextButton';
 
 interface Props {
   panel: Panel;

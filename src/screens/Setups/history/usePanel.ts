@@ -2,8 +2,8 @@ import { useCallback, useReducer } from 'react';
 import { Animated } from 'react-native';
 
 import type { HistoryEntry, SettingUpdate } from '@/model/setup';
+import { animation } from '@/platform/animation';
 import { useAnimatedNumber } from '../animatedValue';
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { NO_FILTERS, type HistoryFilters } from './logic';
 
 export interface PanelState extends HistoryFilters {
@@ -81,12 +81,12 @@ export function usePanel() {
         Animated.timing(animatedXPosition, {
           toValue: to,
           duration: SLIDE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
+          useNativeDriver: animation.nativeDriver,
         }),
         Animated.timing(animatedXPositionRight, {
           toValue: -to,
           duration: SLIDE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
+          useNativeDriver: animation.nativeDriver,
         }),
       ]).start(({ finished }) => {
         // An interrupted slide leaves the flag to the later one.

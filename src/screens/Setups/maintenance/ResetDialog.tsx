@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { TextButton } from '@/components/ui/TextButton';
 import { PartTypeIcons } from '@/content/images';
 import { maintenanceDescription, maintenanceName } from '@/i18n/keys';
 import { CustomIcon } from '@/styles/CustomIcons';
@@ -12,7 +13,6 @@ import type { SetupsScreen } from '../useSetups';
 import { resetKind, type DialogRecord } from './logic';
 import { ProgressCircle } from './ProgressCircle';
 import { maintenanceStyles } from './styles';
-import { TextButton } from '../TextButton';
 
 function DescriptionMaintenance({ kind, s }: { kind: string; s: SetupsScreen }) {
   const { t } = useTranslation();
@@ -120,6 +120,7 @@ function CloseButtonMaintenance({ s }: { s: SetupsScreen }) {
       textStyle={SetupsStyles.buttonText}
       onPress={s.maintenance.cancelResetProgressBar}
       testID="reset-close"
+      variant="outlined"
     />
   );
 }

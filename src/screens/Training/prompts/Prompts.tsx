@@ -2,38 +2,30 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ToolTipBubble } from '@/components/ToolTipBubble';
+import { Dialog } from '@/components/ui/Dialog';
+import { TextButton, type TextButtonProps } from '@/components/ui/TextButton';
 import { TrainingScreenImages } from '@/content/trainingScreenImages';
 import { fitWordsFontSize } from '@/styles/fitText';
 import { PROMPT_LABEL_WIDTH, TrainingStyles as styles } from '../TrainingStyles';
 
-interface PromptButtonProps {
-  testID: string;
-  style: object;
-  labelStyle: { fontSize: number };
-  label: string;
-  onPress?: () => void;
-}
-
 /** A prompt's button; its label's type is smaller where its longest word would not fit. */
-function PromptButton({ testID, style, labelStyle, label, onPress }: PromptButtonProps) {
-  const fitted = fitWordsFontSize(label, PROMPT_LABEL_WIDTH, labelStyle.fontSize);
-  return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={[labelStyle, fitted < labelStyle.fontSize ? { fontSize: fitted } : null]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+function promptButton(
+  button: Omit<TextButtonProps, 'textStyle'> & { labelStyle: { fontSize: number } },
+): TextButtonProps {
+  const { labelStyle, ...rest } = button;
+  const fitted = fitWordsFontSize(rest.label, PROMPT_LABEL_WIDTH, labelStyle.fontSize);
+  return {
+    ...rest,
+    textStyle: [labelStyle, fitted < labelStyle.fontSize ? { fontSize: fitted } : null],
+  };
 }
 
 /** A prompt's own box over the dimmed screen. */
-function PromptLayer({ testID, children }: { testID: string; children: React.ReactNode }) {
-  return (
-    <View style={[styles.deleteBg, styles.promptCentre]} testID={testID}>
-      <View style={styles.promptBox}>{children}</View>
-    </View>
-  );
-}
+const promptStyles = {
+  layer: [styles.deleteBg, styles.promptCentre],
+  box: styles.promptBox,
+  buttons: [styles.footerDelete, { width: '100%' as const }],
+};
 
 export interface OptionsProps {
   shown: boolean;
@@ -58,34 +50,27 @@ export function Options(props: OptionsProps) {
           testID="training-options-backdrop"
         >
           <View style={[styles.optionsContainer, styles.optionsMenu]} testID="training-options">
-            <Pressable
+            <TextButton
               style={styles.createTrainingButtonOptionsFirst}
               onPress={props.openPlanWizard}
-              accessibilityRole="button"
               testID="options-create-plan"
-            >
-              <Text style={styles.createTrainingTextOptions}>
-                {t('training:createTrainingPlanNoCaps')}
-              </Text>
-            </Pressable>
-            <Pressable
+              label={t('training:createTrainingPlanNoCaps')}
+              textStyle={styles.createTrainingTextOptions}
+            />
+            <TextButton
               style={styles.createTrainingButtonOptions}
               onPress={props.openTrainingWizard}
-              accessibilityRole="button"
               testID="options-create-training"
-            >
-              <Text style={styles.createTrainingTextOptions}>
-                {t('training:createTrainingNoCaps')}
-              </Text>
-            </Pressable>
-            <Pressable
+              label={t('training:createTrainingNoCaps')}
+              textStyle={styles.createTrainingTextOptions}
+            />
+            <TextButton
               style={styles.createTrainingButtonOptionsWithoutBorderBottom}
               onPress={props.deleteAllTrainingPrompt}
-              accessibilityRole="button"
               testID="options-delete-all"
-            >
-              <Text style={styles.deleteTrainingTextOptions}>{t('training:deleteTraining')}</Text>
-            </Pressable>
+              label={t('training:deleteTraining')}
+              textStyle={styles.deleteTrainingTextOptions}
+            />
           </View>
         </Pressable>
       ) : null}
@@ -120,27 +105,29 @@ export function DeleteConfirmation(props: DeleteConfirmationProps) {
   const { t } = useTranslation(['training', 'setups']);
   if (!props.showDeleteTrainingPrompt) return null;
   return (
-    <PromptLayer testID="training-delete-confirmation">
-      <Text style={styles.deleteText} accessibilityRole="alert">
-        {t('training:deleteTrainingConfirm')}
-      </Text>
-      <View style={[styles.footerDelete, { width: '100%' }]}>
-        <PromptButton
-          testID="delete-cancel"
-          style={styles.confirmCancelButton}
-          labelStyle={styles.buttonTextCancelDelete}
-          label={t('setups:cancel')}
-          onPress={props.toggleDeletePrompt}
-        />
-        <PromptButton
-          testID="delete-confirm"
-          style={styles.deleteButton}
-          labelStyle={styles.buttonTextDelete}
-          label={t('setups:delete')}
-          onPress={props.deleteTraining}
-        />
-      </View>
-    </PromptLayer>
+    <Dialog
+      testID="training-delete-confirmation"
+      message={t('training:deleteTrainingConfirm')}
+      messageRole="alert"
+      styles={{ ...promptStyles, message: styles.deleteText }}
+      buttons={[
+        promptButton({
+          testID: 'delete-cancel',
+          variant: 'outlined',
+          style: styles.confirmCancelButton,
+          labelStyle: styles.buttonTextCancelDelete,
+          label: t('setups:cancel'),
+          onPress: props.toggleDeletePrompt,
+        }),
+        promptButton({
+          testID: 'delete-confirm',
+          style: styles.deleteButton,
+          labelStyle: styles.buttonTextDelete,
+          label: t('setups:delete'),
+          onPress: props.deleteTraining,
+        }),
+      ]}
+    />
   );
 }
 
@@ -156,34 +143,41 @@ export function FinishStepPrompt(props: FinishStepPromptProps) {
   const { t } = useTranslation(['training', 'setups']);
   if (!props.showFinishStep) return null;
   return (
-    <PromptLayer testID="training-finish-step">
-      <Text style={styles.promptTitle} accessibilityRole="header">
-        {t('training:finishedTraining')}
-      </Text>
-      <Text style={styles.subtitleTrainingComplete}>{t('training:hintCompleteMark')}</Text>
-      <View style={[styles.footerDelete, { width: '100%' }]}>
-        <PromptButton
-          testID="finish-later"
-          style={styles.confirmCancelButtonCompleteStep}
-          labelStyle={styles.buttonTextCancelDelete}
-          label={t('training:proceedLater').toUpperCase()}
-          onPress={props.proceedLater}
-        />
-        <PromptButton
-          testID="finish-done"
-          style={styles.submitButtonCompleteStep}
-          labelStyle={styles.buttonTextNext}
-          label={t('setups:done')}
-          onPress={() => props.completeStep(true)}
-        />
-      </View>
+    <Dialog
+      testID="training-finish-step"
+      message={t('training:finishedTraining')}
+      messageRole="header"
+      detail={{ text: t('training:hintCompleteMark'), style: styles.subtitleTrainingComplete }}
+      styles={{ ...promptStyles, message: styles.promptTitle }}
+      buttons={[
+        promptButton({
+          testID: 'finish-later',
+          variant: 'outlined',
+          style: styles.confirmCancelButtonCompleteStep,
+          labelStyle: styles.buttonTextCancelDelete,
+          label: t('training:proceedLater').toUpperCase(),
+          onPress: props.proceedLater,
+        }),
+        promptButton({
+          testID: 'finish-done',
+          style: styles.submitButtonCompleteStep,
+          labelStyle: styles.buttonTextNext,
+          label: t('setups:done'),
+          onPress: () => props.completeStep(true),
+        }),
+      ]}
+    >
       <View style={styles.feedbackArea}>
         <Text style={styles.hintVideoUpload}>{t('training:stepFeedbackHint')}</Text>
-        <Pressable onPress={props.sendFeedback} accessibilityRole="link" testID="finish-feedback">
-          <Text style={styles.sendFeedback}>{t('training:sendFeedback')}</Text>
-        </Pressable>
+        <TextButton
+          testID="finish-feedback"
+          variant="link"
+          label={t('training:sendFeedback')}
+          textStyle={styles.sendFeedback}
+          onPress={props.sendFeedback}
+        />
       </View>
-    </PromptLayer>
+    </Dialog>
   );
 }
 

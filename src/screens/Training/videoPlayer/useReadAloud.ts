@@ -3,9 +3,9 @@ import { Animated, Easing } from 'react-native';
 
 import { base64OfBytes } from '@/model/base64';
 import type { Caller } from '@/navigation/ScreenRequest';
+import { animation } from '@/platform/animation';
 import { audioPort } from '@/platform/audioPort';
 import type { Sound } from '@/platform/audioPort/types';
-import { device } from '@/platform/device';
 import { tempAudioFile } from '@/platform/tempAudio';
 import { TextToSpeech } from '@/services/training/TextToSpeech';
 import { log } from '@/lib/log';
@@ -72,8 +72,7 @@ export function useReadAloud(input: ReadAloudInput) {
         toValue: Math.random() * 1.5 + 0.5,
         duration: PULSE_STEP_MS,
         easing: Easing.linear,
-        // The browser has no native driver.
-        useNativeDriver: device.os() !== 'web',
+        useNativeDriver: animation.nativeDriver,
       });
       pulse.current = step;
       step.start(({ finished }) => {

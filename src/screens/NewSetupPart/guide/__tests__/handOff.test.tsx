@@ -8,7 +8,7 @@ import {
   withEntryClock,
 } from '../../../../../test/newSetupPartScreen';
 import { fakeCrashReporting } from '../../../../../test/fakes';
-import { initialEntryState } from '@/components/settingEntry/SettingEntryKit';
+import { initialEntryState } from '../../settingEntry/SettingEntryKit';
 import { buildNavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import { endSession, sessionParams, startSession } from '@/navigation/sessionParams';

@@ -1,5 +1,5 @@
 import { settingValues } from '@/content/settingValues';
-import { initialEntryState } from '@/components/settingEntry/SettingEntryKit';
+import { initialEntryState } from '../../settingEntry/SettingEntryKit';
 import {
   adjustmentSheet,
   applyHandBack,

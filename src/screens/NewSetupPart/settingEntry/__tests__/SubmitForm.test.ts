@@ -1,5 +1,6 @@
-import { forceFault } from '../../../../mock-backend/index.mjs';
-import { backendRequests, goOffline, sentTo, screenCaller } from '../../../../test/backendCalls';
+import { forceFault } from '../../../../../mock-backend/index.mjs';
+import { backendRequests, goOffline, sentTo, screenCaller } from '../../../../../test/backendCalls';
+import { fakeTimers } from '../../../../../test/clock';
 import { initialEntryState } from '@/model/settingEntry/initialState';
 import { SubmitForm, type SubmitInput } from '../SubmitForm';
 import {
@@ -9,7 +10,7 @@ import {
   quietScreen,
   startEntry,
   storedSetup,
-} from '../../../../test/settingEntry';
+} from '../../../../../test/settingEntry';
 
 const submit = (input: Partial<SubmitInput> & Pick<SubmitInput, 'state'>) =>
   SubmitForm({
@@ -52,9 +53,7 @@ describe('saving TIRES', () => {
 
 describe('a save that does not reach the backend keeps the step', () => {
   // The error overlay's 5000 ms end runs on the fake clock.
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
-  );
+  beforeEach(() => fakeTimers());
   afterEach(() => {
     jest.runOnlyPendingTimers();
     jest.useRealTimers();

@@ -39,4 +39,4 @@ export {
   type WheelCounting,
 } from '@/model/settingEntry/wheels';
 export { windowOf } from '@/model/wheelLists';
-export * from './SettingEntryWheels';
+export * from '@/components/valueWheels';

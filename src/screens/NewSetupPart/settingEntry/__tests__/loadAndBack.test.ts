@@ -11,7 +11,7 @@ import {
   quietScreen,
   startEntry,
   storedSetup,
-} from '../../../../test/settingEntry';
+} from '../../../../../test/settingEntry';
 import { blankPartSettings } from '@/model/settingEntry/blanks';
 
 const load = (state = initialEntryState()) => loadSettingEntry(state, { showAdjustment: false });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformValue } from '@/platform/device/platformValue';
 import { BAND_COLORS, BAND_STOPS, WheelStyles } from './wheelStyles';
 
 /** A wheel in its frame, under a band that leaves the middle row clear and lets touches pass. */
@@ -24,11 +24,12 @@ export function WheelFrame(props: {
   );
 }
 
-const android = () => device.os() === 'android';
-
 /** The selected entry's style, by platform. */
 export const selectedStyle = () =>
-  android() ? WheelStyles.settingWheelAndroid : WheelStyles.settingWheel;
+  platformValue({ android: WheelStyles.settingWheelAndroid, other: WheelStyles.settingWheel });
 
 export const selectedUnitStyle = () =>
-  android() ? WheelStyles.settingWheelAndroidUnit : WheelStyles.settingWheelUnit;
+  platformValue({
+    android: WheelStyles.settingWheelAndroidUnit,
+    other: WheelStyles.settingWheelUnit,
+  });

@@ -1,0 +1,5 @@
+import type { Animation } from './types';
+
+export const animation = {
+  nativeDriver: true,
+} satisfies Animation;

@@ -1,2 +1,0 @@
-/** The footer label's moves run on the native driver on phones. */
-export const USE_NATIVE_DRIVER = true;

@@ -1,2 +1,0 @@
-/** Slides and fills run on the native animation driver. */
-export const USE_NATIVE_DRIVER = true;
