@@ -5,6 +5,7 @@ import { db, fixtures, openSession, type RecordedRequest } from '../mock-backend
 import * as logModule from '../src/lib/log';
 import { StoreToken } from '../src/services/storage';
 import type { SessionUser } from '../src/model/TokenRecord';
+import type { Caller } from '../src/navigation/ScreenRequest';
 import * as sessionInvalid from '../src/services/sessionInvalid';
 import { fakeNetwork } from './fakes';
 
@@ -88,18 +89,8 @@ export async function startCallTest(userId = 1): Promise<CallTest> {
   return { overlay: watchSessionInvalid(), logged: watchLog(), token: await signIn(userId) };
 }
 
-/**
- * A calling screen's properties, with the root handler they carry; the handler's calls are
- * cleared before each test.
- */
-export function callerProps(extra: Record<string, unknown> = {}): {
-  handler: jest.Mock;
-  props: { screenProps: { handler: jest.Mock }; [field: string]: unknown };
-} {
-  const handler = jest.fn(async () => undefined);
-  beforeEach(() => handler.mockClear());
-  return { handler, props: { screenProps: { handler }, ...extra } };
-}
+/** A call made at a screen's request, as `useCaller` names it. */
+export const screenCaller: Caller = Object.freeze({ screen: true });
 
 /** The one request sent to `path` is a GET with the bearer token and "Content-Type" only. */
 export function expectBearerGet(path: string, token: string): void {

@@ -10,10 +10,11 @@ import type { RouteName } from '../src/navigation/routes';
 import { crashReporting } from '../src/platform/crashReporting';
 import { signInFixtureRider } from './backendCalls';
 import { renderScreen } from './renderScreen';
+import { fakeTimers } from './clock';
 
 export function withEntryClock(): void {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     jest.spyOn(logModule, 'log').mockImplementation(() => {});
     // Timing events are kept only while the service runs.
     crashReporting.start('test-key');

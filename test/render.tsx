@@ -1,20 +1,18 @@
-// Renders a piece of the app with what the root gives it: languages, contexts and, when asked,
+// Renders a piece of the app with what the root gives it: languages, connectivity and, when asked,
 // a navigation container.
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { Connected, NotifInfo } from '../src/hooks/contexts';
+import { Connected } from '../src/hooks/contexts';
 import i18n, { i18nReady, loadTexts } from '../src/app/languages';
 import { ON_DEMAND_NAMESPACES } from '../src/i18n/resources';
 import type { LanguageCode } from '../src/model/words/language';
 import { changeLanguage } from '../src/services/language';
-import type { NotifInfoValue } from '../src/services/push/NotifInfoStore';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   connected?: boolean | null;
-  notifInfo?: NotifInfoValue;
   /** Wrap in a navigation container, for pieces that use navigation hooks. */
   navigation?: boolean;
 }
@@ -30,18 +28,11 @@ export async function setTestLanguage(code: LanguageCode): Promise<void> {
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const {
-    connected = true,
-    notifInfo = { android: {}, ios: null },
-    navigation = false,
-    ...renderOptions
-  } = options;
+  const { connected = true, navigation = false, ...renderOptions } = options;
   function Providers({ children }: { children: ReactNode }) {
     const content = (
       <I18nextProvider i18n={i18n}>
-        <Connected.Provider value={connected}>
-          <NotifInfo.Provider value={notifInfo}>{children}</NotifInfo.Provider>
-        </Connected.Provider>
+        <Connected.Provider value={connected}>{children}</Connected.Provider>
       </I18nextProvider>
     );
     return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;

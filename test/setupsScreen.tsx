@@ -11,6 +11,7 @@ import type { SessionUser } from '../src/model/TokenRecord';
 import type { RouteName } from '../src/navigation/routes';
 import { signInFixtureRider } from './backendCalls';
 import { renderScreen } from './renderScreen';
+import { fakeTimers } from './clock';
 
 /**
  * Each test of the screen runs on fake timers (microtasks stay real: the stand-in answers through
@@ -18,7 +19,7 @@ import { renderScreen } from './renderScreen';
  */
 export function withScreenClock(): void {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     jest.spyOn(logModule, 'log').mockImplementation(() => {});
   });
   afterEach(() => {

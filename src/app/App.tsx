@@ -25,14 +25,13 @@ import {
   subscribeSessionInvalid,
 } from '@/services/sessionInvalid';
 import { probePage } from '@/services/probePage';
-import { getNotifInfo, subscribeNotifInfo } from '@/services/push/NotifInfoStore';
 import { installPushHandlers, unsubscribeMessaging } from '@/services/push/pushHandlers';
 import { FetchAsyncStorageData } from '@/services/queue/FetchAsyncStorageData';
 import { installReplayTriggers } from '@/services/queue/replayTriggers';
 import { blackStyle } from '@/styles/GlobalColors';
 import { AppNavigator } from './AppNavigator';
 import { createConnectivityListener } from './connectivityListener';
-import { Connected, NotifInfo } from '@/hooks/contexts';
+import { Connected } from '@/hooks/contexts';
 import { runMountSequence } from './mountSequence';
 import { leaveToLogin } from '@/navigation/goTo';
 import { ConnectionAlert } from './overlays/ConnectionAlert';
@@ -64,7 +63,6 @@ export default function App() {
   const [help, setHelp] = useState<{ shown: boolean; helpType?: string }>({ shown: false });
   // Raised every tick without a redraw.
   const activeSeconds = useRef(0);
-  const notifInfo = useSyncExternalStore(subscribeNotifInfo, getNotifInfo);
   const unauthorizedShown = useSyncExternalStore(subscribeSessionInvalid, isSessionInvalid);
 
   // About to mount: the root's own splash overlay takes over from the platform's.
@@ -154,11 +152,9 @@ export default function App() {
         </Suspense>
       ) : null}
       <Connected.Provider value={connected}>
-        <NotifInfo.Provider value={notifInfo}>
-          <View style={styles.navigator}>
-            <AppNavigator screenProps={screenProps} />
-          </View>
-        </NotifInfo.Provider>
+        <View style={styles.navigator}>
+          <AppNavigator screenProps={screenProps} />
+        </View>
       </Connected.Provider>
     </View>
   );

@@ -1,7 +1,7 @@
 // The riding problems of the problem guide. Readers address problems and solutions by position,
 // so the order here is part of the contract.
 import type { ProblemRecord } from './problemTypes';
-import { deepFrozen } from '@/lib/deepFrozen';
+import { deepFreeze } from '@/lib/deepFreeze';
 import { step, tireStep, withFeedbackName } from './solutionSteps';
 
 export type {
@@ -14,7 +14,7 @@ export type {
 } from './problemTypes';
 
 // Frozen: the problem guide hands these very records on and tells them apart by identity.
-export const problems: readonly ProblemRecord[] = deepFrozen([
+export const problems: readonly ProblemRecord[] = deepFreeze([
   {
     name: {
       en: 'My bike feels harsh',

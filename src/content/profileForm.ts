@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/model/words/language';
+import { isLanguageCode, type LanguageCode } from '@/model/words/language';
 
 /** The labels of the two measure fields; they are also the keys of the form value. */
 export interface MeasureLabels {
@@ -40,11 +40,9 @@ export const optionsMetric: Record<LanguageCode, ProfileFormOptions> = {
 // The imperial form shows the same name label as the metric one of its language.
 export const optionsImperial: Record<LanguageCode, ProfileFormOptions> = optionsMetric;
 
-const LANGUAGES = Object.keys(UserMetric) as LanguageCode[];
-
 /** One of the four codes; anything else reads as English. */
 export function formLanguage(code: unknown): LanguageCode {
-  return LANGUAGES.includes(code as LanguageCode) ? (code as LanguageCode) : 'en';
+  return isLanguageCode(code) ? code : 'en';
 }
 
 /** The imperial labels only for a flag that is exactly true, as the form shows them. */

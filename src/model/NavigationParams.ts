@@ -1,3 +1,4 @@
+import { addressIn } from './addressAnswer';
 import type { QARecord } from './knowHow';
 import type { MaintenanceChoice, MaintenanceForm } from './maintenanceForm';
 import { PROFILE_FIELDS } from './profileFields';
@@ -5,7 +6,7 @@ import type { TempNewSetupPart } from './settingEntry/types';
 import type { ChosenPart, MaintenanceRecord, SettingsSet, SetupRecord } from './setup';
 import type { SolutionRecord } from './solutionRecord';
 import type { HeldAthleteData } from './strava';
-import type { TokenRecord } from './TokenRecord';
+import { userOf, type TokenRecord } from './TokenRecord';
 import type { TrainingRecord } from './training';
 
 /** A field built from the session: the user's value as it stands, or '' without a session. */
@@ -249,24 +250,13 @@ function flag(value: unknown): unknown {
   return value || value === false ? value : '';
 }
 
-function pictureUrl(answer: unknown): string | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const { url } = answer as { url?: unknown };
-  return typeof url === 'string' && url.length > 0 ? url : undefined;
-}
-
-function userOf(session: SignInValues['session']): Fields | null {
-  const user = session?.user;
-  return user !== null && typeof user === 'object' ? (user as Fields) : null;
-}
-
 /** A fresh params object holding what the home screen receives at sign-in. */
 export function buildNavigationParams(values: SignInValues): NavigationParams {
   const { session, pictureAnswer, notifications, adInfo, setupToShow } = values;
   const user = userOf(session);
 
   const profile: Fields = copy(user, SESSION_PROFILE_FIELDS);
-  const picture = user === null ? '' : (pictureUrl(pictureAnswer) ?? user.picture);
+  const picture = user === null ? '' : (addressIn(pictureAnswer) ?? user.picture);
   if (picture !== undefined) profile.picture = picture;
 
   const general: Fields = copy(user, ['userId', 'onboardingSeen']);

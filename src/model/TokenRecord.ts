@@ -46,3 +46,10 @@ export interface TokenRecord {
   AsyncLocalStorageKey?: string;
   [field: string]: unknown;
 }
+
+/** The `user` of a stored or answered session record, when it is an object. */
+export function userOf(record: unknown): Record<string, unknown> | null {
+  if (record === null || typeof record !== 'object') return null;
+  const { user } = record as { user?: unknown };
+  return user !== null && typeof user === 'object' ? (user as Record<string, unknown>) : null;
+}

@@ -1,7 +1,7 @@
 // What a setting card shows of a part's current settings: which settings in which order, the value
 // with the wet-weather offset, and the unit. The own setups card and the community card share it.
 import { settingValues, type OffsetPartType, type SettingEntry } from '@/content/settingValues';
-import type { TextKey } from '@/i18n/keys';
+import { settingShortName, settingUnit, type TextKey, turnsUnit } from '@/i18n/keys';
 import type { PartRecord, SettingsSet } from './setup';
 import { isSet, isTireField, isTurnCounted, numericValue } from './wheelLists';
 
@@ -115,9 +115,7 @@ export function unitKey(field: string, part: PartRecord): TextKey {
   const turns =
     isTurnCounted(field, part) ||
     (part.caneCreekCountingSystem === true && PART_WIDE_TURNS_UNIT.includes(field));
-  return (
-    turns ? `settingValues:caneCreekSpecials:${field}:unit` : `settingValues:${field}:unit`
-  ) as TextKey;
+  return turns ? turnsUnit(field) : settingUnit(field);
 }
 
 /** The unit as a card prints it: without blanks, and in bar for a bar rider's tyres. */
@@ -127,5 +125,4 @@ export function unitLabel(text: string, field: string, bar: boolean | undefined)
 }
 
 /** The catalogue key of a setting's short name on a card. */
-export const nameKey = (field: string): TextKey =>
-  `settingValues:${field}:nameSetupView` as TextKey;
+export const nameKey = (field: string): TextKey => settingShortName(field);

@@ -12,8 +12,10 @@ export interface ScreenProps {
   handler: ScreenHandler;
 }
 
-/** The calling screen's properties as backend calls receive them. */
-export interface CallerProps {
-  screenProps?: ScreenProps;
-  [key: string]: unknown;
+/**
+ * A backend call made at a screen's request, from `useCaller`: a refused token then opens the
+ * session-invalid overlay. Work of the app's own (a replay of queued edits) passes none.
+ */
+export interface Caller {
+  readonly screen: true;
 }

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from './ConnectivityCheck';
 import { Endpoint } from './Endpoint';
 import { log } from '@/lib/log';
@@ -209,14 +209,16 @@ async function send(req: BackendRequest): Promise<Exchanged> {
 
 /** How a call treats the refused-token answer. */
 export type RefusedTokenTreatment =
-  /** The caller's properties go to the root's handler, which opens the session-invalid overlay. */
-  | { kind: 'sessionInvalid'; props?: CallerProps | null }
+  /** Opens the session-invalid overlay when a screen asked; the call gives `afterSessionInvalid`. */
+  | { kind: 'sessionInvalid'; caller?: Caller | null }
   /** Return {showUnauthorizedError: true}. */
   | { kind: 'flag' }
   /** Return nothing, show nothing. */
   | { kind: 'silent' }
   /** The refusal goes to `onAnswer` like any answer: for calls that pass their answer on. */
-  | { kind: 'passOn' };
+  | { kind: 'passOn' }
+  /** Opens the overlay as `sessionInvalid` does, and the refusal still goes to `onAnswer`. */
+  | { kind: 'reportAndPassOn'; caller?: Caller | null };
 
 type Treatment = RefusedTokenTreatment['kind'];
 
@@ -226,6 +228,7 @@ type RefusedResult<K extends Treatment, R> = {
   flag: UnauthorizedFlag;
   silent: undefined;
   passOn: never;
+  reportAndPassOn: never;
 }[K];
 
 /** A JSON answer that is no refusal and still an error. */
@@ -273,14 +276,11 @@ export interface HandedOnCall<O, R, H, K extends Treatment = Treatment> extends 
 }
 
 /**
- * The refused-token treatment that opens the session-invalid overlay, for a call made on a
- * screen's behalf (one given its caller's properties; a background replay passes none and shows
- * nothing). The overlay is reached through the root's store, not through the properties.
+ * Opens the session-invalid overlay for a call made at a screen's request; a background replay
+ * passes no caller and shows nothing.
  */
-export async function handOverToSessionInvalid(
-  props: CallerProps | null | undefined,
-): Promise<void> {
-  if (props) reportSessionInvalid();
+export async function handOverToSessionInvalid(caller: Caller | null | undefined): Promise<void> {
+  if (caller) reportSessionInvalid();
 }
 
 /** One backend call: the rules of every call, with what is the call's own passed in. */
@@ -325,11 +325,13 @@ async function settle(
     return call.onFailed?.(outcome.error);
   }
   const treatment = call.refusedToken;
-  if (outcome.message === REFUSED_TOKEN_MESSAGE && treatment.kind !== 'passOn') {
+  if (outcome.message === REFUSED_TOKEN_MESSAGE) {
     if (treatment.kind === 'flag') return UNAUTHORIZED;
     if (treatment.kind === 'silent') return undefined;
-    await handOverToSessionInvalid(treatment.props);
-    return call.afterSessionInvalid?.();
+    if (treatment.kind === 'sessionInvalid' || treatment.kind === 'reportAndPassOn') {
+      await handOverToSessionInvalid(treatment.caller);
+    }
+    if (treatment.kind === 'sessionInvalid') return call.afterSessionInvalid?.();
   }
   if (call.savesSetupData && outcome.message === SETUP_DATA_NOT_COMPLETE) {
     log(`${call.name}: ${SETUP_DATA_NOT_COMPLETE}`);

@@ -25,6 +25,8 @@ import { hasSession } from '@/navigation/sessionParams';
 import { CreateComment } from '@/services/community/CreateComment';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppScreenProps } from '@/navigation/screenTypes';
+import { screenCaller } from '../../../test/backendCalls';
+import { fakeTimers } from '../../../test/clock';
 
 // The root alone: every route draws a probe screen that hands its properties to the test.
 jest.mock('@/app/screens', () => {
@@ -38,7 +40,6 @@ jest.mock('@/app/screens', () => {
     return function ProbeScreen(props: AppScreenProps) {
       mockScreens[route] = props;
       const connected = use(contexts.Connected);
-      const notifInfo = use(contexts.NotifInfo);
       onMount(() => {
         if (route === 'Login' && mockHideSplash.onMount) {
           void props.screenProps.handler({ handleType: 'HideSplash' });
@@ -49,7 +50,6 @@ jest.mock('@/app/screens', () => {
         null,
         h(Label, { testID: 'route' }, route),
         h(Label, { testID: 'connected' }, String(connected)),
-        h(Label, { testID: 'notif-info' }, JSON.stringify(notifInfo)),
       );
     };
   }
@@ -127,7 +127,7 @@ async function request(value: Record<string, unknown>): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  fakeTimers();
   jest.clearAllMocks();
   mockHideSplash.onMount = true;
   replay.mockImplementation(async () => true);
@@ -210,13 +210,9 @@ describe('the mount step', () => {
     });
   });
 
-  it('publishes no connectivity and two empty notification entries before the first report', async () => {
+  it('publishes no connectivity before the first report', async () => {
     await startApp();
     expect(screen.getByTestId('connected')).toHaveTextContent('null');
-    expect(JSON.parse(String(screen.getByTestId('notif-info').props.children))).toEqual({
-      android: {},
-      ios: null,
-    });
   });
 });
 
@@ -388,9 +384,9 @@ describe('a refused token deep in a service', () => {
     await act(async () => enterApp(buildNavigationParams({ session: await GetToken() })));
     await act(async () => goTo('Setups'));
     await settle(1000);
-    // A token the backend no longer takes; the caller's properties carry no handler.
+    // A token the backend no longer takes, on a screen's behalf.
     await act(async () => {
-      await CreateComment('expired-token', 7, 'nice', 1, { route: 'Setups' });
+      await CreateComment('expired-token', 7, 'nice', 1, screenCaller);
       await realPause();
     });
     await settle(10);

@@ -5,7 +5,7 @@ import { SetupDataBarPSIConverter } from '@/model/pressure';
 import type { NavigationParams, ToolTipFlag } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams } from '@/navigation/sessionParams';
 import {
   acknowledgeToolTip,
@@ -28,8 +28,8 @@ export interface TabScreen {
   reportOffline(): void;
   /** The screen's spinner. */
   loading(on: boolean): void;
-  /** The screen's properties, for a refused token. */
-  caller: CallerProps;
+  /** The screen as caller, for a refused token. */
+  caller: Caller;
   /** A refused token, when the screen asks the root itself; else the session-invalid store. */
   refused?(): Promise<void> | void;
 }
@@ -156,7 +156,6 @@ async function loadSetups(
     bar: params.profile.bar === true,
     token: params.general.token ?? '',
     userId: params.general.userId === '' ? undefined : (params.general.userId ?? undefined),
-    props: screen.caller,
     onLoaded: () => screen.loading(false),
     setupIndex: tab.setupIndex(params),
     gotoProblemsSolutions,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ScrollWheelPicker } from '@/components/ScrollWheelPicker';
-import type { TextKey } from '@/i18n/keys';
+import { turnsValueUnit, valueUnit } from '@/i18n/keys';
 import { unitEntries } from '@/model/settingEntry/wheels';
 import { selectedUnitStyle, WheelFrame } from './WheelFrame';
 import { UNIT_ROW_HEIGHT, PICKER_FRAME, WheelStyles } from './wheelStyles';
@@ -18,10 +18,7 @@ export interface UnitWheelProps {
 export function UnitWheel(props: UnitWheelProps) {
   const { t } = useTranslation();
   const { setting } = props;
-  const entries = unitEntries(
-    t(`settingValues:${setting}Value:unit` as TextKey),
-    t(`settingValues:caneCreekSpecials:${setting}Value:unit` as TextKey),
-  );
+  const entries = unitEntries(t(valueUnit(setting)), t(turnsValueUnit(setting)));
   if (!props.turnsWheel) return null;
   return (
     <WheelFrame frame={WheelStyles.unitEditWheel} band={WheelStyles.bandUnit}>

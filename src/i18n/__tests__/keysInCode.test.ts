@@ -18,9 +18,15 @@ const SRC = path.join(__dirname, '..', '..');
 const catalogue = resources as Record<string, Record<string, unknown>>;
 const namespaces = Object.keys(resources.en);
 
-/** Every quoted "namespace:key" of a known namespace in a source text; built keys are skipped. */
+/**
+ * Every quoted "namespace:key" of a known namespace in a source text; built keys are skipped, and
+ * so are the prefixes of the key families, which end with ":".
+ */
 function keyLiterals(source: string): string[] {
-  const pattern = new RegExp(`(['"\`])((?:${namespaces.join('|')}):[^'"\`$\\s]+)\\1`, 'g');
+  const pattern = new RegExp(
+    `(['"\`])((?:${namespaces.join('|')}):[^'"\`$\\s]*[^'"\`$\\s:])\\1`,
+    'g',
+  );
   return [...source.matchAll(pattern)].map((match) => match[2] ?? '');
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../jest.msw';
 import { linesOf, watchLog } from '../../../test/backendCalls';
 import { outsideRequest } from '@/lib/outsideRequest';
+import { fakeTimers } from '../../../test/clock';
 
 const FORECAST = 'http://forecast.test/v1/forecast';
 const ASKED = `${FORECAST}?latitude=47.2&apikey=SECRET0123456789`;
@@ -44,7 +45,7 @@ describe('outsideRequest', () => {
 
   it('gives up past its time limit', async () => {
     answering(() => new Promise<Response>(() => undefined));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     const given = ask();
     await jest.advanceTimersByTimeAsync(9_999);
     expect(logged).toEqual([]);

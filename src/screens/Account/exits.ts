@@ -1,7 +1,7 @@
 import { notificationsAfterLoad, openProblems, type TabScreen } from '@/components/bottomNav/exits';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTipOnTheWay } from '@/services/account/acknowledgeToolTip';
 import { fetchNotifsAhead, GetNotifs } from '@/services/account/GetNotifs';
@@ -34,7 +34,7 @@ export interface ExitContext {
   armRefresh: () => void;
   /** Shows an overlay for a while. */
   flash: (which: Overlay) => void;
-  caller: CallerProps;
+  caller: Caller;
 }
 
 /** The home screen as the bottom bar's shared exits see it. */

@@ -2,7 +2,7 @@ import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
 import { editSession } from '@/navigation/sessionParams';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { UpdateNotif } from '@/services/notifications/UpdateNotif';
@@ -52,7 +52,7 @@ export async function setupGrid(
 export async function surveyHandOff(
   params: NavigationParams,
   online: boolean,
-  caller: CallerProps,
+  caller: Caller,
   onLoading: (on: boolean) => void,
 ): Promise<void> {
   const [survey] = openSurveys(params.notifications);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'r
 
 import { useScreenState } from '@/hooks/useScreenState';
 
+import { useCaller } from '@/hooks/useCaller';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { goTo } from '@/navigation/goTo';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
@@ -34,6 +35,7 @@ export type { SetupsTarget } from './exits';
 
 export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'screenProps'>) {
   const { state, now, dispatch } = useScreenState(reduce, () => initialState);
+  const caller = useCaller();
   // One listener from the mount: what a return runs is only a mode the exits set.
   const onReturn = useRef<ReturnMode>('none');
   const runGrid = useCallback(async () => {
@@ -41,7 +43,6 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
     dispatch({ type: 'dashboard', ...dashboard });
   }, [now, dispatch]);
   const mountStep = useCallback(async () => {
-    const caller = { route: 'Account', screenProps };
     const online = await ConnectivityCheck.isNetworkAvailable();
     await runGrid();
     const start = sessionParams();
@@ -49,7 +50,7 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
       await surveyHandOff(start, online, caller, (on) => dispatch({ type: 'loading', on }));
     }
     await screenProps.handler({ handleType: 'HideSplash', params: start });
-  }, [runGrid, screenProps, now, dispatch]);
+  }, [runGrid, screenProps, caller, now, dispatch]);
   const params = useSessionParams(() => {
     if (onReturn.current === 'refresh') void runGrid();
     else if (onReturn.current === 'mount') void mountStep();
@@ -76,9 +77,9 @@ export function useAccount({ screenProps }: Pick<AppScreenProps<'Account'>, 'scr
           setTimeout(() => dispatch({ type: 'overlay', which, on: false }), OVERLAY_MS),
         );
       },
-      caller: { route: 'Account', screenProps },
+      caller,
     }),
-    [screenProps, now, dispatch],
+    [caller, now, dispatch],
   );
 
   const quitOnboarding = useCallback(

@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImagesProfile } from '@/GlobalUtils/Images';
 import { TextButton } from '@/components/ui/TextButton';
-import type { TextKey } from '@/i18n/keys';
+import { settingShortName, settingUnit } from '@/i18n/keys';
 import { CustomIcon } from '@/styles/CustomIcons';
 import type { AIResultView, InfoBox, SettingCard } from './aiResult';
 import { aiStyles, LEVEL_COLOURS } from './aiStyles';
@@ -93,14 +93,12 @@ function Card({ t, card, testID }: { t: T; card: SettingCard; testID: string }) 
   return (
     <View style={aiStyles.card} testID={testID}>
       <Text style={aiStyles.cardName} numberOfLines={2}>
-        {t(`settingValues:${card.textKey}:nameSetupView` as TextKey)}
+        {t(settingShortName(card.textKey))}
       </Text>
       <Text style={aiStyles.cardValue} testID={`${testID}-value`}>
         {card.value === undefined ? '' : String(card.value)}
       </Text>
-      <Text style={aiStyles.cardUnit}>
-        {t(`settingValues:${card.textKey}:unit` as TextKey).trim()}
-      </Text>
+      <Text style={aiStyles.cardUnit}>{t(settingUnit(card.textKey)).trim()}</Text>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { LoadingLayer } from '@/components/LoadingLayer';
-import type { AppScreenProps } from '@/navigation/screenTypes';
 import { AIInfoCard, CartridgeQuestion, NoPartWarning } from './AIOverlays';
 import { AIResult } from './AIResult';
 import { CategoryPicker } from './CategoryPicker';
@@ -33,8 +32,8 @@ function Shown({ s }: { s: GuideScreen }) {
 }
 
 /** The fork and shock guide: the choice of guide, then the sag or the clicks step by step. */
-export function EasySetupGuideForkShock({ screenProps }: AppScreenProps) {
-  const s = useEasySetupGuideForkShock({ screenProps });
+export function EasySetupGuideForkShock() {
+  const s = useEasySetupGuideForkShock();
   return (
     <View style={styles.screen} testID="screen-EasySetupGuideForkShock">
       <Shown s={s} />

@@ -1,5 +1,5 @@
 import type { TuningGuideRow } from '@/model/words/tuningGuideRow';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { openTuningGuide } from '@/services/forkShock/openTuningGuide';
 import { IconButton } from './IconButton';
 import { bookIcon } from './pictures';
@@ -9,7 +9,7 @@ interface Props {
   url: TuningGuideRow | undefined;
   token: string;
   label: string;
-  caller?: CallerProps;
+  caller?: Caller;
 }
 
 /** The book beside the factory headline: opens the maker's tuning guide of the category. */

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useScreenState } from '@/hooks/useScreenState';
 import { Connected } from '@/hooks/contexts';
+import { useCaller } from '@/hooks/useCaller';
 import { useTimers } from '@/hooks/useTimers';
 import { log } from '@/lib/log';
 import type { PickerCategory } from '@/model/forkShock/pickerList';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 // Read only here, so the ids stay out of the first bundle.
 import { reboundVideoIds } from '@/platform/settings/reboundVideos';
@@ -51,7 +51,8 @@ const emptyHandBack = (): HandBack => ({ value: {}, active: {} });
 /** How long the AI's connection error and the no-part warning show. */
 export const AI_NOTICE_MS = 4000;
 
-export function useEasySetupGuideForkShock(caller: CallerProps = {}) {
+export function useEasySetupGuideForkShock() {
+  const caller = useCaller();
   const { t, i18n } = useTranslation();
   const params = useSessionParams();
   const connected = useContext(Connected);

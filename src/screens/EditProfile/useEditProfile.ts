@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useScreenState } from '@/hooks/useScreenState';
 import type { LanguageSelectorEditor } from '@/components/LanguageSelector';
+import { useCaller } from '@/hooks/useCaller';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { changeLanguage } from '@/services/language';
 import { log } from '@/lib/log';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { goTo, leaveToLogin } from '@/navigation/goTo';
 import { editSession, useSessionParams } from '@/navigation/sessionParams';
 import { imagePicker } from '@/platform/imagePicker';
@@ -39,12 +39,10 @@ import {
   type Notice,
 } from './logic';
 
-// The calls hand a refused token to the root's overlay on behalf of this screen.
-const CALLER: CallerProps = { route: 'EditProfile' };
-
 /** The profile editor's state, effects, timers and calls. */
 export function useEditProfile() {
   const params = useSessionParams();
+  const caller = useCaller();
   const { t, i18n } = useTranslation();
   const { state, dispatch, alive } = useScreenState(reduce, () =>
     initialState(params, i18n.language),
@@ -69,7 +67,7 @@ export function useEditProfile() {
       return;
     }
     busy(true);
-    const outcome = await SubmitProfileForm({ ...request.fields, params, props: CALLER });
+    const outcome = await SubmitProfileForm({ ...request.fields, params, caller });
     if (!alive()) return;
     busy(false);
     const next = afterSave(outcome.kind);

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useScreenStore } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { now } from '@/lib/clock';
 import type { ExploreSetup } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
@@ -67,10 +67,7 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
   const [copyStored, setCopyStored] = useState(false);
   const history = useRef({ up: [] as number[], down: [] as number[] });
   const { notice, show: showNotice } = useTimedNotice<ExploreNotice>('restart');
-  const caller = useMemo<CallerProps>(
-    () => ({ route: 'ExploreSetups', screenProps }),
-    [screenProps],
-  );
+  const caller = useCaller();
   const folding = useFolding(store);
   const { showNavigation, hideNavigation } = folding;
 
@@ -292,7 +289,7 @@ export function useExploreSetups({ screenProps }: Pick<AppScreenProps, 'screenPr
     registerCarousel,
     onSlide,
     currentSetups,
-    /** The screen's properties, which the cards' calls hand on after a refused token. */
+    /** The screen as caller of the cards' calls, so a refused token opens the overlay. */
     caller,
     userId: params.general.userId,
     token: params.general.token ?? '',

@@ -1,6 +1,6 @@
 // The sign-in screen's rules, free of drawing and calls.
-import type { TextKey } from '@/i18n/keys';
-import type { TokenRecord } from '@/model/TokenRecord';
+import { loginMessage, type TextKey } from '@/i18n/keys';
+import { userOf, type TokenRecord } from '@/model/TokenRecord';
 
 export type LoginErrorKey = 'connectionError' | 'passwordToShort' | 'mailAddressNotValid';
 
@@ -148,18 +148,12 @@ export function signUpLanguage(deviceBest: string | null | undefined): string {
 /** The catalogue key of an error: backend messages are matched by their words run together. */
 export function errorTextKey(errorMessage: string): TextKey {
   // A message the catalogue lacks shows as its bare key, as any missing key does.
-  return `login:${errorMessage.replace(/ /g, '')}` as TextKey;
+  return loginMessage(errorMessage.replace(/ /g, ''));
 }
 
 const SOCIAL_CONNECTIONS = ['google', 'apple', 'google-oauth2'];
 /** "google-oauth2" signs a rider in like "google", but does not start a stored session by itself. */
 const AUTO_SIGN_IN_CONNECTIONS = ['google', 'apple'];
-
-function userOf(record: unknown): Record<string, unknown> | null {
-  if (record === null || typeof record !== 'object') return null;
-  const { user } = record as { user?: unknown };
-  return user !== null && typeof user === 'object' ? (user as Record<string, unknown>) : null;
-}
 
 /** A stored session enters the app at once when its e-mail is verified or it came from Apple or Google. */
 export function qualifiesForAutoSignIn(record: unknown): record is TokenRecord {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { AVALAILABLE_LANG_CODES } from '@/model/words/language';
@@ -46,8 +47,9 @@ export function useLogin(props: AppScreenProps) {
   // Each error keeps its own timer, which hides whatever error shows when it fires.
   const { notice: errorMessage, show: displayError } = useTimedNotice<string>('ownTimer');
 
-  // The screen's own properties, as the queue replay and the setups load receive them.
+  // The mount step runs once: it reads the properties as they stand when it gets there.
   const ownProps = useRef({ navigation, route, screenProps });
+  const caller = useCaller();
   useEffect(() => {
     ownProps.current = { navigation, route, screenProps };
   });
@@ -78,7 +80,7 @@ export function useLogin(props: AppScreenProps) {
         if (!online) return false;
         dispatch({ type: 'loading', loading: true });
         try {
-          await FetchAsyncStorageData.fetch(ownProps.current);
+          await FetchAsyncStorageData.fetch(caller);
         } catch (error) {
           logError('offline queue replay failed', error);
         }
@@ -120,7 +122,7 @@ export function useLogin(props: AppScreenProps) {
       logError('Login mount step failed', error);
       showForm().catch(() => dispatch({ type: 'initialized' }));
     });
-  }, [handOver]);
+  }, [handOver, caller]);
 
   const checkAuthResponse = useCallback(
     async (answer: unknown, signingIn: boolean): Promise<void> => {

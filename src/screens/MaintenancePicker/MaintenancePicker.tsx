@@ -157,7 +157,7 @@ function ShowStravaEquipmentOnly({ s, styles }: Part) {
 
 /** The maintenance step of the wizard, and the maintenance editor of a stored setup. */
 export function MaintenancePicker({ screenProps }: AppScreenProps) {
-  const s = useMaintenancePicker({ screenProps });
+  const s = useMaintenancePicker(screenProps);
   const { width, height } = useWindowDimensions();
   const styles = MaintenancePickerStyles(width, height);
   return (

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { MaintenanceKind } from '@/model/words/maintenanceKinds';
-import type { TextKey } from '@/i18n/keys';
+import { maintenanceName } from '@/i18n/keys';
 import { CheckIcon, MinusIcon } from '@/components/icons';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { FormMaint } from './FormMaint';
@@ -11,7 +11,7 @@ import { MaintenanceFormKit } from './MaintenanceFormKit';
 import type { MaintenancePickerStyleSheet } from './MaintenancePickerStyles';
 import type { MaintenancePickerScreen } from './useMaintenancePicker';
 
-export const kindNameKey = (kind: string) => `maintenance:${kind}:name` as TextKey;
+export const kindNameKey = maintenanceName;
 
 /** The 24 rows: each one checkbox that switches its item on or off. */
 export function SettingRow({

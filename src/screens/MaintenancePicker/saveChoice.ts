@@ -1,7 +1,7 @@
 // What NEXT and SAVE do between the press and the move on: the checks, the ride import and the
 // save, as one step the screen awaits.
 import { log } from '@/lib/log';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { sessionParams } from '@/navigation/sessionParams';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import {
@@ -29,7 +29,7 @@ export interface SaveInput {
   onlyStravaRides: boolean;
   /** The panel's date; not set while the panel has not opened on this visit. */
   datePickerDate: unknown;
-  props: CallerProps | null | undefined;
+  caller: Caller | null | undefined;
   /** The import overlay shows while the rides are read. */
   onImporting(showing: boolean): void;
 }
@@ -88,7 +88,7 @@ export async function saveMaintenanceChoice(input: SaveInput): Promise<SaveResul
     setup.chosenParts,
     (special as { main?: unknown }).main,
     startDateToSend(dates),
-    input.props,
+    input.caller,
     keptGearText(athleteData, setup.setup),
     keptIntervals(params, read.choices),
   );

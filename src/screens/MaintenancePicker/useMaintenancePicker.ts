@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
@@ -9,7 +10,7 @@ import { log } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { ScreenProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
@@ -85,14 +86,14 @@ const editOnlyOf = (params: NavigationParams): boolean =>
   !isEmpty(params.special.editMaintenanceOnly);
 
 /** The athlete read of the mount step: renewed Strava tokens replace the held ones. */
-async function readAthleteData(params: NavigationParams, props: CallerProps): Promise<void> {
+async function readAthleteData(params: NavigationParams): Promise<void> {
   const { maintenance } = params;
   const data = await GetStravaAthleteStats(
     params.general.token,
     maintenance.stravaAccessToken,
     maintenance.stravaRefreshToken,
     maintenance.stravaAccessTokenExpirationDate,
-    { ...props, route: { params } },
+    { route: { params } },
     true,
   );
   editSession(() => {
@@ -130,7 +131,8 @@ function builtForm(params: NavigationParams): Partial<MaintenancePickerState> | 
   }
 }
 
-export function useMaintenancePicker(props: CallerProps) {
+export function useMaintenancePicker(screenProps: ScreenProps) {
+  const caller = useCaller();
   const { t } = useTranslation();
   // Nothing reaches the state once the screen is gone: late answers are dropped.
   const { state, now: latestState, dispatch: patch } = useScreenState(reduce, initialState);
@@ -154,7 +156,7 @@ export function useMaintenancePicker(props: CallerProps) {
       if (await online()) {
         sendTiming('maintenance view shown');
         if (isEmpty(params.maintenance.athleteData)) {
-          await readAthleteData(params, props);
+          await readAthleteData(params);
         }
       }
       const built = editSession(() => builtForm(params));
@@ -195,12 +197,11 @@ export function useMaintenancePicker(props: CallerProps) {
       bar: current.profile.bar === true,
       token: current.general.token ?? '',
       userId: userId === '' ? undefined : userId,
-      props,
       onLoaded: () => patch({ loading: false }),
       setupIndex: setupIndexOf(current.setup.setup),
     });
     patch({ loading: false });
-    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
+    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(caller);
     else if (result && 'showConnectivityError' in result) connection.show(true);
   };
 
@@ -234,7 +235,7 @@ export function useMaintenancePicker(props: CallerProps) {
 
   const openHelp = async () => {
     if (await online()) {
-      await props.screenProps?.handler({ help: 'maintenanceFeature', params: sessionParams() });
+      await screenProps.handler({ help: 'maintenanceFeature', params: sessionParams() });
     } else {
       connection.show(true);
     }
@@ -278,7 +279,7 @@ export function useMaintenancePicker(props: CallerProps) {
       active: now.active,
       onlyStravaRides: now.onlyStravaRides,
       datePickerDate: now.datePickerDate,
-      props,
+      caller,
       onImporting: (showing) => patch({ showStravaImportWarning: showing }),
     });
     if (result.kind !== 'saved') {

@@ -1,7 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ImagesProfile } from '@/GlobalUtils/Images';
-import type { AppScreenProps } from '@/navigation/screenTypes';
 import { Footer } from './Footer';
 import { HeadFields } from './HeadFields';
 import { PictureField } from './PictureField';
@@ -10,8 +9,8 @@ import { useNewSetup } from './useNewSetup';
 import { WizardLayers } from '@/components/wizard/WizardLayers';
 
 /** The wizard's first step: the head of the setup. */
-export function NewSetup({ screenProps }: AppScreenProps) {
-  const s = useNewSetup({ screenProps });
+export function NewSetup() {
+  const s = useNewSetup();
   const { t, state } = s;
   return (
     <View style={styles.screen} testID="screen-NewSetup">

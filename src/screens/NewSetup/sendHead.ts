@@ -1,7 +1,7 @@
 // NEXT's call: the pre-save of a new setup or copy, the head update of one that exists, or none.
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { MaintenanceRecord } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { HeadCallFailure } from '@/services/newSetup/headCall';
 import { PreSaveSetupNewSetup } from '@/services/newSetup/PreSaveSetupNewSetup';
 import { UpdateNewSetupViewData } from '@/services/newSetup/UpdateNewSetupViewData';
@@ -25,7 +25,7 @@ export interface HeadInput {
   maintenanceUsed: boolean;
   maintenance: boolean;
   gearToIgnore: string;
-  props: CallerProps;
+  caller: Caller;
 }
 
 export type HeadSent =
@@ -46,7 +46,7 @@ const athleteField = (params: NavigationParams, field: string): unknown => {
 
 export async function sendHead(params: NavigationParams, input: HeadInput): Promise<HeadSent> {
   const token = params.general.token ?? '';
-  const caller = { props: input.props, userId: params.general.userId };
+  const caller = { screen: input.caller, userId: params.general.userId };
   const heldId = params.setup.setupId;
   const picture = pictureToSend(input.picked, params.special.picToUpload);
   const stored = (setupId: number, uploaded: boolean): StoredPicture | null =>

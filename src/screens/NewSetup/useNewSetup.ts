@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useScreenState } from '@/hooks/useScreenState';
 import { useOnePress } from '@/hooks/useOnePress';
 import { NOTICE_SHOWN_MS, useTimedNotice } from '@/hooks/useTimedNotice';
@@ -8,7 +9,6 @@ import { log } from '@/lib/log';
 import { clearFields, WIZARD_FIELDS, type NavigationParams } from '@/model/NavigationParams';
 import { defaultActive } from '@/model/settingEntry/blanks';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetNotifs } from '@/services/account/GetNotifs';
 import { imagePicker } from '@/platform/imagePicker';
@@ -43,7 +43,8 @@ export const HAND_OVER_MS = 1000;
 
 const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
 
-export function useNewSetup(props: CallerProps) {
+export function useNewSetup() {
+  const caller = useCaller();
   const { t } = useTranslation();
   const { state, now: latestState, dispatch } = useScreenState(reduce, initialState);
   const set = (patch: Partial<NewSetupState>) => dispatch({ type: 'set', patch });
@@ -208,13 +209,12 @@ export function useNewSetup(props: CallerProps) {
       bar: params.profile.bar === true,
       token: params.general.token ?? '',
       userId: params.general.userId === '' ? undefined : params.general.userId,
-      props,
       onLoaded: () => set({ loading: false }),
       setupIndex: storedSetupOf(params)?.indexManageSetups ?? 0,
     });
     if (Array.isArray(result)) return;
     set({ loading: false });
-    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
+    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(caller);
     else connection.show(true);
   };
 
@@ -251,7 +251,7 @@ export function useNewSetup(props: CallerProps) {
       maintenanceUsed: now.toggleSwitchMaintenanceUsed,
       maintenance: now.maintenance,
       gearToIgnore,
-      props,
+      caller,
     });
     if (!sent.ok) {
       failNext(sent.why);

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import type { TextKey } from '@/i18n/keys';
+import { valueName, valueUnit } from '@/i18n/keys';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { rowsOf, unitOf } from './logic';
 import type { NewSetupPartStyleSheet } from './NewSetupPartStyles';
 import { CheckIcon, MinusIcon } from '@/components/icons';
 import type { NewSetupPartScreen } from './useNewSetupPart';
 
-export const nameKey = (key: string) => `settingValues:${key}Value:name` as TextKey;
+export const nameKey = valueName;
 
 /** The rows of the part on screen: a tap switches the setting on or off. */
 export function SettingRow({
@@ -29,7 +29,7 @@ export function SettingRow({
   return (
     <View>
       {rows.map(({ key, on }) => {
-        const unit = unitOf(key, t(`settingValues:${key}Value:unit` as TextKey), bar, state);
+        const unit = unitOf(key, t(valueUnit(key)), bar, state);
         const color = on ? styles.on : styles.off;
         return (
           <Pressable
@@ -50,7 +50,7 @@ export function SettingRow({
             </View>
             <Text style={[styles.rowName, color]}>{t(nameKey(key))}</Text>
             <Text style={[styles.rowUnit, color]} testID={`unit-${key}`}>
-              {unit.kind === 'text' ? unit.text : t(unit.key as TextKey)}
+              {unit.kind === 'text' ? unit.text : t(unit.key)}
             </Text>
           </Pressable>
         );

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, Switch, Text, View, useWindowDimensions } f
 
 import { RangeWheel, SettingWheel, UnitWheel } from '@/components/valueWheels';
 import { PartTypeIconsBright } from '@/content/images';
-import type { TextKey } from '@/i18n/keys';
+import { turnsValueUnit, valueUnit } from '@/i18n/keys';
 import { brightGreyStyle, lightGreenStyle } from '@/styles/GlobalColors';
 import { ArrowLeftIcon, ArrowRightIcon } from '@/components/icons';
 import { PART_TITLES } from './logic';
@@ -78,13 +78,7 @@ function WheelRow({ s, styles }: Props) {
   const counting = countingOf(state);
   const name = t(nameKey(key));
   const ranged = showsRange(state.part, key);
-  const unit = wheelUnit(
-    key,
-    counting,
-    bar,
-    t(`settingValues:${key}Value:unit` as TextKey),
-    t(`settingValues:caneCreekSpecials:${key}Value:unit` as TextKey),
-  );
+  const unit = wheelUnit(key, counting, bar, t(valueUnit(key)), t(turnsValueUnit(key)));
   return (
     <View style={styles.wheelRow}>
       <View style={styles.column}>

@@ -1,5 +1,6 @@
 import { sessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
+import { handOverToSessionInvalid } from '@/services/client';
 import { GetSetups } from '@/services/setups/GetSetups';
 import type { ScreenCore } from './screenCore';
 
@@ -17,12 +18,11 @@ export async function leaveForSetups(core: ScreenCore, index: number): Promise<v
     bar: profile.bar === true,
     token: general.token ?? '',
     userId: general.userId === '' || general.userId === null ? undefined : general.userId,
-    props: core.caller,
     onLoaded: () => core.set({ loading: false, showBalance: false }),
     setupIndex: index,
   });
   if (!core.alive() || !result || Array.isArray(result)) return;
   core.set({ loading: false });
-  if ('showUnauthorizedError' in result) await core.screenProps.handler(core.caller);
+  if ('showUnauthorizedError' in result) await handOverToSessionInvalid(core.caller);
   else if ('showConnectivityError' in result) core.showNetworkError();
 }

@@ -11,6 +11,7 @@ import {
   type SlotActives,
   type SlotValues,
 } from './settingEntry/SettingEntryKit';
+import { type TextKey, turnsValueUnit } from '@/i18n/keys';
 
 export const PART_TITLES = ['TIRES', 'FORK', 'SHOCK'] as const;
 
@@ -174,8 +175,7 @@ const TURNS_FLAG_OF: Record<string, keyof TurnsFlags> = {
 
 export const BAR_UNIT = '   BAR';
 
-export type UnitSource =
-  { kind: 'text'; text: string } | { kind: 'key'; key: `settingValues:${string}` };
+export type UnitSource = { kind: 'text'; text: string } | { kind: 'key'; key: TextKey };
 
 /** A row's unit: bar for a bar rider's tyres, turns for a dial counted in turns, else the catalogue's. */
 export function unitOf(
@@ -189,7 +189,7 @@ export function unitOf(
   }
   const flag = TURNS_FLAG_OF[key];
   if (flag && turns[flag]) {
-    return { kind: 'key', key: `settingValues:caneCreekSpecials:${key}Value:unit` };
+    return { kind: 'key', key: turnsValueUnit(key) };
   }
   return { kind: 'text', text: catalogueUnit };
 }

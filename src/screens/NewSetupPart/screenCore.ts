@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { CallerProps, ScreenProps } from '@/navigation/ScreenRequest';
+import type { Caller, ScreenProps } from '@/navigation/ScreenRequest';
 import type { PartForm } from './settingEntry/SettingEntryKit';
 import type { ScreenState } from './logic';
 
@@ -13,7 +13,7 @@ export interface ScreenCore {
   later(run: () => void, ms: number): void;
   alive(): boolean;
   form: RefObject<PartForm | null>;
-  caller: CallerProps;
+  caller: Caller;
   screenProps: ScreenProps;
   /** One save, back step or exit at a time. */
   busy: { current: boolean };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { openHome } from '@/components/bottomNav/exits';
+import { useCaller } from '@/hooks/useCaller';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
 import type { ScreenProps } from '@/navigation/ScreenRequest';
@@ -52,6 +53,7 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
   const busy = useRef(false);
   const focusArmed = useRef(false);
   const { once } = useOnePress();
+  const caller = useCaller();
 
   const core = useMemo<ScreenCore>(() => {
     const set = (patch: Partial<ScreenState>) => {
@@ -68,13 +70,13 @@ export function useNewSetupPart({ screenProps }: { screenProps: ScreenProps }) {
       later,
       alive: () => alive.current,
       form,
-      caller: { route: 'NewSetupPart', screenProps },
+      caller,
       screenProps,
       busy,
       showNetworkError: () => notice('showConnectivityError'),
       showFormError: () => notice('showFormError'),
     };
-  }, [alive, later, screenProps, now, dispatch]);
+  }, [alive, later, caller, screenProps, now, dispatch]);
 
   const label = useFooterLabel((showSaved) => core.set({ showSaved }));
   const wheelSlot = useWheelOverlaySlot();

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { TextKey } from '@/i18n/keys';
+import { notificationText } from '@/i18n/keys';
 import type { NotificationsScreen } from './useNotifications';
 import { rowSegments, type RowParts } from './logic';
 import { NotificationStyles as styles } from './styles';
@@ -12,7 +12,7 @@ interface Props extends RowParts {
 
 /** The text of row `i`: its parts joined as they are, the bold ones in bold. */
 export function Notif({ text, boldText, text2, boldText2, text3, i, s }: Props) {
-  const lookUp = (key: string) => s.t(`notification:${key}` as TextKey);
+  const lookUp = (key: string) => s.t(notificationText(key));
   const segments = rowSegments({ text, boldText, text2, boldText2, text3 }, lookUp);
   return (
     <Text style={styles.text} testID={`notif-text-${i}`}>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
+import { useCaller } from '@/hooks/useCaller';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import type { AppScreenProps } from '@/navigation/screenTypes';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
@@ -48,10 +48,7 @@ export function useNotifications({ screenProps }: Pick<AppScreenProps, 'screenPr
   const [whole] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => dragGuard());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const caller = useMemo<CallerProps>(
-    () => ({ route: 'Notifications', screenProps }),
-    [screenProps],
-  );
+  const caller = useCaller();
 
   const { once } = useOnePress();
   const { notice, show: showNotice } = useTimedNotice<true>('restart');

@@ -3,14 +3,13 @@ import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import { CloseCross } from '@/components/CloseCross';
 import { WizardLayers } from '@/components/wizard/WizardLayers';
 import { COMPLETE_BIKE } from '@/model/chosenParts';
-import type { AppScreenProps } from '@/navigation/screenTypes';
 import { labelKey } from './logic';
 import { PartPickerStyles as styles } from './styles';
 import { usePartPicker } from './usePartPicker';
 
 /** The wizard's parts step, and the parts editor of a stored setup. */
-export function PartPicker({ screenProps }: AppScreenProps) {
-  const s = usePartPicker({ screenProps });
+export function PartPicker() {
+  const s = usePartPicker();
   const { t, state } = s;
   return (
     <View style={styles.screen} testID="screen-PartPicker">

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useScreenState } from '@/hooks/useScreenState';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
@@ -9,7 +10,6 @@ import { COMPLETE_BIKE } from '@/model/chosenParts';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { ChosenPart, SetupRecord } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { ShowPopUp } from '@/services/ads/showAdPopUp';
@@ -53,7 +53,8 @@ function loadedList(params: NavigationParams): ChosenPart[] | null {
   return BuildChosenParts(stored, stored.parts, stored.frameModel, stored.otherParts);
 }
 
-export function usePartPicker(props: CallerProps) {
+export function usePartPicker() {
+  const caller = useCaller();
   const { t } = useTranslation();
   const { state, now, dispatch: set } = useScreenState(reduce, () => INITIAL);
   // A second NEXT may come before the redraw: the guard must not wait for the state.
@@ -121,7 +122,6 @@ export function usePartPicker(props: CallerProps) {
       bar: current.profile.bar === true,
       token: current.general.token ?? '',
       userId: current.general.userId === '' ? undefined : (current.general.userId ?? undefined),
-      props,
       onLoaded: () => set({ loading: false }),
       setupIndex: stored?.indexManageSetups ?? 0,
     });
@@ -129,7 +129,7 @@ export function usePartPicker(props: CallerProps) {
     // Nothing opened: the screen must not stay busy.
     set({ loading: false });
     busy.current = false;
-    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(props);
+    if (result && 'showUnauthorizedError' in result) await handOverToSessionInvalid(caller);
     if (result === undefined) connection.show(true);
   };
 
@@ -169,7 +169,7 @@ export function usePartPicker(props: CallerProps) {
       now().chosenParts,
       current.setup.setupId,
       current.general.token ?? '',
-      props,
+      caller,
     );
     if (result.kind !== 'saved') {
       // The list stays: no error answer ever becomes the setup's parts.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '@/navigation/screenTypes';
 import type { CatalogueBike } from '@/services/catalogue/SearchForCompleteBike';
 import type { SuggestionRow } from '@/services/newSetup/SearchForPartProperty';
 import {
@@ -29,8 +28,8 @@ function layoutFor(offset: number, fieldTop: number | undefined): object {
 }
 
 /** Brand, model and year of one part, or a complete bike from the catalogue. */
-export function PartPickerModel({ screenProps }: AppScreenProps) {
-  const s = usePartPickerModel({ screenProps });
+export function PartPickerModel() {
+  const s = usePartPickerModel();
   const { t, state } = s;
   // The heights of the brand and model fields (help lines and open rows included) tell where the
   // model and year fields lie while a field has focus; the move up never takes them out of sight.

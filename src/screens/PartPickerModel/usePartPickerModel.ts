@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
@@ -8,7 +9,6 @@ import { logError } from '@/lib/logError';
 import { COMPLETE_BIKE, JOINER } from '@/model/chosenParts';
 import type { ChosenPart } from '@/model/setup';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { softKeyboard } from '@/platform/softKeyboard';
 import {
@@ -63,7 +63,8 @@ function loaded(chosenParts: ChosenPart[], type: string): Partial<ModelPickerSta
   };
 }
 
-export function usePartPickerModel(props: CallerProps) {
+export function usePartPickerModel() {
+  const caller = useCaller();
   const { t } = useTranslation();
   const params = useSessionParams();
   const type = String(params.setup.currentChosenPart ?? '');
@@ -116,7 +117,7 @@ export function usePartPickerModel(props: CallerProps) {
       text,
       type,
       field,
-      props,
+      caller,
       now.pickedBrand,
       now.pickedModel,
     );

@@ -11,7 +11,7 @@ import {
   type SolutionPart,
   type SolutionRecord,
 } from '@/content/problemTypes';
-import type { LanguageCode } from '@/model/words/language';
+import { isLanguageCode, type LanguageCode } from '@/model/words/language';
 import { copyOf } from '@/lib/copyOf';
 import type { SpecialParams } from '@/model/NavigationParams';
 import type {
@@ -22,14 +22,10 @@ import type {
   SetupRecord,
 } from '@/model/setup';
 
-const LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'es'];
-
 /** The stored language when it is one of the four, else the lookup's. */
 export function languageOf(stored: unknown, current: string): LanguageCode {
-  const known = (code: unknown): code is LanguageCode =>
-    LANGUAGES.some((language) => language === code);
-  if (known(stored)) return stored;
-  return known(current) ? current : 'en';
+  if (isLanguageCode(stored)) return stored;
+  return isLanguageCode(current) ? current : 'en';
 }
 
 export interface ProblemsState {

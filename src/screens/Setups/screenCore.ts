@@ -1,6 +1,6 @@
 import type { ScreenStateOf } from '@/hooks/useScreenState';
 import type { SetupRecord } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { SetupsEvent, SetupsState } from './logic';
 import type { TimerId } from './useTimers';
 
@@ -12,8 +12,8 @@ export interface SetupsCore extends Pick<
   ScreenStateOf<SetupsState, SetupsEvent>,
   'now' | 'dispatch'
 > {
-  /** The screen's properties, for calls that report a refused token. */
-  caller: CallerProps;
+  /** The screen as caller, for calls that report a refused token. */
+  caller: Caller;
   /** The params' list as it stands now; empty when there is none. */
   list(): SetupRecord[];
   /** The shown position: the state's, held to the list's last record. */

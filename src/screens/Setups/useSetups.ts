@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useScreenState } from '@/hooks/useScreenState';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import { sessionParams, useSessionParams } from '@/navigation/sessionParams';
@@ -43,11 +44,12 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
   const { later, cancel } = useTimers();
   const focusSteps = useRef<FocusSteps>({ firstSetupAfterCopy: false, scrollTopOnce: false });
 
+  const caller = useCaller();
   const core = useMemo<SetupsCore>(() => {
     const list = () => setupList(sessionParams()) ?? [];
     const shownNow = () => shownIndex(now().setupIndex, list().length);
     return {
-      caller: { route: 'Setups', screenProps },
+      caller,
       now,
       dispatch,
       list,
@@ -59,7 +61,7 @@ export function useSetups({ screenProps }: Pick<AppScreenProps<'Setups'>, 'scree
       cancel,
       window: { width: window.width, height: window.height },
     };
-  }, [screenProps, now, dispatch, show, later, cancel, window.width, window.height]);
+  }, [caller, now, dispatch, show, later, cancel, window.width, window.height]);
 
   const list = setupList(sessionParams());
   const count = list?.length ?? 0;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Images, TipsImages } from '@/content/images';
-import type { TextKey } from '@/i18n/keys';
+import { settingDescription, settingName } from '@/i18n/keys';
 import type { QARecord } from '@/model/knowHow';
 import { AIMark, FeelingBad } from './icons';
 import { inLanguage, type KnowHowItemModel } from './logic';
@@ -132,8 +132,8 @@ export function KnowHowItem(props: KnowHowItemProps) {
     body = (
       <Explanation
         {...props}
-        title={t(`settingValues:${item.key}:name` as TextKey)}
-        text={t(`settingValues:${item.key}:description` as TextKey)}
+        title={t(settingName(item.key))}
+        text={t(settingDescription(item.key))}
         picture={Images[item.picture]}
       />
     );

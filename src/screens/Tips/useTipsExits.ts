@@ -8,6 +8,7 @@ import {
   type SetupsTab,
   type TabScreen,
 } from '@/components/bottomNav/exits';
+import { useCaller } from '@/hooks/useCaller';
 import { setupIndexOf } from './logic';
 import type { TipsCore } from './tipsCore';
 
@@ -15,12 +16,13 @@ const AT_SHOWN: SetupsTab = { setupIndex: (params) => setupIndexOf(params.setup.
 
 /** The tabs of the bottom bar: each one turns the spinner on before it leaves. */
 export function useTipsExits(core: TipsCore) {
+  const caller = useCaller();
   return useMemo(() => {
     const screen: TabScreen = {
       online: core.online,
       reportOffline: core.reportOffline,
       loading: (on) => core.dispatch({ type: 'loading', on }),
-      caller: { route: 'Tips', screenProps: core.screenProps },
+      caller,
       refused: () => core.screenProps.handler({ screenProps: core.screenProps }),
     };
     return {
@@ -38,5 +40,5 @@ export function useTipsExits(core: TipsCore) {
       // The spinner stays on: the home screen covers this one.
       goToHome: () => openHome(screen, { spinner: true }),
     };
-  }, [core]);
+  }, [core, caller]);
 }

@@ -1,7 +1,7 @@
 // What the training screen hands each of the pieces it places once for its whole visit.
 import type { StepSelection } from '@/model/stepSelection';
 import type { Medal } from '@/model/training';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 
 export interface WizardProps {
   token: string;
@@ -11,8 +11,8 @@ export interface WizardProps {
   openCreateTrainingPlanWizard: () => void;
   submitTraining: () => void;
   submitTrainingPlan: () => void;
-  /** The screen's properties: with them a refused save opens the session-invalid overlay. */
-  caller?: CallerProps;
+  /** The screen that asks: a refused save then opens the session-invalid overlay. */
+  caller?: Caller;
 }
 
 export interface VideoPlayerProps {

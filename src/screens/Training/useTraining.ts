@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useScreenState } from '@/hooks/useScreenState';
 import type { AppScreenProps } from '@/navigation/screenTypes';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import { useCaller } from '@/hooks/useCaller';
 import { editSession, sessionParams, useSessionParams } from '@/navigation/sessionParams';
 import { GetData, StorageKeys } from '@/services/storage';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -24,7 +24,7 @@ export { CALENDAR_SCROLL_MS } from './calendar/useCalendar';
 export function useTraining({ screenProps }: Pick<AppScreenProps<'Training'>, 'screenProps'>) {
   const params = useSessionParams();
   const { state, now, dispatch } = useScreenState(reduce, initialState);
-  const caller = useMemo<CallerProps>(() => ({ route: 'Training', screenProps }), [screenProps]);
+  const caller = useCaller();
   const prompts = usePrompts(now, dispatch);
   const sendPosition = useCallback(
     async (position: PositionRecord) => {

@@ -1,8 +1,9 @@
 import { useCallback, useRef, type Dispatch } from 'react';
 
+import { isLanguageCode } from '@/model/words/language';
 import type { Medal } from '@/model/training';
 import type { StepSelection } from '@/model/stepSelection';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import {
@@ -27,8 +28,6 @@ import type { TrainingEvent, TrainingState } from './logic';
 import { playerToolTip } from './prompts/logic';
 import { splitTrainings, type TrainingDay } from './split';
 
-const LANGUAGES = ['en', 'de', 'fr', 'es'];
-
 const refused = (answer: unknown): boolean =>
   answer !== null &&
   typeof answer === 'object' &&
@@ -45,7 +44,7 @@ const online = (): Promise<boolean> => ConnectivityCheck.isNetworkAvailable();
 export function useTrainingCalls(
   stateNow: () => TrainingState,
   dispatch: Dispatch<TrainingEvent>,
-  caller: CallerProps,
+  caller: Caller,
   /** The calendar back on the current half-week, with the reloaded training days. */
   setUpCalendar: (trainingDates?: readonly TrainingDay[]) => Promise<void> = async () => undefined,
 ) {
@@ -59,7 +58,7 @@ export function useTrainingCalls(
     async (answer: unknown, latest: () => boolean = () => true) => {
       if (refused(answer)) await handOverToSessionInvalid(caller);
       const stored = await GetText(StorageKeys.appLang);
-      const language = stored !== null && LANGUAGES.includes(stored) ? stored : 'en';
+      const language = isLanguageCode(stored) ? stored : 'en';
       const lists = splitTrainings(answer, now(), language);
       if (!latest()) return undefined;
       if (!lists) {

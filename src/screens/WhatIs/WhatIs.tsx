@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ExplanationItem, ExplanationPanel } from '@/components/ExplanationPanel';
 import { Images } from '@/content/images';
-import type { TextKey } from '@/i18n/keys';
+import { settingDescription, settingName } from '@/i18n/keys';
 import { useWhatIs } from './useWhatIs';
 
 const PICTURE = { width: 0.65, height: 0.5 };
@@ -17,11 +17,11 @@ export function WhatIs() {
         <ExplanationItem
           key={element.key}
           testID={`what-is-${element.key}`}
-          title={t(`settingValues:${element.key}:name` as TextKey)}
+          title={t(settingName(element.key))}
           expanded={s.expanded === element.key}
           picture={Images[element.picture]}
           pictureSize={PICTURE}
-          text={t(`settingValues:${element.key}:description` as TextKey)}
+          text={t(settingDescription(element.key))}
           onPress={() => void s.showHint(element.key)}
         />
       ))}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ExplanationItem, ExplanationPanel } from '@/components/ExplanationPanel';
-import type { TextKey } from '@/i18n/keys';
+import { maintenanceDescription, maintenanceName } from '@/i18n/keys';
 import { useWhatIsMaintenance } from './useWhatIsMaintenance';
 
 const NO_PICTURE = { width: 0, height: 0 };
@@ -16,11 +16,11 @@ export function WhatIsMaintenance() {
         <ExplanationItem
           key={kind}
           testID={`what-is-${kind}`}
-          title={t(`maintenance:${kind}:name` as TextKey)}
+          title={t(maintenanceName(kind))}
           expanded={s.expanded === position}
           picture={undefined}
           pictureSize={NO_PICTURE}
-          text={t(`maintenance:${kind}:shortDescription` as TextKey)}
+          text={t(maintenanceDescription(kind))}
           onPress={() => void s.showHint(position)}
         />
       ))}

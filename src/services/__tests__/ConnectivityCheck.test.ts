@@ -5,6 +5,7 @@ import { server } from '../../../jest.msw';
 import { fakeDevice, fakeNetwork } from '../../../test/fakes';
 import { ConnectivityCheck, PROBE_ANSWER_FRESH_MS } from '@/services/ConnectivityCheck';
 import { StravaRedirectURI } from '@/services/Endpoint';
+import { fakeTimers } from '../../../test/clock';
 
 const probeAnswers = (status: number, afterMs = 0) =>
   server.use(
@@ -24,7 +25,7 @@ async function check(): Promise<{ available: boolean; elapsed: number }> {
   return { available: answer!, elapsed: Date.now() - start };
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+beforeEach(() => fakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the probe', () => {

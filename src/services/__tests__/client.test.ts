@@ -26,7 +26,9 @@ import {
   textsOf,
   watchLog,
   watchSessionInvalid,
+  screenCaller,
 } from '../../../test/backendCalls';
+import { fakeTimers } from '../../../test/clock';
 
 const ECHO = 'echo-test';
 let overlay: jest.SpyInstance;
@@ -165,21 +167,18 @@ describe('address and headers', () => {
 describe('refused token', () => {
   beforeEach(() => forceFault({ path: ECHO, kind: 'refused' }));
 
-  it('(a) hands the caller properties to the root handler and returns what the call states', async () => {
-    const handler = jest.fn(async () => {});
-    const props = { screenProps: { handler }, route: 'Setups' };
+  it('(a) opens the overlay for a screen and returns what the call states', async () => {
     const result = await call({
-      refusedToken: { kind: 'sessionInvalid', props },
+      refusedToken: { kind: 'sessionInvalid', caller: screenCaller },
       afterSessionInvalid: () => 'after',
     });
     expect(overlay).toHaveBeenCalledTimes(1);
     expect(result).toBe('after');
   });
 
-  it('(a) without screen properties shows nothing', async () => {
-    await expect(call({ refusedToken: { kind: 'sessionInvalid', props: {} } })).resolves.toBe(
-      undefined,
-    );
+  it('(a) without a screen asking shows nothing', async () => {
+    await expect(call({ refusedToken: { kind: 'sessionInvalid' } })).resolves.toBe(undefined);
+    expect(overlay).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -206,7 +205,7 @@ describe('failures', () => {
   );
 
   it('a backend that takes the request and stays silent fails it on the network after 30 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fakeTimers();
     try {
       forceFault({ path: ECHO, kind: 'hang' });
       let outcome: unknown = 'pending';
@@ -298,6 +297,27 @@ describe('what a call states of its own', () => {
     });
     expect(overlay).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a screen asked', screenCaller, 1],
+    ['no screen asked', null, 0],
+  ] as const)(
+    'a reported and passed-on refusal (%s) is still the answer',
+    async (_, caller, reports) => {
+      forceFault({ path: ECHO, kind: 'refused' });
+      await expect(call({ refusedToken: { kind: 'reportAndPassOn', caller } })).resolves.toEqual({
+        message: REFUSED_TOKEN_MESSAGE,
+      });
+      expect(overlay).toHaveBeenCalledTimes(reports);
+    },
+  );
+
+  it('a reported and passed-on answer that is no refusal reports nothing', async () => {
+    await expect(
+      call({ refusedToken: { kind: 'reportAndPassOn', caller: screenCaller } }),
+    ).resolves.toEqual({ message: 'ok', value: 7 });
+    expect(overlay).not.toHaveBeenCalled();
+  });
 });
 
 describe('a call that does not wait', () => {
@@ -307,7 +327,7 @@ describe('a call that does not wait', () => {
       method: 'POST',
       path: ECHO,
       token: 'secret-token',
-      refusedToken: { kind: 'sessionInvalid', props: { screenProps: { handler: jest.fn() } } },
+      refusedToken: { kind: 'sessionInvalid', caller: screenCaller },
       handedOn: true,
     });
 

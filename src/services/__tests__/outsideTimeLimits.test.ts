@@ -14,6 +14,7 @@ import { GetStravaAthleteStats } from '@/services/strava/GetStravaAthleteStats';
 import { STRAVA_TIME_LIMIT_MS } from '@/services/strava/stravaRequests';
 import { FORECAST_TIME_LIMIT_MS, GetForecast } from '@/services/weather/GetForecast';
 import { GEOCODING_TIME_LIMIT_MS, GetNearbyCity } from '@/services/weather/GetNearbyCity';
+import { fakeTimers } from '../../../test/clock';
 
 const HOUR = 3600 * 1000;
 const { latitude, longitude } = FAKE_POSITION;
@@ -102,7 +103,7 @@ afterEach(() => jest.useRealTimers());
 describe.each(hosts)('a stalled $name', ({ stalls, limitMs, call, outcome }) => {
   it('waits up to its limit, then ends as a request without an answer', async () => {
     forceFault({ path: stalls, kind: 'hang' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     let ended: unknown = 'waiting';
     void failed(call(token)).then((o) => (ended = o));
     await jest.advanceTimersByTimeAsync(limitMs - 1);

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 import { GetToken, StoreToken } from '@/services/storage';
 import { log } from '@/lib/log';
@@ -17,7 +17,7 @@ export async function QuitOnboarding(
   priorityTraining: boolean,
   token: string,
   userId: unknown,
-  props: CallerProps | null,
+  caller: Caller | null,
 ): Promise<void> {
   await callBackend({
     name: 'QuitOnboarding',
@@ -26,7 +26,7 @@ export async function QuitOnboarding(
     token,
     connectivity: 'caller',
     body: { optIn: answers.optIn, priorityTraining, onboardingSeen: true, userId },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     failedLog: 'error while updating the onboarding',
     onAnswer: async (answer) => {
       const { optIn, userId: answeredId } = (answer ?? {}) as { optIn?: unknown; userId?: unknown };

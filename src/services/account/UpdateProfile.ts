@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { EditKind } from '@/services/queue/QueuedEdit';
 import type { ProfileEntries } from '@/services/queue/queueWriter';
 import { sendEdit } from '@/services/queue/sendEdit';
@@ -33,8 +33,8 @@ export const profileEdit: EditKind<ProfileEntries> = {
  */
 export async function UpdateProfile(
   record: ProfileEntries & { token: string },
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<true | undefined> {
-  const outcome = await sendEdit(profileEdit, record, record.token, props);
+  const outcome = await sendEdit(profileEdit, record, record.token, caller);
   return outcome === 'confirmed' ? true : undefined;
 }

@@ -1,6 +1,6 @@
 import { goTo } from '@/navigation/goTo';
 import { editSession, hasSession, sessionParams } from '@/navigation/sessionParams';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import {
   answerMessage,
   callBackend,
@@ -53,7 +53,7 @@ export async function CopySetup(
   setupId: number,
   userId: number | string | undefined,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   onBusy?: OnBusy,
 ): Promise<CopySetupResult> {
   onBusy?.(true);
@@ -69,7 +69,7 @@ export async function CopySetup(
     path: 'copy-setup',
     token,
     body: { sId: setupId, userId },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     afterSessionInvalid: () => UNAUTHORIZED,
     offline: () => NO_CONNECTIVITY,
     failedLog: 'Error while storing new Setup',
@@ -89,17 +89,17 @@ export async function CopySetup(
 /**
  * Reloads the rider's own setups with their pictures, caches them and opens the setups screen at
  * the first setup; false when they could not be loaded (nothing opened, the cache unchanged).
- * With the caller's properties a refused token opens the session-invalid overlay.
+ * When a screen asked, a refused token opens the session-invalid overlay.
  */
 export async function openOwnSetups(
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   onBusy?: OnBusy,
 ): Promise<boolean> {
   onBusy?.(true);
   const params = paramsOf();
   const bar = Boolean(params?.profile?.bar);
-  const reloaded = await reloadSetupsWithPictures(token, params?.general?.userId, bar, props);
+  const reloaded = await reloadSetupsWithPictures(token, params?.general?.userId, bar, caller);
   if (!reloaded || !params) {
     if (reloaded) log('error while user storing', 'the caller handed no navigation params');
     onBusy?.(false);

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend, isErrorRecord } from '@/services/client';
 import { log } from '@/lib/log';
 
@@ -14,7 +14,7 @@ export function CreateComment(
   setupId: number,
   comment: string,
   userId: number | string | undefined,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<true | typeof NO_CONNECTION | undefined> {
   return callBackend({
     name: 'CreateComment',
@@ -23,7 +23,7 @@ export function CreateComment(
     path: 'create-comment',
     token,
     body: { id: setupId, comment, userId },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     offline: () => NO_CONNECTION,
     failedLog: 'Error occurred while storing new comment',
     answerError: { when: isErrorRecord, log: 'Error while comment updating in front-end: ' },

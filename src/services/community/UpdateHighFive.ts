@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend, isErrorRecord, UNAUTHORIZED, type UnauthorizedFlag } from '@/services/client';
 import { log } from '@/lib/log';
 
@@ -20,7 +20,7 @@ export function UpdateHighFive(
   setupId: number,
   highFiveValue: HighFiveValue,
   userId: number | string | undefined,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<true | UnauthorizedFlag | undefined> {
   return callBackend({
     name: 'UpdateHighFive',
@@ -29,7 +29,7 @@ export function UpdateHighFive(
     path: 'high-five-update',
     token,
     body: { highFiveValue, id: setupId, userId },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     afterSessionInvalid: () => UNAUTHORIZED,
     failedLog: 'Error occurred while updating high five',
     answerError: { when: isErrorRecord, log: 'High five not kept: ' },

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend, notAList } from '@/services/client';
 import { readList } from '@/services/answers/shapes';
 import { copyOf } from '@/lib/copyOf';
@@ -104,13 +104,13 @@ async function prepare(
  * Loads the rider's own setups with the pictures of their comment and high-five authors and of
  * the setups themselves, and prepares the display and storage copies with wheel positions.
  * Nothing on a refused token, a failed request or any failure while preparing the list; a
- * refused token opens the session-invalid overlay when the caller's properties come along.
+ * refused token opens the session-invalid overlay when a screen asked.
  */
 export function reloadSetupsWithPictures(
   token: string,
   userId: number | string | undefined,
   bar: boolean,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<ReloadedSetups | undefined> {
   return callBackend({
     name: 'GetSetups',
@@ -118,7 +118,7 @@ export function reloadSetupsWithPictures(
     path: GET_SETUPS_PATH,
     token,
     connectivity: 'caller',
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     failedLog: 'error occurred',
     answerError: { when: notAList, log: 'error while user storing' },
     onAnswer: (answer) => prepare(token, userId, bar, readList<SetupRecord>('setups', answer)),

@@ -1,14 +1,9 @@
 import type { GuidedPartType } from '@/model/forkShock/riderPart';
 import { readPrediction, type PredictionAnswer } from '@/model/forkShock/predictionAnswer';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
-import {
-  answerMessage,
-  callBackend,
-  handOverToSessionInvalid,
-  REFUSED_TOKEN_MESSAGE,
-} from '@/services/client';
+import { callBackend } from '@/services/client';
 import { EndpointAI } from '@/services/Endpoint';
 
 export const NO_CONNECTION = 'no connection';
@@ -44,7 +39,7 @@ export async function RetrieveAISetup(
   cm: number,
   kg: number,
   partType: GuidedPartType,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<RetrieveAISetupResult> {
   return callBackend({
     name: 'RetrieveAISetup',
@@ -54,10 +49,9 @@ export async function RetrieveAISetup(
     path: predictPath(category, terrain, cm, kg, partType),
     withoutToken: true,
     accept: false,
-    refusedToken: { kind: 'passOn' },
+    refusedToken: { kind: 'reportAndPassOn', caller },
     offline: () => NO_CONNECTION,
-    onAnswer: async (answer) => {
-      if (answerMessage(answer) === REFUSED_TOKEN_MESSAGE) await handOverToSessionInvalid(props);
+    onAnswer: (answer) => {
       log('predictData successfully retrieved.');
       return readPrediction(answer);
     },

@@ -1,10 +1,10 @@
 import type { TuningGuideRow } from '@/model/words/tuningGuideRow';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { linkOpener } from '@/platform/linkOpener';
 import { isWebAddress } from '@/services/ads/openSponsorWebsite';
-import { addressIn } from '@/services/pictures/askAddress';
+import { addressIn } from '@/model/addressAnswer';
 import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
 
 /**
@@ -15,7 +15,7 @@ import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
 export async function openTuningGuide(
   guide: TuningGuideRow | undefined,
   token: string,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<boolean> {
   const answer = await GetURLNonImage(token, '', '', '', guide, 'guide', caller);
   const url = addressIn(answer);

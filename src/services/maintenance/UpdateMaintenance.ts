@@ -1,11 +1,10 @@
 import { log } from '@/lib/log';
 import { MileKilometerCalculator } from '@/model/distance';
 import type { MaintenanceChoice } from '@/model/maintenanceForm';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import {
   answerMessage,
   callBackend,
-  handOverToSessionInvalid,
   REFUSED_TOKEN_MESSAGE,
   SETUP_DATA_NOT_COMPLETE,
 } from '@/services/client';
@@ -60,7 +59,7 @@ export async function UpdateMaintenance(
   chosenParts: unknown,
   _main: unknown,
   importStartingDate: Date | null | undefined,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   storedGear?: string,
   keptIntervals: KeptIntervals = {},
 ): Promise<MaintenanceSaveOutcome> {
@@ -77,7 +76,7 @@ export async function UpdateMaintenance(
     never,
     never,
     MaintenanceSaveOutcome,
-    'passOn'
+    'reportAndPassOn'
   >({
     name: 'UpdateMaintenance',
     method: 'POST',
@@ -85,15 +84,12 @@ export async function UpdateMaintenance(
     token,
     body,
     connectivity: 'caller',
-    refusedToken: { kind: 'passOn' },
+    refusedToken: { kind: 'reportAndPassOn', caller },
     failedLog: ERROR_LOG,
     onFailed: () => 'failed',
-    onAnswer: async (answer) => {
+    onAnswer: (answer) => {
       const message = answerMessage(answer);
-      if (message === REFUSED_TOKEN_MESSAGE) {
-        await handOverToSessionInvalid(props);
-        return 'refused';
-      }
+      if (message === REFUSED_TOKEN_MESSAGE) return 'refused';
       if (message === SETUP_DATA_NOT_COMPLETE) {
         log(ERROR_LOG);
         return 'incomplete';

@@ -58,7 +58,7 @@ export async function PreSaveSetupNewSetup(
       setupActives,
       setupValues,
     },
-    refusedToken: { kind: 'sessionInvalid', props: caller.props },
+    refusedToken: { kind: 'sessionInvalid', caller: caller.screen },
     afterSessionInvalid: () => headCallFailed('refused'),
     savesSetupData: true,
     onSetupDataNotComplete: () => {

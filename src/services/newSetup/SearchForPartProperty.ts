@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 
 export type PartProperty = 'brand' | 'model' | 'year';
@@ -27,7 +27,7 @@ export function SearchForPartProperty(
   term: string,
   partType: string,
   partProperty: PartProperty,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   pickedBrand: Pick,
   pickedModel: Pick,
 ): Promise<SuggestionRow[] | undefined> {
@@ -38,7 +38,7 @@ export function SearchForPartProperty(
     token,
     connectivity: 'caller',
     body: searchBody(term, partType, partProperty, pickedBrand, pickedModel),
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     failedLog: 'Error while updating Setup',
     answerError: { when: (answer) => !Array.isArray(answer) },
     onAnswer: (answer) =>

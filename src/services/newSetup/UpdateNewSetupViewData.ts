@@ -45,7 +45,7 @@ export async function UpdateNewSetupViewData(
     token,
     connectivity: 'caller',
     body: { main, setupId, maintenanceActive, maintenanceActivated, gearToIgnore },
-    refusedToken: { kind: 'sessionInvalid', props: caller.props },
+    refusedToken: { kind: 'sessionInvalid', caller: caller.screen },
     afterSessionInvalid: () => headCallFailed('refused'),
     savesSetupData: true,
     // The head was not taken, the picture still goes to the setup.

@@ -1,6 +1,6 @@
 import { log } from '@/lib/log';
 import type { ChosenPart } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 
 export type UpdatePartsResult =
@@ -16,7 +16,7 @@ export async function UpdateParts(
   chosenParts: readonly ChosenPart[],
   setupId: unknown,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
 ): Promise<UpdatePartsResult> {
   const result = await callBackend<
     UpdatePartsResult,
@@ -38,7 +38,7 @@ export async function UpdateParts(
       })),
       setupId,
     },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     afterSessionInvalid: () => ({ kind: 'refused' }),
     savesSetupData: true,
     onSetupDataNotComplete: () => {

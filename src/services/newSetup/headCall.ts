@@ -1,5 +1,5 @@
 // What the two setup head calls share: the refusal, the incomplete verdict and the picture upload.
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import { UploadSetupImageToAWS } from '@/services/pictures/UploadSetupImageToAWS';
 
@@ -13,9 +13,9 @@ export interface HeadCallFailed {
 
 export const headCallFailed = (why: HeadCallFailure): HeadCallFailed => ({ ok: false, why });
 
-/** The calling screen: its properties for the session-invalid overlay and the rider's id. */
+/** Who calls: the screen, for the session-invalid overlay, and the rider's id. */
 export interface HeadCallCaller {
-  props: CallerProps | null | undefined;
+  screen: Caller | null | undefined;
   userId: unknown;
 }
 

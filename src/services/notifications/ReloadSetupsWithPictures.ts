@@ -1,7 +1,7 @@
 import { copyOf } from '@/lib/copyOf';
 import { log } from '@/lib/log';
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { editSession, sessionParams } from '@/navigation/sessionParams';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { reloadSetupsWithPictures } from '@/services/community/reloadSetupsWithPictures';
@@ -31,14 +31,14 @@ export function indexOfSetup(list: readonly SetupRecord[], setupId: unknown): nu
 /** The reload with its ending told apart, for callers that must switch their spinner off. */
 export async function reloadForNotification(
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   setupId: unknown,
   notification?: NotificationRecord,
 ): Promise<ReloadOutcome> {
   const params = sessionParams();
   const bar = params.profile.bar === true;
   const userId = params.general.userId === '' ? undefined : params.general.userId;
-  const reloaded = await reloadSetupsWithPictures(token, userId, bar, props);
+  const reloaded = await reloadSetupsWithPictures(token, userId, bar, caller);
   if (!reloaded) {
     log('error while forwarding user to setups');
     return { kind: 'failed' };
@@ -63,10 +63,10 @@ export async function reloadForNotification(
  */
 export async function ReloadSetupsWithPictures(
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   setupId: unknown,
   notification?: NotificationRecord,
 ): Promise<SettingFeedback | undefined> {
-  const outcome = await reloadForNotification(token, props, setupId, notification);
+  const outcome = await reloadForNotification(token, caller, setupId, notification);
   return outcome.kind === 'feedback' ? outcome.record : undefined;
 }

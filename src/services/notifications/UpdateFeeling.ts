@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import { ReloadSetupsWithPictures } from './ReloadSetupsWithPictures';
@@ -13,7 +13,7 @@ export function UpdateFeeling(
   settingsId: number | string,
   token: string,
   settingKey: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   setupId: number | string,
   custom: boolean,
 ): Promise<true | undefined> {
@@ -29,11 +29,11 @@ export function UpdateFeeling(
       settingValueFeedback: settingKey,
     },
     connectivity: 'caller',
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     handedOn: true,
     onAnswer: async (answer) => {
       log('UpdateFeeling answered', answer);
-      if (feelingGood || custom) await ReloadSetupsWithPictures(token, props, setupId);
+      if (feelingGood || custom) await ReloadSetupsWithPictures(token, caller, setupId);
     },
   });
 }

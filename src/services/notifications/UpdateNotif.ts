@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { NotificationRecord } from '@/services/account/NotificationRecord';
 import { callBackend } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -22,7 +22,7 @@ const REFUSED = Symbol('refused');
 export async function UpdateNotif(
   nId: number | string,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   typeOfNotif: string,
   setupId: unknown,
   onLoading: (on: boolean) => void,
@@ -39,7 +39,7 @@ export async function UpdateNotif(
     token,
     body: { nId },
     connectivity: 'caller',
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     afterSessionInvalid: (): typeof REFUSED => REFUSED,
     onAnswer: (found) => ({ found }),
   });
@@ -51,7 +51,7 @@ export async function UpdateNotif(
     onLoading(false);
     return { feedback: '', nId };
   }
-  const outcome = await reloadForNotification(token, props, setupId, notification);
+  const outcome = await reloadForNotification(token, caller, setupId, notification);
   // Opened or not, the list is shown again after a back: no spinner left over it.
   if (outcome.kind === 'failed' || outcome.kind === 'opened') {
     onLoading(false);

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 import { queueSetupEdit } from '@/services/queue/queueWriter';
 import { settingEdit, type SettingValues } from '@/services/setups/UpdateSetting';
@@ -25,7 +25,7 @@ export async function UpdateSettingFromSuggestion(
   setupId: number,
   setting: SettingValues,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
 ): Promise<OutOfRangeAnswer | undefined> {
   const fields = { id: settingId, setting, partId, setupId };
   const result = await callBackend({
@@ -34,14 +34,14 @@ export async function UpdateSettingFromSuggestion(
     path: settingEdit.request(fields).path,
     token,
     body: { settingId, partId, setupId, setting },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     failedLog: 'Error while setting storing:',
     offline: () => queueSetupEdit(settingEdit.prefix, fields),
     onAnswer: async (answer) => {
       if (outOfRange(answer)) return answer;
       log('UpdateSettingFromSuggestion answered', answer);
       try {
-        await ReloadSetupsWithPictures(token, props, setupId);
+        await ReloadSetupsWithPictures(token, caller, setupId);
       } catch (error) {
         log('Error while setting updating in front-end: ', error);
       }

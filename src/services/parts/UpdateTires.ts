@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import type { TyreActiveMap, TyreValueMap } from '@/model/settingEntry/types';
 import { savePart, type PartSaveOutcome, type PartSaveScreen } from './savePart';
@@ -8,7 +8,7 @@ export function UpdateTires(
   actives: Partial<TyreActiveMap>,
   values: Partial<TyreValueMap>,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   setupId: number | null | undefined,
   screen: PartSaveScreen,
 ): Promise<PartSaveOutcome> {
@@ -17,7 +17,7 @@ export function UpdateTires(
     path: 'update-tires',
     token,
     body: { setupValues: values, setupActives: actives, setupId },
-    props,
+    caller,
     screen,
     logsEveryAnswer: true,
     logSaved: (answer) =>

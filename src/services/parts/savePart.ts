@@ -1,5 +1,5 @@
 // The rules the three part saves share: they wait for their answer and say how it went.
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import type {
   AdditionalPartSettings,
@@ -9,7 +9,6 @@ import type {
 import {
   answerMessage,
   callBackend,
-  handOverToSessionInvalid,
   REFUSED_TOKEN_MESSAGE,
   SETUP_DATA_NOT_COMPLETE,
 } from '@/services/client';
@@ -30,7 +29,7 @@ export interface PartSave {
   path: 'update-tires' | 'update-fork' | 'update-shock';
   token: string;
   body: Record<string, unknown>;
-  props: CallerProps | null | undefined;
+  caller: Caller | null | undefined;
   screen: PartSaveScreen;
   /** The success line; the tyre save logs it for every answer, ahead of the checks. */
   logSaved: (answer: unknown) => void;
@@ -48,22 +47,19 @@ function showSomethingWentWrong(screen: PartSaveScreen): void {
 
 /** Sends one part; the caller has tested connectivity. */
 export async function savePart(save: PartSave): Promise<PartSaveOutcome> {
-  const outcome = await callBackend<PartSaveOutcome, never, never, 'failed', 'passOn'>({
+  const outcome = await callBackend<PartSaveOutcome, never, never, 'failed', 'reportAndPassOn'>({
     name: save.name,
     method: 'POST',
     path: save.path,
     token: save.token,
     body: save.body,
     connectivity: 'caller',
-    refusedToken: { kind: 'passOn' },
+    refusedToken: { kind: 'reportAndPassOn', caller: save.caller },
     onFailed: () => 'failed',
-    onAnswer: async (answer) => {
+    onAnswer: (answer) => {
       if (save.logsEveryAnswer) save.logSaved(answer);
       const message = answerMessage(answer);
-      if (message === REFUSED_TOKEN_MESSAGE) {
-        await handOverToSessionInvalid(save.props);
-        return 'refused';
-      }
+      if (message === REFUSED_TOKEN_MESSAGE) return 'refused';
       if (message === SETUP_DATA_NOT_COMPLETE) {
         showSomethingWentWrong(save.screen);
         return 'incomplete';
@@ -81,7 +77,7 @@ export type SuspensionSave = (
   actives: Partial<SuspensionActiveMap>,
   values: Partial<SuspensionValueMap>,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   setupId: number | null | undefined,
   screen: PartSaveScreen,
   additionalSettings: AdditionalPartSettings,
@@ -92,13 +88,13 @@ export function suspensionSave(
   path: 'update-fork' | 'update-shock',
   logSaved: (answer: unknown) => void,
 ): SuspensionSave {
-  return (actives, values, token, props, setupId, screen, additionalSettings) =>
+  return (actives, values, token, caller, setupId, screen, additionalSettings) =>
     savePart({
       name,
       path,
       token,
       body: { setupValues: values, setupActives: actives, setupId, additionalSettings },
-      props,
+      caller,
       screen,
       logSaved,
     });

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { askAddress } from './askAddress';
 import type { ImageType } from './types';
 
@@ -12,7 +12,7 @@ export function GetURLNonImage(
   setupIds: unknown,
   additionalParam: unknown,
   fileType: NonImageFileType,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<{ url?: string; [field: string]: unknown } | undefined> {
   return askAddress({
     name: 'GetURL',

@@ -1,4 +1,5 @@
-import { addressIn, askAddress } from './askAddress';
+import { addressIn } from '@/model/addressAnswer';
+import { askAddress } from './askAddress';
 import type { ImageType } from './types';
 
 /** The presigned upload address of a picture; false offline, nothing when the request failed. */

@@ -1,12 +1,13 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
-import { addressIn, askAddress } from './askAddress';
+import type { Caller } from '@/navigation/ScreenRequest';
+import { addressIn } from '@/model/addressAnswer';
+import { askAddress } from './askAddress';
 
 /** The presigned upload address of a training video; false offline, nothing on failure. */
 export function PutURLVideo(
   token: string,
   trainingType: string,
   userId: unknown,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<string | false | undefined> {
   return askAddress({
     name: 'PutURLVideo',

@@ -1,18 +1,12 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
-import {
-  answerMessage,
-  callBackend,
-  handOverToSessionInvalid,
-  REFUSED_TOKEN_MESSAGE,
-  type BackendCall,
-} from '@/services/client';
+import type { Caller } from '@/navigation/ScreenRequest';
+import { callBackend, type BackendCall } from '@/services/client';
 
 export type AddressCall<T, O> = Omit<
-  BackendCall<T, O, never, undefined, 'passOn'>,
+  BackendCall<T, O, never, undefined, 'reportAndPassOn'>,
   'method' | 'entryLogWhen' | 'refusedToken'
 > & {
   /** A screen asking on its own behalf: a refused token is reported for the overlay. */
-  caller?: CallerProps | null;
+  caller?: Caller | null;
 };
 
 /**
@@ -21,24 +15,12 @@ export type AddressCall<T, O> = Omit<
  */
 export function askAddress<T, O = undefined>({
   caller,
-  onAnswer,
   ...call
 }: AddressCall<T, O>): Promise<T | O | undefined> {
   return callBackend({
     ...call,
     method: 'POST',
     entryLogWhen: 'online',
-    refusedToken: { kind: 'passOn' },
-    onAnswer: async (answer) => {
-      if (answerMessage(answer) === REFUSED_TOKEN_MESSAGE) await handOverToSessionInvalid(caller);
-      return onAnswer(answer);
-    },
+    refusedToken: { kind: 'reportAndPassOn', caller },
   });
-}
-
-/** The `url` of an answer when it is a non-empty text. */
-export function addressIn(answer: unknown): string | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const { url } = answer as { url?: unknown };
-  return typeof url === 'string' && url.length > 0 ? url : undefined;
 }

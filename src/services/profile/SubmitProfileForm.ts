@@ -1,10 +1,10 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { ProfileFormValue } from '@/content/profileForm';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
+import { addressIn } from '@/model/addressAnswer';
 import { editSession } from '@/navigation/sessionParams';
-import { addressIn } from '@/services/pictures/askAddress';
 import { GetProfileImageFromAWS } from '@/services/pictures/GetProfileImageFromAWS';
 import { queueProfileEdit } from '@/services/queue/queueWriter';
 import { GetToken, StoreToken } from '@/services/storage';
@@ -15,8 +15,8 @@ import { pickProfileFields, type ProfileField } from '@/model/profileFields';
 export interface ProfileSave {
   formValue: ProfileFormValue;
   params: NavigationParams;
-  /** The screen's properties: a refused token hands them to the root's handler. */
-  props: CallerProps;
+  /** The screen that asked: a refused token opens the session-invalid overlay. */
+  caller: Caller;
   skillLevel: unknown;
   bar: unknown;
   imperial: unknown;
@@ -149,7 +149,7 @@ export async function SubmitProfileForm(save: ProfileSave): Promise<ProfileSaveO
     token: save.params.general.token,
     body,
     accept: false,
-    refusedToken: { kind: 'sessionInvalid', props: save.props },
+    refusedToken: { kind: 'sessionInvalid', caller: save.caller },
     afterSessionInvalid: () => ({ kind: 'sessionInvalid' }),
     offline: () => saveOffline(save, body),
     onAnswer: (answer) => handleAnswer(save, answer),

@@ -1,11 +1,11 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 
 /** Stores the device's push token at the backend. Never fails towards its caller. */
 export async function StorePushToken(
   token: string,
   tokenPush: string,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<true> {
   await callBackend({
     name: 'StorePushToken',
@@ -15,7 +15,7 @@ export async function StorePushToken(
     body: { tokenPush },
     accept: false,
     connectivity: 'caller',
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     onAnswer: () => true,
   });
   return true;

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import { startReplay } from './replay';
 
@@ -7,9 +7,9 @@ import { startReplay } from './replay';
  * out in the background, and a replay started meanwhile joins the running one.
  */
 export const FetchAsyncStorageData = {
-  async fetch(props?: CallerProps | null): Promise<boolean> {
+  async fetch(caller?: Caller | null): Promise<boolean> {
     log('FetchAsyncStorageData called');
-    await startReplay(props ?? null);
+    await startReplay(caller ?? null);
     return true;
   },
 };

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { log } from '@/lib/log';
 import type { SetupEditKind } from './QueuedEdit';
@@ -18,7 +18,7 @@ export async function runQueueingCall<F extends object>(
   kind: SetupEditKind<F>,
   fields: F,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
 ): Promise<true | undefined> {
   const request = kind.request(fields);
   log(request.entryLog ?? `${request.name} called`);
@@ -35,7 +35,7 @@ export async function runQueueingCall<F extends object>(
       replaySoon();
       return;
     }
-    const outcome = await sendEdit(kind, fields, token, props, { entryLogged: true });
+    const outcome = await sendEdit(kind, fields, token, caller, { entryLogged: true });
     if (outcome === 'network' || outcome === 'unreadable') {
       await queueSetupEdit(kind.prefix, fields, { sequence, userId });
       replaySoon();

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { profileEdit } from '@/services/account/UpdateProfile';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { log } from '@/lib/log';
@@ -23,7 +23,7 @@ const KINDS: Record<EditKindName, EditKind<never>> = {
 };
 
 interface ReplayRun {
-  props: CallerProps | null;
+  caller: Caller | null;
   /** Set once the queue has been read; a later start asks for another round instead. */
   queueRead: boolean;
   again: boolean;
@@ -33,10 +33,10 @@ interface ReplayRun {
 
 let running: ReplayRun | null = null;
 
-function newRun(props: CallerProps | null): ReplayRun {
+function newRun(caller: Caller | null): ReplayRun {
   let markStarted = (): void => undefined;
   const started = new Promise<void>((resolve) => (markStarted = resolve));
-  return { props, queueRead: false, again: false, started, markStarted };
+  return { caller, queueRead: false, again: false, started, markStarted };
 }
 
 /** A replay is under way (its own connectivity tests must not start another round). */
@@ -49,14 +49,14 @@ export function isReplaying(): boolean {
  * go out one at a time in the order made; the first that the backend does not take stops the
  * replay, so nothing behind it overtakes it.
  */
-export function startReplay(props: CallerProps | null): Promise<void> {
+export function startReplay(caller: Caller | null): Promise<void> {
   if (running) {
-    if (!running.props?.screenProps && props?.screenProps) running.props = props;
+    if (!running.caller && caller) running.caller = caller;
     if (!running.queueRead) return running.started;
     running.again = true;
     return Promise.resolve();
   }
-  const run = newRun(props);
+  const run = newRun(caller);
   running = run;
   void inSendOrder(() => replay(run)).catch((error: unknown) =>
     log('FetchAsyncStorageData: replay failed', error),
@@ -96,17 +96,13 @@ async function replayRound(run: ReplayRun): Promise<boolean> {
   if (!(await ConnectivityCheck.isNetworkAvailable())) return false;
 
   for (const edit of own) {
-    if (!(await replayOne(edit, token, run.props))) return false;
+    if (!(await replayOne(edit, token, run.caller))) return false;
   }
   return true;
 }
 
-async function replayOne(
-  edit: QueuedEdit,
-  token: string,
-  props: CallerProps | null,
-): Promise<boolean> {
-  const outcome = await sendEdit(KINDS[edit.kind], edit.fields as never, token, props);
+async function replayOne(edit: QueuedEdit, token: string, caller: Caller | null): Promise<boolean> {
+  const outcome = await sendEdit(KINDS[edit.kind], edit.fields as never, token, caller);
   if (outcome !== 'confirmed') {
     log(`FetchAsyncStorageData: ${edit.key} stays queued (${outcome})`);
     return false;

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { handOverToSessionInvalid, REFUSED_TOKEN_MESSAGE, sendRequest } from '@/services/client';
 import { log } from '@/lib/log';
 import type { EditKind } from './QueuedEdit';
@@ -19,7 +19,7 @@ export async function sendEdit<F>(
   kind: EditKind<F>,
   fields: F,
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   options: SendOptions = {},
 ): Promise<EditOutcome> {
   const request = kind.request(fields);
@@ -38,7 +38,7 @@ export async function sendEdit<F>(
   }
   if (outcome.message === REFUSED_TOKEN_MESSAGE) {
     try {
-      await handOverToSessionInvalid(props);
+      await handOverToSessionInvalid(caller);
     } catch (error) {
       log(`${request.name}: the session-invalid request failed`, error);
     }

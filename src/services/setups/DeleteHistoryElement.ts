@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import type { SettingValue } from '@/model/setup';
@@ -16,7 +16,7 @@ export function DeleteHistoryElement(
   moreThanOneUpdate: boolean | undefined,
   valueOld: SettingValue,
   editHistoryElement: boolean | undefined,
-  props?: CallerProps | null,
+  caller?: Caller | null,
   whenAnswered?: () => void,
 ): Promise<true | undefined> {
   return callBackend({
@@ -25,7 +25,7 @@ export function DeleteHistoryElement(
     path: 'delete-history-entry',
     token,
     body: { type, elementId, setting, moreThanOneUpdate, valueOld, editHistoryElement },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     handedOn: true,
     whenSettled: whenAnswered,
     afterSessionInvalid: () => log('DeleteHistoryElement: token refused'),

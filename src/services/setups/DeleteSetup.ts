@@ -1,8 +1,8 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 
 /** Starts the deletion and returns at once; the caller has tested connectivity. */
-export function DeleteSetup(id: number, token: string, props?: CallerProps | null): void {
+export function DeleteSetup(id: number, token: string, caller?: Caller | null): void {
   void callBackend({
     name: 'DeleteSetup',
     method: 'POST',
@@ -10,7 +10,7 @@ export function DeleteSetup(id: number, token: string, props?: CallerProps | nul
     token,
     body: { id },
     connectivity: 'caller',
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     handedOn: true,
   });
 }

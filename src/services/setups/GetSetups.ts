@@ -1,5 +1,4 @@
 import { goTo } from '@/navigation/goTo';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { editSession } from '@/navigation/sessionParams';
 import { callBackend, fetchAhead, NO_CONNECTIVITY, notAList } from '@/services/client';
 import type { ConnectivityFlag, UnauthorizedFlag } from '@/services/client';
@@ -15,15 +14,11 @@ import type { SetupRecord } from '@/model/setup';
 export const GET_SETUPS_PATH =
   'get-setups-with-sag-and-parts-and-hbo-and-comments-and-history-and-mrp-and-inserts-and-dvo-and-special-counting-and-c-c-separate-and-other-parts-and-images-and-ranges';
 
-/** The calling screen's properties; the setups open through the app's navigator. */
-export type SetupsCallerProps = CallerProps;
-
 export interface GetSetupsArgs {
   /** The rider's pressure unit: true for bar. */
   bar: boolean;
   token: string;
   userId: number | string | undefined;
-  props?: SetupsCallerProps | null;
   /** The caller's busy flags end here (its loading and balance check); a promise is awaited. */
   onLoaded?: () => unknown;
   setupIndex?: number;

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 
@@ -22,7 +22,7 @@ export function resetType(typeOfReset: TypeOfReset, customValue: unknown): TypeO
 export function ResetMaintenance(
   maintenance: { mId: number },
   token: string,
-  props: CallerProps | null | undefined,
+  caller: Caller | null | undefined,
   typeOfReset: TypeOfReset,
   customValue?: unknown,
 ): void {
@@ -33,7 +33,7 @@ export function ResetMaintenance(
     token,
     body: { mId: maintenance.mId, typeOfReset: resetType(typeOfReset, customValue) },
     connectivity: 'caller',
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     handedOn: true,
   });
 }

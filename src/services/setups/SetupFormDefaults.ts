@@ -5,6 +5,7 @@ import {
   type SuspensionFormKey,
   type TyreFormKey,
 } from '@/model/words/formKeys';
+import { deepFreeze } from '@/lib/deepFreeze';
 import type { MaintenanceForm } from '@/model/maintenanceForm';
 
 export type TyreActives = Record<TyreFormKey, boolean>;
@@ -45,14 +46,6 @@ function build(): SetupFormDefaultsRecord {
       active: table(MAINTENANCE_FORM_KINDS, false),
     },
   };
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object') {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
 }
 
 /**

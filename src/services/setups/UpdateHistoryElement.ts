@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend } from '@/services/client';
 import { log } from '@/lib/log';
 import type { SettingValue } from '@/model/setup';
@@ -18,7 +18,7 @@ export function UpdateHistoryElement(
   moreThanOneUpdate: boolean | undefined,
   oldValue: SettingValue,
   editHistoryElement: boolean | undefined,
-  props?: CallerProps | null,
+  caller?: Caller | null,
   whenAnswered?: () => void,
 ): Promise<true | undefined> {
   return callBackend({
@@ -27,7 +27,7 @@ export function UpdateHistoryElement(
     path: 'update-history-entry',
     token,
     body: { type, elementId, newDate, setting, moreThanOneUpdate, oldValue, editHistoryElement },
-    refusedToken: { kind: 'sessionInvalid', props },
+    refusedToken: { kind: 'sessionInvalid', caller },
     handedOn: true,
     whenSettled: whenAnswered,
     afterSessionInvalid: () => log('UpdateHistoryElement: token refused'),

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { runQueueingCall } from '@/services/queue/queueingCall';
 import type { SetupEditKind } from '@/services/queue/QueuedEdit';
 import { QueuedEditPrefixes } from '@/services/storage';
@@ -26,7 +26,7 @@ export function UpdateInUse(
   token: string,
   id: number,
   inUse: boolean,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<true | undefined> {
-  return runQueueingCall(inUseEdit, { inUse, id }, token, props);
+  return runQueueingCall(inUseEdit, { inUse, id }, token, caller);
 }

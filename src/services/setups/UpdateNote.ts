@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { runQueueingCall } from '@/services/queue/queueingCall';
 import type { SetupEditKind } from '@/services/queue/QueuedEdit';
 import { QueuedEditPrefixes } from '@/services/storage';
@@ -29,7 +29,7 @@ export function UpdateNote(
   id: number,
   note: NoteValue,
   token: string,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<true | undefined> {
-  return runQueueingCall(noteEdit, { id, note }, token, props);
+  return runQueueingCall(noteEdit, { id, note }, token, caller);
 }

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { ValueField } from '@/model/words/settingKeys';
 import { runQueueingCall } from '@/services/queue/queueingCall';
 import type { SetupEditKind } from '@/services/queue/QueuedEdit';
@@ -34,8 +34,8 @@ export function UpdateSetting(
   setupId: number,
   setting: SettingValues,
   token: string,
-  props?: CallerProps | null,
+  caller?: Caller | null,
   ..._ignored: unknown[]
 ): Promise<true | undefined> {
-  return runQueueingCall(settingEdit, { id: settingId, setting, partId, setupId }, token, props);
+  return runQueueingCall(settingEdit, { id: settingId, setting, partId, setupId }, token, caller);
 }

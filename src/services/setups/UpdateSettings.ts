@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { runQueueingCall } from '@/services/queue/queueingCall';
 import type { SetupEditKind } from '@/services/queue/QueuedEdit';
 import { QueuedEditPrefixes } from '@/services/storage';
@@ -24,7 +24,7 @@ export const settingsEdit: SetupEditKind<SettingsEdit> = {
 export function UpdateSettings(
   settings: SettingsSet[],
   token: string,
-  props?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<true | undefined> {
-  return runQueueingCall(settingsEdit, { settings }, token, props);
+  return runQueueingCall(settingsEdit, { settings }, token, caller);
 }

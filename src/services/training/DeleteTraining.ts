@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import { logError } from '@/lib/logError';
 import { trainingCall } from './trainingCall';
@@ -9,7 +9,7 @@ import { trainingCall } from './trainingCall';
  */
 export async function DeleteTraining(
   token: string | null | undefined,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<void> {
   await trainingCall({
     name: 'DeleteTraining',

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { REFUSED_ANSWER, trainingCall } from './trainingCall';
 
 /** Reports a video check's judgement and the rating read from it (0 when none). */
@@ -7,7 +7,7 @@ export function LogResultAiCheck(
   text: string,
   rating: number,
   token: string | null | undefined,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<unknown> {
   return trainingCall({
     name: 'LogResultAiCheck',

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { TrainingPlanAnswers } from '@/model/trainingPlan';
 import { saveAnswers, type SaveResult } from './saveResult';
 
@@ -6,7 +6,7 @@ import { saveAnswers, type SaveResult } from './saveResult';
 export function SaveTrainingPlan(
   answers: TrainingPlanAnswers,
   token: string | null | undefined,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<SaveResult> {
   return saveAnswers({
     name: 'SaveTrainingPlan',

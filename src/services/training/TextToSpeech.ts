@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import { trainingCall } from './trainingCall';
 
@@ -19,7 +19,7 @@ export interface AudioContent {
 export function TextToSpeech(
   speech: SpeechRequest,
   token: string | null | undefined,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<AudioContent | undefined> {
   return trainingCall({
     name: 'TextToSpeech',

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { log } from '@/lib/log';
 import { REFUSED_ANSWER, trainingCall } from './trainingCall';
 
@@ -15,7 +15,7 @@ const SUCCESS = 'Update location successfully';
 export function UpdateLocation(
   position: DevicePosition,
   token: string | null | undefined,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<unknown> {
   return trainingCall({
     name: 'UpdateLocation',

@@ -1,11 +1,11 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { REFUSED_ANSWER, trainingCall } from './trainingCall';
 
 /** Marks a step done; gives the backend's answer. */
 export function UpdateStep(
   stepId: number | string,
   token: string | null | undefined,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<unknown> {
   return trainingCall({
     name: 'UpdateStep',

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { Medal } from '@/model/training';
 import { REFUSED_ANSWER, trainingCall } from './trainingCall';
 
@@ -7,7 +7,7 @@ export function UpdateTraining(
   trainingId: number | string,
   typeOfMedal: Medal,
   token: string | null | undefined,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<unknown> {
   return trainingCall({
     name: 'UpdateTraining',

@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { fileUpload } from '@/platform/fileUpload';
 import { GetURLNonImage } from '@/services/pictures/GetURLNonImage';
 import { PutURLVideo } from '@/services/pictures/PutURLVideo';
@@ -39,7 +39,7 @@ export async function UploadTrainingGuideVideoToAWS(
   typeOfTraining: string,
   token: string,
   userId: unknown,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<{ url?: string } | undefined> {
   const address = await PutURLVideo(token, typeOfTraining, userId, caller);
   if (!address) return undefined;

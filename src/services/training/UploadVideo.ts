@@ -1,7 +1,7 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { AiCheckLanguageNames, UNKNOWN_LANGUAGE } from '@/content/aiCheckLanguages';
 import { EndpointTrainingAICheck } from '@/services/Endpoint';
-import { addressIn } from '@/services/pictures/askAddress';
+import { addressIn } from '@/model/addressAnswer';
 import { GetText, StorageKeys } from '@/services/storage';
 import { log } from '@/lib/log';
 import { outsideRequest } from '@/lib/outsideRequest';
@@ -25,7 +25,7 @@ export async function UploadVideo(
   typeOfTraining: string,
   token: string,
   userId: unknown,
-  caller?: CallerProps | null,
+  caller?: Caller | null,
 ): Promise<string | undefined> {
   const readAnswer = await UploadTrainingGuideVideoToAWS(
     video,

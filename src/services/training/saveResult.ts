@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { trainingCall } from './trainingCall';
 
 /** How a save went: the wizard keeps the rider's answers unless they were saved. */
@@ -17,7 +17,7 @@ export async function saveAnswers(save: {
   path: string;
   body: unknown;
   token: string | null | undefined;
-  caller: CallerProps | null | undefined;
+  caller: Caller | null | undefined;
   failedLog: string;
 }): Promise<SaveResult> {
   const result = await trainingCall<SaveResult, SaveResult, SaveResult>({

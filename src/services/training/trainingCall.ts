@@ -1,4 +1,4 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { callBackend, REFUSED_TOKEN_MESSAGE } from '@/services/client';
 import { log } from '@/lib/log';
 
@@ -12,8 +12,8 @@ export interface TrainingCall<T, F, R> {
   path: string;
   token: string | null | undefined;
   body?: unknown;
-  /** The calling screen's properties; with them a refused token opens the overlay. */
-  caller: CallerProps | null | undefined;
+  /** The screen that asked; a refused token then opens the overlay. */
+  caller: Caller | null | undefined;
   failedLog?: string;
   onAnswer: (answer: unknown) => T;
   /** Given the error when the request fails or its answer is no JSON. */
@@ -36,7 +36,7 @@ export function trainingCall<T, F = undefined, R = undefined>(
     // A GET sends only "Content-Type" and "Authorization".
     accept: method === 'POST',
     connectivity: 'caller',
-    refusedToken: { kind: 'sessionInvalid', props: caller },
+    refusedToken: { kind: 'sessionInvalid', caller },
     failedLog,
     onFailed,
     afterSessionInvalid: () => {

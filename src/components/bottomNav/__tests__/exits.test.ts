@@ -9,6 +9,7 @@ import {
 } from '@/components/bottomNav/exits';
 import { buildNavigationParams } from '@/model/NavigationParams';
 import { endSession, sessionParams, startSession } from '@/navigation/sessionParams';
+import { screenCaller } from '../../../../test/backendCalls';
 
 // Each step an exit takes, in order.
 const mockLog: string[] = [];
@@ -64,7 +65,7 @@ function tabScreen(online: boolean): TabScreen {
     online: async () => (mockLog.push('check'), online),
     reportOffline: () => mockLog.push('offline message'),
     loading: (on) => mockLog.push(on ? 'spinner on' : 'spinner off'),
-    caller: { route: 'Tips', screenProps: { handler: async () => undefined } },
+    caller: screenCaller,
   };
 }
 

@@ -6,7 +6,7 @@ import { useCommentSubmit } from '@/hooks/useCommentSubmit';
 import { log } from '@/lib/log';
 import { commentTime } from '@/model/commentTime';
 import type { ExploreSetup } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { CreateComment } from '@/services/community/CreateComment';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import { placeholderComments } from '@/styles/GlobalColors';
@@ -22,8 +22,8 @@ export interface ExploreCommentsProps {
     userId: unknown,
     setup: ExploreSetup,
   ) => Promise<void> | void;
-  /** The screen's properties, so a refused token opens the session-invalid overlay. */
-  caller: CallerProps;
+  /** The screen that asks, so a refused token opens the session-invalid overlay. */
+  caller: Caller;
 }
 
 /** A card's comments and the field to add one; its text stays while the block is closed. */

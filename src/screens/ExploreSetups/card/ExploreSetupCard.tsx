@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { RiderPicture } from '@/components/RiderPicture';
 import { DummyPic, ImagesProfile } from '@/GlobalUtils/Images';
 import type { ExploreSetup } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import type { HighFiveValue } from '@/services/community/UpdateHighFive';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import type { CarouselHandle } from '../carousels';
@@ -39,8 +39,8 @@ export interface ExploreSetupCardProps {
   token: string;
   /** The params' `profile.bar` as it stands: an empty text offsets no wet value. */
   bar: boolean | string | undefined;
-  /** The screen's properties: the card's calls hand a refused token to the overlay with them. */
-  caller: CallerProps;
+  /** The screen that asks: a refused token on the card's calls opens the overlay. */
+  caller: Caller;
   handleHighFiveChange: (
     value: HighFiveValue,
     setup: ExploreSetup | undefined,

@@ -5,7 +5,7 @@ import { ImagesProfile } from '@/GlobalUtils/Images';
 import { useOnePress } from '@/hooks/useOnePress';
 import { log } from '@/lib/log';
 import type { ExploreSetup } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import {
   highFiveValueFor,
   UpdateHighFive,
@@ -20,8 +20,8 @@ export interface HighFiveButtonProps {
   onHighFiveChange: (value: HighFiveValue, setup: ExploreSetup, given: boolean) => void;
   /** The high five was not kept (offline, failed, refused by the backend). */
   onHighFiveFailed: () => void;
-  /** The screen's properties, so a refused token opens the session-invalid overlay. */
-  caller: CallerProps;
+  /** The screen that asks, so a refused token opens the session-invalid overlay. */
+  caller: Caller;
 }
 
 /** Gives a high five or takes it back; the card changes once the backend has kept it. */

@@ -2,7 +2,6 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { TextKey } from '@/i18n/keys';
 import type { ExploreSetup } from '@/model/setup';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
 import {
@@ -40,7 +39,7 @@ export function InfoHeight({ name, imperial }: { name: unknown; imperial: unknow
 export function InfoSkillLevel({ name }: { name: unknown }) {
   const { t } = useTranslation();
   // The code is data: a code outside the catalogue shows what the lookup gives for it.
-  const text = skillText(name, (key) => t(key as TextKey));
+  const text = skillText(name, (key) => t(key));
   return <Info text={text} testID="info-skill" skill />;
 }
 

@@ -3,7 +3,6 @@ import { FlatList, Text, useWindowDimensions, View, type ListRenderItem } from '
 import { useTranslation } from 'react-i18next';
 
 import { useScrollSettle } from '@/hooks/useScrollSettle';
-import type { TextKey } from '@/i18n/keys';
 import type { ExplorePartSlide, ExploreSetup } from '@/model/setup';
 import { stylesSettingContainer } from '@/styles/ExploreFormStyles';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
@@ -64,7 +63,7 @@ function Slide(props: {
         </View>
         {otherPartRows(slide.list).map((row, i) => (
           <View key={i} style={styles.otherPartModelContainer}>
-            <Text style={styles.otherPartModelType}>{`${t(row.labelKey as TextKey)}: `}</Text>
+            <Text style={styles.otherPartModelType}>{`${t(row.labelKey)}: `}</Text>
             <Text style={styles.otherPartModel}>{row.text}</Text>
           </View>
         ))}

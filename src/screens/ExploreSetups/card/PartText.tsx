@@ -2,7 +2,6 @@ import { Image, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PartTypeIconsBright } from '@/content/images';
-import type { TextKey } from '@/i18n/keys';
 import type { PartRecord } from '@/model/setup';
 import { CustomIcon } from '@/styles/CustomIcons';
 import { ExploreStyles as styles } from '@/styles/ExploreStyles';
@@ -12,7 +11,7 @@ import { partIconIndex, partLabel, partNameKey, showsMiddleArrows } from './logi
 /** A part slide's heading: the model in capitals, the middle-counting arrows, the part icon. */
 export function PartText({ part }: { part: PartRecord }) {
   const { t } = useTranslation();
-  const label = partLabel(part, t(partNameKey(part) as TextKey));
+  const label = partLabel(part, t(partNameKey(part)));
   return (
     <View style={styles.partModelContainer} testID="explore-part-text">
       <Text style={styles.partModel}>{label}</Text>

@@ -1,5 +1,6 @@
 // The community card's rules as pure functions: the rider line's texts, the part headings, which
 // slide draws what, and the dots. Other riders' texts are shown as given, only cut.
+import { exploreText, partModelPickerText, type TextKey } from '@/i18n/keys';
 import type {
   ExploreOtherPartsHead,
   ExplorePartSlide,
@@ -47,10 +48,10 @@ export function measureText(name: unknown, unit: string): string {
 }
 
 /** The skill level's catalogue key: the code taken as the key, never looked up otherwise. */
-export const skillKey = (code: string): string => `explore:${code}`;
+export const skillKey = exploreText;
 
 /** The skill level: "-" without a code; the code's length decides whether its text is cut. */
-export function skillText(name: unknown, translate: (key: string) => string): string {
+export function skillText(name: unknown, translate: (key: TextKey) => string): string {
   const code = textOf(name);
   if (code === '') return '-';
   const text = translate(skillKey(code));
@@ -75,8 +76,8 @@ export function infoFrameText(name: unknown): string {
 export { flagEmoji } from '@/model/countryFlag';
 
 /** The part name's catalogue key, by the part type in lower case. */
-export const partNameKey = (part: Pick<PartRecord, 'partType'>): string =>
-  `explore:${textOf(part.partType).toLowerCase()}`;
+export const partNameKey = (part: Pick<PartRecord, 'partType'>): TextKey =>
+  exploreText(textOf(part.partType).toLowerCase());
 
 /** A part's heading: brand, model (and year), else its part name, or nothing when middle-counted. */
 export function partLabel(part: PartRecord, partName: string): string {
@@ -102,7 +103,7 @@ export const showsMiddleArrows = (part: PartRecord): boolean =>
   (part.partType === 'Fork' || part.partType === 'Shock') && part.middleCountingSystem === true;
 
 export interface OtherPartRow {
-  labelKey: string;
+  labelKey: TextKey;
   text: string;
 }
 
@@ -116,7 +117,7 @@ export function otherPartRows(list: readonly unknown[]): OtherPartRow[] {
   return list.filter(isOtherPart).map((part) => {
     const text = [part.brandName, part.modelName, part.year].map(textOf).join(' ');
     return {
-      labelKey: `partModelPicker:${textOf(part.partType).toLowerCase()}`,
+      labelKey: partModelPickerText(textOf(part.partType).toLowerCase()),
       text: text.length > 45 ? `${firstUnits(text, 45)}${MORE}` : text,
     };
   });

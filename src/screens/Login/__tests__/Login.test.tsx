@@ -11,6 +11,7 @@ import {
   fakeSocialSignIn,
 } from '../../../../test/fakes';
 import { renderScreen, stackRoutes } from '../../../../test/renderScreen';
+import { screenCaller } from '../../../../test/backendCalls';
 import { changeLanguage } from '@/services/language';
 import { i18nReady } from '@/app/languages';
 import en from '@/i18n/en/login.json';
@@ -130,10 +131,10 @@ describe('mount step', () => {
     await enteredParams();
   });
 
-  it('replays the offline queue with its own properties when online', async () => {
+  it('replays the offline queue on its own behalf when online', async () => {
     const fetch = jest.spyOn(FetchAsyncStorageData, 'fetch');
-    const { handler } = await renderForm();
-    expect(fetch).toHaveBeenCalledWith(expect.objectContaining({ screenProps: { handler } }));
+    await renderForm();
+    expect(fetch).toHaveBeenCalledWith(screenCaller);
   });
 
   it('goes on to the form when the replay fails', async () => {

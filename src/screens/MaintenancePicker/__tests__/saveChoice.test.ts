@@ -7,7 +7,13 @@ import {
 import { MAINTENANCE_FORM_KINDS } from '@/model/words/formKeys';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { startSession } from '@/navigation/sessionParams';
-import { goOffline, sentTo, startCallTest, type CallTest } from '../../../../test/backendCalls';
+import {
+  goOffline,
+  sentTo,
+  startCallTest,
+  type CallTest,
+  screenCaller,
+} from '../../../../test/backendCalls';
 import { riderParams } from '../../../../test/riders';
 import { saveMaintenanceChoice, type SaveInput } from '../saveChoice';
 
@@ -60,7 +66,7 @@ function save(entries: Record<string, [boolean, unknown]> = {}, extra: Partial<S
     active,
     onlyStravaRides: false,
     datePickerDate: undefined,
-    props: { screenProps: { handler: jest.fn() } },
+    caller: screenCaller,
     onImporting: (showing) => importing.push(showing),
     ...extra,
   });

@@ -101,11 +101,12 @@ describe('a refused token', () => {
     expect(screen.getByTestId('new-setup-part-next')).toHaveTextContent('NEXT');
   });
 
-  it('on the setups load ends the busy state and hands the screen to the root', async () => {
-    const { handler } = await renderEntry();
+  it('on the setups load ends the busy state and reports it once', async () => {
+    const overlay = watchSessionInvalid();
+    await renderEntry();
     forceFault({ path: GET_SETUPS_PATH, kind: 'refused' });
     await press('new-setup-part-close');
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ route: 'NewSetupPart' }));
+    expect(overlay).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('new-setup-part-loading')).toBeNull();
     expect(stackRoutes()).toEqual(['Account', 'NewSetupPart']);
   });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import type { TextKey } from '@/i18n/keys';
+import { valueName, valueUnit } from '@/i18n/keys';
 import { guideStyles } from './guideStyles';
 import type { SheetLine } from './logic';
 import type { GuideHandOff } from './useGuideHandOff';
@@ -42,12 +42,8 @@ export function AdjustmentSheet({ guide, bar }: { guide: GuideHandOff; bar: bool
   }
   const tires = sheet.guide === 'tires';
   const lineText = (line: SheetLine) => {
-    const name = t(`settingValues:${line.key}Value:name` as TextKey);
-    const unit = tires
-      ? bar
-        ? 'BAR'
-        : 'PSI'
-      : t(`settingValues:${line.key}Value:unit` as TextKey).replace(/\s/g, '');
+    const name = t(valueName(line.key));
+    const unit = tires ? (bar ? 'BAR' : 'PSI') : t(valueUnit(line.key)).replace(/\s/g, '');
     return `${name} ${String(line.value)} ${unit} ?`;
   };
   return (

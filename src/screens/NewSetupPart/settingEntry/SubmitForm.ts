@@ -5,7 +5,7 @@ import { BarPSICalculator } from '@/model/words/pressureUnits';
 import { PrepareSetupValues } from '@/model/settingEntry/prepare';
 import { moveForward, storeShock, type StepRecord } from '@/model/settingEntry/stacks';
 import type { SettingEntryState, SlotValues } from '@/model/settingEntry/types';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { sessionParams } from '@/navigation/sessionParams';
 import { NO_CONNECTIVITY, type ConnectivityFlag } from '@/services/client';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -24,7 +24,7 @@ export const RECALL = 'recall';
 export interface SubmitInput {
   form: PartForm;
   state: SettingEntryState;
-  props: CallerProps | null | undefined;
+  props: Caller | null | undefined;
   screen: PartSaveScreen;
   /** Where the setups open after the finish: the handed-over setup's card, '' when none. */
   setupIndex: number | '';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PartTypeIcons } from '@/content/images';
-import type { TextKey } from '@/i18n/keys';
+import { partTypeName, settingName } from '@/i18n/keys';
 import { orangeStyle } from '@/styles/GlobalColors';
 import { partLabel, unitSource, withoutBlanks, type FeedbackRecord } from './logic';
 
@@ -10,7 +10,7 @@ import { partLabel, unitSource, withoutBlanks, type FeedbackRecord } from './log
 export function useUnit(record: FeedbackRecord, bar: boolean): string {
   const { t } = useTranslation();
   const source = unitSource(record, bar);
-  return 'bar' in source ? 'BAR' : withoutBlanks(t(source.key as TextKey));
+  return 'bar' in source ? 'BAR' : withoutBlanks(t(source.key));
 }
 
 export function PartText({ record }: { record: FeedbackRecord }) {
@@ -21,7 +21,7 @@ export function PartText({ record }: { record: FeedbackRecord }) {
   return (
     <View style={styles.partRow} testID="feedback-part">
       <Text style={styles.text}>
-        {'name' in label ? label.name : t(`newSetupPart:${label.typeKey}` as TextKey)}
+        {'name' in label ? label.name : t(partTypeName(label.typeKey))}
       </Text>
       <Image source={PartTypeIcons[icon]!} style={styles.icon} />
     </View>
@@ -31,7 +31,7 @@ export function PartText({ record }: { record: FeedbackRecord }) {
 export function ChangesTextMain({ record, bar }: { record: FeedbackRecord; bar: boolean }) {
   const { t } = useTranslation();
   const unit = useUnit(record, bar);
-  const name = t(`settingValues:${record.settingValue}:name` as TextKey);
+  const name = t(settingName(record.settingValue));
   return (
     <Text style={styles.highlight} testID="feedback-change">
       {`${Math.abs(Number(record.settingChange))} ${unit} ${record.direction} ${name}`}

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { TextKey } from '@/i18n/keys';
+import { partTypeName, settingName } from '@/i18n/keys';
 import { styles as lineStyles, useUnit } from './ChangeLines';
 import { FooterButton, styles } from './FeedbackPopup';
 import { counterChange, signOf, type FeedbackRecord } from './logic';
@@ -19,7 +19,7 @@ function ChangesTextMainSuggestion({
   const { t } = useTranslation();
   const unit = useUnit(record, bar);
   const change = counterChange(f.feeling, record);
-  const name = t(`settingValues:${record.settingValue}:name` as TextKey);
+  const name = t(settingName(record.settingValue));
   return (
     <Text style={lineStyles.highlight} testID="suggestion-change">
       {`${Math.abs(change)} ${unit} ${signOf(record, change)} ${name}`}
@@ -38,7 +38,7 @@ export function SuggestionPopup({ f, bar }: { f: FeedbackPopups; bar: boolean })
       <Text style={lineStyles.text}>{t('notification:recommendation')}</Text>
       <ChangesTextMainSuggestion f={f} record={record} bar={bar} />
       <Text style={lineStyles.text} testID="suggestion-part-type">
-        {t(`newSetupPart:${record.partType.toUpperCase()}` as TextKey)}
+        {t(partTypeName(record.partType.toUpperCase()))}
       </Text>
       <View style={styles.footer}>
         <FooterButton

@@ -1,3 +1,4 @@
+import { settingUnit, turnsUnit, type TextKey } from '@/i18n/keys';
 import { BarPSICalculator } from '@/model/words/pressureUnits';
 import type { LangText } from '@/model/words/langText';
 import { isBarTyre } from '@/services/notifications/settingFeedback';
@@ -93,11 +94,11 @@ const middleCompression = (key: string, record: FeedbackRecord) =>
   record.part.middleCountingSystem === true;
 
 /** Where the unit comes from: "BAR", or a catalogue key whose text loses its blanks. */
-export function unitSource(record: FeedbackRecord, bar: boolean): { bar: true } | { key: string } {
+export function unitSource(record: FeedbackRecord, bar: boolean): { bar: true } | { key: TextKey } {
   const key = record.settingValue;
   if (isBarTyre(key, bar)) return { bar: true };
-  if (record.turns) return { key: `settingValues:caneCreekSpecials:${key}:unit` };
-  return { key: `settingValues:${key}:unit` };
+  if (record.turns) return { key: turnsUnit(key) };
+  return { key: settingUnit(key) };
 }
 
 export const withoutBlanks = (text: string): string => text.replace(/\s/g, '');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOnePress } from '@/hooks/useOnePress';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { UpdateFeeling } from '@/services/notifications/UpdateFeeling';
 import { UpdateSettingFromSuggestion } from '@/services/notifications/UpdateSettingFromSuggestion';
 import { GetText, StorageKeys } from '@/services/storage';
@@ -32,7 +32,7 @@ async function storedLanguage(): Promise<Lang> {
 export interface FeedbackOptions {
   token: string;
   bar: boolean;
-  caller: CallerProps;
+  caller: Caller;
   /** The list's spinner belongs to the screen; the popups switch it. */
   setLoading: (on: boolean) => void;
 }

@@ -15,6 +15,7 @@ import { goTo } from '@/navigation/goTo';
 import { sessionParams } from '@/navigation/sessionParams';
 import { CopySetup } from '@/services/community/CopySetup';
 import { GetSetups } from '@/services/setups/GetSetups';
+import { screenCaller } from '../../../../test/backendCalls';
 
 jest.mock('@/screens/Login/Login', () => ({ Login: () => null }));
 // The home screen underneath asks for the same; these tests count the setups screen's requests.
@@ -64,7 +65,7 @@ describe('coming back to the setups screen', () => {
     const { token, params } = await renderSetups();
     await act(async () => goTo('ExploreSetups'));
     await act(async () => {
-      await CopySetup(9001, 1, token, { route: 'ExploreSetups' });
+      await CopySetup(9001, 1, token, screenCaller);
     });
     await settle();
     expect(stackRoutes()).toEqual(['Account', 'Setups']);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { PartTypeIcons } from '@/content/images';
-import type { TextKey } from '@/i18n/keys';
+import { maintenanceName, settingName, settingShortName } from '@/i18n/keys';
 import type {
   HistoryEntry,
   RideEntry,
@@ -95,7 +95,7 @@ function ElevationText({ elevation }: { elevation: unknown }) {
 function ServiceText({ entry }: { entry: ServiceEntry }) {
   const { t } = useTranslation();
   const state = t(entry.done ? 'setups:serviceMade' : 'setups:serviceDue');
-  const name = t(`maintenance:${kindKey(entry.typeOfMaintenance)}:name` as TextKey);
+  const name = t(maintenanceName(kindKey(entry.typeOfMaintenance)));
   return <Text style={SetupsStyles.settingText}>{`${name} ${state}`}</Text>;
 }
 
@@ -110,7 +110,7 @@ function IntervalText({ entry, profile }: { entry: ServiceEntry; profile: Mainte
 
 function SettingText({ settingKey, full }: { settingKey: string; full: boolean }) {
   const { t } = useTranslation();
-  const name = t(`settingValues:${settingKey}:${full ? 'name' : 'nameSetupView'}` as TextKey);
+  const name = t(full ? settingName(settingKey) : settingShortName(settingKey));
   return <Text style={SetupsStyles.settingText}>{`${name} `}</Text>;
 }
 

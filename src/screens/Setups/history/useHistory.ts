@@ -56,7 +56,6 @@ export function useHistory(core: SetupsCore, cards: CardScrolls) {
       bar: params.profile.bar === true,
       token: params.general.token ?? '',
       userId: params.general.userId,
-      props: core.caller,
       setupIndex: core.shownIndex(),
       showHistory: true,
     });

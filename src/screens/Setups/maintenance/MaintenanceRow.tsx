@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
-import type { TextKey } from '@/i18n/keys';
+import { maintenanceName } from '@/i18n/keys';
 import { SetupsStyles } from '@/styles/SetupsStyles';
 import { intervalTextRed, type DialogRecord } from './logic';
 import { ProgressBar } from './ProgressBar';
@@ -16,7 +16,7 @@ interface Props {
 export function MaintenanceRow({ record, window, onPress }: Props) {
   const { typeOfMaintenance: kind, progress, intervalToShow, intervalUnit: unit } = record;
   const { t } = useTranslation();
-  const name = t(`maintenance:${kind}:name` as TextKey);
+  const name = t(maintenanceName(kind));
   return (
     <Pressable
       onPress={() => onPress(record)}

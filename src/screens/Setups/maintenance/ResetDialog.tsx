@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 
 import { TextButton } from '@/components/ui/TextButton';
 import { PartTypeIcons } from '@/content/images';
-import type { TextKey } from '@/i18n/keys';
+import { maintenanceDescription, maintenanceName } from '@/i18n/keys';
 import { CustomIcon } from '@/styles/CustomIcons';
 import { brightBlackStyle, brightPlaceholderGreyStyle } from '@/styles/GlobalColors';
 import { SetupsStyles } from '@/styles/SetupsStyles';
@@ -17,7 +17,7 @@ import { maintenanceStyles } from './styles';
 function DescriptionMaintenance({ kind, s }: { kind: string; s: SetupsScreen }) {
   const { t } = useTranslation();
   const open = s.state.resetProgressBarDescriptionDetails;
-  const text = t(`maintenance:${kind}:shortDescription` as TextKey);
+  const text = t(maintenanceDescription(kind));
   return (
     <View>
       {open ? (
@@ -93,7 +93,7 @@ function HeaderResetProgressBar({ kind }: { kind: string }) {
   const { t } = useTranslation();
   return (
     <Text style={SetupsStyles.headerTextResetProgressBar} accessibilityRole="header">
-      {t(`maintenance:${kind}:name` as TextKey).toUpperCase()}
+      {t(maintenanceName(kind)).toUpperCase()}
     </Text>
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { useCommentSubmit } from '@/hooks/useCommentSubmit';
 import { commentTime } from '@/model/commentTime';
 import type { SetupRecord } from '@/model/setup';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { CreateComment } from '@/services/community/CreateComment';
 import { ExploreStyles } from '@/styles/ExploreStyles';
 import { SetupsStyles } from '@/styles/SetupsStyles';
@@ -19,8 +19,8 @@ export interface CommentsProps {
   showComments: boolean;
   userId: unknown;
   token: string;
-  /** The screen's properties, so a refused token opens the session-invalid overlay. */
-  propsForLogout: CallerProps;
+  /** The screen that asks, so a refused token opens the session-invalid overlay. */
+  propsForLogout: Caller;
   onCommentSubmit(setupId: number, text: string, userId: unknown, setup: SetupRecord): unknown;
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useCaller } from '@/hooks/useCaller';
 import { useScreenState } from '@/hooks/useScreenState';
 import { ratingOf } from '@/model/rating';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { systemAlert } from '@/platform/alert';
 import { videoPicker } from '@/platform/pickVideo';
 import { LogResultAiCheck } from '@/services/training/LogResultAiCheck';
@@ -17,15 +17,14 @@ import { sendFeedback as sendFeedbackMail } from '../sendFeedback';
 import { useTrainingText } from '../useTrainingText';
 import { BAR_TICK_MS, initialState, reduce, tooLong } from './logic';
 
-// A refused result log opens the session-invalid overlay.
-const CHECK_CALLER: CallerProps = { component: 'AiTrainingGuide' };
-
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /** The video check's state and what its pieces call. */
 export function useAiTrainingGuide(props: AiTrainingGuideProps) {
   const text = useTrainingText();
+  // A refused upload or result log opens the session-invalid overlay.
+  const caller = useCaller();
   const { state, now, dispatch, alive } = useScreenState(reduce, initialState);
   const propsRef = useRef(props);
   useEffect(() => {
@@ -87,7 +86,7 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     }
     const { showLoading, currentTrainingTypeShowing: exercise, token, userId } = propsRef.current;
     await showLoading(true);
-    const answer = await UploadVideo(video.path, exercise, token, userId, CHECK_CALLER).catch(
+    const answer = await UploadVideo(video.path, exercise, token, userId, caller).catch(
       (error: unknown) => {
         logError('Error while uploading video', error);
         return undefined;
@@ -99,14 +98,14 @@ export function useAiTrainingGuide(props: AiTrainingGuideProps) {
     }
     dispatch({ type: 'rated', answer });
     const rating = ratingOf(answer);
-    await LogResultAiCheck(exercise, answer, rating, token, CHECK_CALLER).catch((error: unknown) =>
+    await LogResultAiCheck(exercise, answer, rating, token, caller).catch((error: unknown) =>
       logError('Error while saving LogResultAiCheck', error),
     );
     dispatch({ type: 'answered', answer });
     await propsRef.current.showLoading(false);
     // An answer that comes after the check was left or closed starts no bar.
     if (alive()) startBar();
-  }, [alive, dispatch, now, startBar]);
+  }, [alive, caller, dispatch, now, startBar]);
   const uploadVideo = useCallback(() => once(upload)(), [once, upload]);
 
   const pickNewVideo = useCallback(

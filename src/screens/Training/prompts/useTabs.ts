@@ -9,7 +9,7 @@ import {
   type TabScreen,
 } from '@/components/bottomNav/exits';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { setupIndexFor } from '@/model/setupIndex';
 import type { TrainingEvent, TrainingState } from '../logic';
@@ -20,7 +20,7 @@ const AT_SHOWN: SetupsTab = { setupIndex: (p) => setupIndexFor(undefined, p.setu
 export function useTabs(
   now: () => TrainingState,
   dispatch: Dispatch<TrainingEvent>,
-  caller: CallerProps,
+  caller: Caller,
 ) {
   const connectivity = useTimedNotice<true>('restart');
   const { show } = connectivity;

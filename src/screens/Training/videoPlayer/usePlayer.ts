@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useCaller } from '@/hooks/useCaller';
 import { StepTextKeys } from '@/content/trainingTables';
 import { currentLanguage } from '@/services/language';
 import type { ToolTipFlag } from '@/model/NavigationParams';
-import type { CallerProps } from '@/navigation/ScreenRequest';
 import { sessionParams } from '@/navigation/sessionParams';
 import { acknowledgeToolTip } from '@/services/account/acknowledgeToolTip';
 import type { ToolTipType } from '@/services/account/UpdateToolTip';
@@ -16,9 +16,6 @@ import { chunkText, pageAt } from './logic';
 import { PAGE_WIDTH, WINDOW_HEIGHT } from './playerStyles';
 import { useReadAloud } from './useReadAloud';
 import { useReadingDrag } from './useReadingDrag';
-
-// A refused read-aloud opens the session-invalid overlay.
-const PLAYER_CALLER: CallerProps = { component: 'VideoPlayer' };
 
 /** A seen tool tip, told only online; offline it stays on screen for a later try. */
 async function acknowledge(
@@ -35,6 +32,8 @@ async function acknowledge(
 /** The step player's state, its texts and what its pieces call. */
 export function usePlayer(props: VideoPlayerProps) {
   const text = useTrainingText();
+  // A refused read-aloud opens the session-invalid overlay.
+  const caller = useCaller();
   const [slowMode, setSlowMode] = useState(false);
   const [isPaused, setIsPaused] = useState(false);
   const [pagination, setPagination] = useState(0);
@@ -53,7 +52,7 @@ export function usePlayer(props: VideoPlayerProps) {
     playAudio: props.playAudio,
     setLoading: props.setLoading,
     playAudioState: props.playAudioState,
-    caller: PLAYER_CALLER,
+    caller,
   });
 
   const drag = useReadingDrag({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { base64OfBytes } from '@/model/base64';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { animation } from '@/platform/animation';
 import { audioPort } from '@/platform/audioPort';
 import type { Sound } from '@/platform/audioPort/types';
@@ -21,7 +21,7 @@ export interface ReadAloudInput {
   setLoading: (on: boolean) => void;
   playAudioState: () => void;
   /** Handed to the call: a refused token then opens the session-invalid overlay. */
-  caller: CallerProps;
+  caller: Caller;
 }
 
 interface Current {

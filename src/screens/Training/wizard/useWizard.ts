@@ -5,7 +5,7 @@ import { useOnePress } from '@/hooks/useOnePress';
 import { useTimedNotice } from '@/hooks/useTimedNotice';
 import type { WizardWeatherCategory } from '@/content/weatherCodes';
 import { log } from '@/lib/log';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import type { SaveResult } from '@/services/training/saveResult';
 import { SaveTraining } from '@/services/training/SaveTraining';
@@ -45,7 +45,7 @@ export function useWizard(props: WizardProps) {
 
   /** A save that keeps the answers unless it went through. */
   const saveOnce = useCallback(
-    async (send: (caller: CallerProps | undefined) => Promise<SaveResult>, done: () => void) => {
+    async (send: (caller: Caller | undefined) => Promise<SaveResult>, done: () => void) => {
       dispatch({ type: 'saving', on: true });
       try {
         if (!(await ConnectivityCheck.isNetworkAvailable())) {
@@ -68,7 +68,7 @@ export function useWizard(props: WizardProps) {
     [connectivity, dispatch],
   );
   const save = useCallback(
-    (send: (caller: CallerProps | undefined) => Promise<SaveResult>, done: () => void) =>
+    (send: (caller: Caller | undefined) => Promise<SaveResult>, done: () => void) =>
       once(saveOnce)(send, done),
     [once, saveOnce],
   );

@@ -1,9 +1,15 @@
-import { goOffline, sentTo, startCallTest, textsOf } from '../../../../test/backendCalls';
+import {
+  goOffline,
+  sentTo,
+  startCallTest,
+  textsOf,
+  screenCaller,
+} from '../../../../test/backendCalls';
 import { GetToken } from '@/services/storage';
 import { QuitOnboarding } from '../QuitOnboarding';
 
 const PATH = '/api-new/update-onboarding';
-const caller = { route: 'Account' };
+const caller = screenCaller;
 
 describe('QuitOnboarding', () => {
   it('stores the three onboarding fields of the answer and logs the rider', async () => {

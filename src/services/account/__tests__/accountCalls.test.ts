@@ -1,8 +1,8 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { db, fixtures, forceFault, type RecordedRequest } from '../../../../mock-backend/index.mjs';
 import {
   backendRequests,
-  callerProps,
+  screenCaller,
   goOffline,
   sentTo,
   startCallTest,
@@ -33,7 +33,7 @@ interface Row {
   bearer: boolean;
   accept: boolean;
   body: unknown;
-  call(token: string, props: CallerProps): Promise<unknown>;
+  call(token: string, props: Caller): Promise<unknown>;
   answer: unknown;
   refused: unknown;
   /** What the call gives offline; 'sends' for the calls whose caller tests connectivity. */
@@ -167,7 +167,7 @@ const rows: Row[] = [
 let logged: unknown[][];
 let token: string;
 let overlay: jest.SpyInstance;
-const { props } = callerProps();
+const props = screenCaller;
 const sent = (row: Row): RecordedRequest[] => sentTo(row.path);
 const faultPath = (row: Row): string => row.path.replace(/^\/(api-new\/)?/, '');
 

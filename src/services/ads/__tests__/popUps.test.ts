@@ -5,6 +5,7 @@ import { adTimingFrom, displayLengthMs, popUpDue } from '@/services/ads/adTicker
 import { handlePopUpAd } from '@/services/ads/handlePopUpAd';
 import { leavePopUp } from '@/services/ads/leavePopUp';
 import type { PopUpState } from '@/services/ads/types';
+import { fakeTimers } from '../../../../test/clock';
 
 const INTERVAL_AD = {
   showPopUpAdBool: true,
@@ -18,7 +19,7 @@ const signIn = (): Promise<string> => signInRider(1, { userId: 1, id: 'u-1' });
 const adRequests = () => sentTo('/api-new/get-ad');
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers();
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();

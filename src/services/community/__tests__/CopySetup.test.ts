@@ -8,7 +8,7 @@ import {
   openSession,
   recorderAndFaults,
 } from '../../../../mock-backend/index.mjs';
-import { sentTo, watchLog } from '../../../../test/backendCalls';
+import { sentTo, watchLog, screenCaller } from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
 import type { NavigationParams } from '@/model/NavigationParams';
 import { GET_SETUPS_PATH } from '@/services/setups/GetSetups';
@@ -41,7 +41,7 @@ function callerWith(bar: boolean) {
     special: {},
   };
   startSession(params);
-  return { params, props: {} };
+  return { params, props: screenCaller };
 }
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import {
 } from '@/services/community/GetExploreSetups';
 import { highFiveValueFor, UpdateHighFive } from '@/services/community/UpdateHighFive';
 
-import { callerProps, sentTo, settle, startCallTest } from '../../../../test/backendCalls';
+import { screenCaller, sentTo, settle, startCallTest } from '../../../../test/backendCalls';
 
 const EXPLORE = '/api-new/get-setups-explore-with-images';
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -27,7 +27,7 @@ const firstSearch: SearchParameters = {
 let token: string;
 let logged: unknown[][];
 let overlay: jest.SpyInstance;
-const { props } = callerProps();
+const props = screenCaller;
 
 beforeEach(async () => {
   ({ token, logged, overlay } = await startCallTest());
@@ -198,7 +198,7 @@ describe('UpdateHighFive', () => {
     expect(sentTo(HIGH_FIVE)).toHaveLength(1);
   });
 
-  it('a refused token hands the caller’s properties to the root handler', async () => {
+  it('a refused token opens the session-invalid overlay', async () => {
     await expect(UpdateHighFive('bad-token', 9002, '+1', 1, props)).resolves.toEqual({
       showUnauthorizedError: true,
     });
@@ -246,7 +246,7 @@ describe('CreateComment', () => {
     expect(overlay).not.toHaveBeenCalled();
   });
 
-  it('a refused token: the root handler gets the properties, and nothing is returned', async () => {
+  it('a refused token: the overlay opens, and nothing is returned', async () => {
     await expect(CreateComment('bad-token', 9002, 'Sweet', 1, props)).resolves.toBeUndefined();
     expect(overlay).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import {
 } from '../../../../mock-backend/handlers/forkShock.mjs';
 import {
   backendRequests,
-  callerProps,
+  screenCaller,
   goOffline,
   linesOf,
   startCallTest,
@@ -20,7 +20,7 @@ import { requestCm, requestKg, requestTerrain } from '@/model/forkShock/riderVal
 import { NO_CONNECTION, RetrieveAISetup } from '@/services/forkShock/RetrieveAISetup';
 
 let t: CallTest;
-const { props } = callerProps();
+const props = screenCaller;
 const predictRequests = () => db.requests.filter((r) => r.path.startsWith('/predict/'));
 const retrieve = (category = '36_Rhythm_GRIP_=_FIT_4', partType: 'FORK' | 'SHOCK' = 'FORK') =>
   RetrieveAISetup(category, 'bikepark_trail', 180, 75, partType, props);

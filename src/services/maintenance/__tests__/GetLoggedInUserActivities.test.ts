@@ -8,6 +8,7 @@ import { settings } from '@/platform/settings';
 import { STRAVA_TIME_LIMIT_MS } from '@/services/strava/stravaRequests';
 import { GetLoggedInUserActivities } from '@/services/MaintenanceServices';
 import { textsOf, watchLog } from '../../../../test/backendCalls';
+import { fakeTimers } from '../../../../test/clock';
 
 const ACTIVITIES = '/strava/api/v3/athlete/activities';
 const TOKEN = 'strava-access-1';
@@ -197,7 +198,7 @@ describe('nothing from the import', () => {
   );
 
   it('a page that stays silent past the time limit', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fakeTimers();
     try {
       forceFault({ path: ACTIVITIES, kind: 'hang' });
       let totals: unknown = 'pending';

@@ -1,11 +1,17 @@
 import { API, db, forceFault } from '../../../../mock-backend/index.mjs';
 import { SETUPS_PATH } from '../../../../mock-backend/handlers/setups.mjs';
-import { sentTo, startCallTest, textsOf, type CallTest } from '../../../../test/backendCalls';
+import {
+  sentTo,
+  startCallTest,
+  textsOf,
+  type CallTest,
+  screenCaller,
+} from '../../../../test/backendCalls';
 import { UpdateMaintenance, type MaintenanceChoice } from '@/services/MaintenanceServices';
 import { MileKilometerCalculator } from '@/services/Services';
 
 const PATH = '/api-new/update-maintenance';
-const props = { screenProps: { handler: jest.fn() } };
+const props = screenCaller;
 const b1 = { id: 'b1', name: 'Trail bike', distance: 1200000 };
 const b12 = { id: 'b12', name: 'Enduro bike', distance: 450000, removed: true };
 const PARTS = [{ partId: 1002, partModel: 'Fox - 38 - 2024', partType: 'Fork' }];

@@ -1,5 +1,11 @@
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
-import { sentTo, startCallTest, textsOf, type CallTest } from '../../../../test/backendCalls';
+import {
+  sentTo,
+  startCallTest,
+  textsOf,
+  type CallTest,
+  screenCaller,
+} from '../../../../test/backendCalls';
 import { copySetupFormDefaults } from '@/services/setups/SetupFormDefaults';
 import { PreSaveSetupNewSetup, preSaveGear } from '../PreSaveSetupNewSetup';
 import { UpdateNewSetupViewData } from '../UpdateNewSetupViewData';
@@ -8,7 +14,7 @@ const PRE_SAVE = '/api-new/pre-save-setup-new-setup';
 const HEAD_UPDATE = '/api-new/update-new-setup-view-data';
 const UPLOAD_ADDRESS = '/api-new/get-aws-url-put-object';
 const HEAD = { name: 'Megatower', nameSub: 'Finale', terrain: 'trail', hardtail: false };
-const caller = { props: { screenProps: { handler: jest.fn() } }, userId: 1 };
+const caller = { screen: screenCaller, userId: 1 };
 
 let t: CallTest;
 beforeEach(async () => {

@@ -1,12 +1,18 @@
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
-import { sentTo, startCallTest, textsOf, type CallTest } from '../../../../test/backendCalls';
+import {
+  sentTo,
+  startCallTest,
+  textsOf,
+  type CallTest,
+  screenCaller,
+} from '../../../../test/backendCalls';
 import type { ChosenPart } from '@/model/setup';
 import { SearchForPartProperty, searchBody } from '../SearchForPartProperty';
 import { UpdateParts } from '../UpdateParts';
 
 const UPDATE = '/api-new/update-parts';
 const SEARCH = '/api-new/search-for-part-property-improved';
-const props = { screenProps: { handler: jest.fn() } };
+const props = screenCaller;
 const LIST = [
   { partModel: 'Fox - 36 Factory - 2022', partType: 'FORK', partId: 501 },
 ] as ChosenPart[];

@@ -1,6 +1,6 @@
 import { forceFault } from '../../../../mock-backend/index.mjs';
 import {
-  callerProps,
+  screenCaller,
   eventually,
   goOffline,
   sentTo,
@@ -13,7 +13,7 @@ import * as reload from '../ReloadSetupsWithPictures';
 import { UpdateFeeling } from '../UpdateFeeling';
 import { UpdateSettingFromSuggestion } from '../UpdateSettingFromSuggestion';
 
-const { props } = callerProps();
+const props = screenCaller;
 const SETTING = { reboundValue: 12, airPressureValue: 80 };
 let token: string;
 let logged: unknown[][];

@@ -5,6 +5,7 @@ import {
   sentTo,
   watchLog,
   watchSessionInvalid,
+  screenCaller,
 } from '../../../../test/backendCalls';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
@@ -22,7 +23,7 @@ const navigate = goTo as jest.Mock;
 
 const UPDATE = '/api-new/update-notification';
 const DELETE = '/api-new/delete-notification';
-const caller = { screenProps: { handler: jest.fn() } };
+const caller = screenCaller;
 
 let token: string;
 let loading: boolean[];

@@ -1,6 +1,6 @@
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import {
-  callerProps,
+  screenCaller,
   linesOf,
   sentTo,
   startCallTest,
@@ -9,9 +9,10 @@ import {
 import { blankPartSettings, defaultActive, defaultValue } from '@/model/settingEntry/blanks';
 import type { SetupRecord } from '@/model/setup';
 import { UpdateFork, UpdateShock, UpdateTires, type PartSaveScreen } from '@/services/PartServices';
+import { fakeTimers } from '../../../../test/clock';
 
 const SETUP_ID = 101;
-const { props } = callerProps();
+const props = screenCaller;
 
 function screenFlags(): { screen: PartSaveScreen; flags: Record<string, boolean>[] } {
   const flags: Record<string, boolean>[] = [];
@@ -115,7 +116,7 @@ describe.each(rows)('$name', (row) => {
   });
 
   it('stops the spinner and shows the error overlay for 5000 ms on "Setup data not complete"', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fakeTimers();
     try {
       const { screen, flags } = screenFlags();
       // The stand-in knows no such setup.

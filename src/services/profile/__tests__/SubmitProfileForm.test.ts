@@ -1,5 +1,10 @@
 import { db, forceFault, openSession, type FaultKind } from '../../../../mock-backend/index.mjs';
-import { sentTo, signInFixtureRider, watchSessionInvalid } from '../../../../test/backendCalls';
+import {
+  sentTo,
+  signInFixtureRider,
+  watchSessionInvalid,
+  screenCaller,
+} from '../../../../test/backendCalls';
 import { fakeNetwork } from '../../../../test/fakes';
 import { RIDER, riderParams } from '../../../../test/riders';
 import type { NavigationParams } from '@/model/NavigationParams';
@@ -36,7 +41,7 @@ function save(
   return {
     formValue: { 'Weight (kg)': 78.5, name: 'Alex R.', 'Height (cm)': 181, imperial: false },
     params,
-    props: { screenProps: { handler } },
+    caller: screenCaller,
     skillLevel: '',
     bar: true,
     imperial: false,
@@ -138,9 +143,10 @@ describe('SubmitProfileForm online', () => {
 
   it('on a refused token opens the session-invalid overlay and changes nothing', async () => {
     const { params, handler } = await signedIn();
-    const props = { screenProps: { handler } };
     forceFault({ path: 'update-profile', kind: 'refused' });
-    await expect(SubmitProfileForm(save(params, handler, { props }))).resolves.toEqual({
+    await expect(
+      SubmitProfileForm(save(params, handler, { caller: screenCaller })),
+    ).resolves.toEqual({
       kind: 'sessionInvalid',
     });
     expect(overlay).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import { StorePushToken } from '@/services/push/StorePushToken';
 
-import { watchSessionInvalid } from '../../../../test/backendCalls';
+import { watchSessionInvalid, screenCaller } from '../../../../test/backendCalls';
 
 let overlay: jest.SpyInstance;
 beforeEach(() => {
@@ -19,9 +19,7 @@ describe('StorePushToken', () => {
   });
 
   it('hands a refused token to the caller screen and still yields true', async () => {
-    const handler = jest.fn();
-    const props = { screenProps: { handler } };
-    await expect(StorePushToken('stale', 'device-1', props)).resolves.toBe(true);
+    await expect(StorePushToken('stale', 'device-1', screenCaller)).resolves.toBe(true);
     expect(overlay).toHaveBeenCalledTimes(1);
   });
 

@@ -7,6 +7,7 @@ import { signInFixtureRider } from '../../../../test/backendCalls';
 import { fakeDevice, fakePush } from '../../../../test/fakes';
 import { getNotifInfo, isNotifEntrySet, resetNotifInfo } from '@/services/push/NotifInfoStore';
 import { installPushHandlers, subscribeMessaging } from '@/services/push/pushHandlers';
+import { fakeTimers } from '../../../../test/clock';
 
 // The handlers are installed once per run of the scripts, so installPushHandlers is first called
 // here, inside the Android case.
@@ -31,7 +32,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers();
   resetNotifInfo();
   server.use(
     http.get(`${API}/api-new/get-notifications-also-seen-all-types`, () =>

@@ -12,6 +12,7 @@ import {
   subscribeMessaging,
   unsubscribeMessaging,
 } from '@/services/push/pushHandlers';
+import { fakeTimers } from '../../../../test/clock';
 
 // As when the root module loads.
 installPushHandlers();
@@ -49,7 +50,7 @@ const press = (id: string, type: NotificationEvent['type'] = 'press'): Notificat
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers();
   resetNotifInfo();
   await resetBadge();
   fakePush.reset();

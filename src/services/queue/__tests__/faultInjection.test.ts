@@ -2,7 +2,7 @@
 // and after single sends, across an app restart, a refused token and two replays at once.
 import { http, HttpResponse } from 'msw';
 
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { server } from '../../../../jest.msw';
 import {
   accountOf,
@@ -12,7 +12,7 @@ import {
   forceFault,
   type RecordedRequest,
 } from '../../../../mock-backend/index.mjs';
-import { eventually, settle, signIn } from '../../../../test/backendCalls';
+import { eventually, settle, signIn, screenCaller } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage, fakeNetwork, fakeSecureStorage } from '../../../../test/fakes';
 import { RIDER_ENTRIES } from '../../../../test/riders';
 import * as logModule from '@/lib/log';
@@ -97,8 +97,7 @@ beforeEach(() => {
 
 it('no edit is lost, none overtakes another, and only a lost answer sends one twice', async () => {
   const token = await signIn(1);
-  const handler = jest.fn(async () => undefined);
-  const props = { screenProps: { handler } };
+  const props = screenCaller;
 
   // The rider edits away from the network.
   fakeNetwork.set({ isConnected: false, isInternetReachable: false });
@@ -152,7 +151,7 @@ it('no edit is lost, none overtakes another, and only a lost answer sends one tw
       await settle(20);
       expect(queued(storage())).toEqual(expected);
     };
-    const replay = async (replayProps?: CallerProps) => {
+    const replay = async (replayProps?: Caller) => {
       await FetchAsyncStorageData.fetch(replayProps);
       await settle(40);
     };

@@ -4,7 +4,7 @@ import { server } from '../../../../jest.msw';
 import { API, db, forceFault, openSession } from '../../../../mock-backend/index.mjs';
 import {
   backendRequests,
-  callerProps,
+  screenCaller,
   eventually,
   goOffline,
   goOnline,
@@ -35,7 +35,7 @@ const PROFILE: ProfileEntries = { ...RIDER_ENTRIES };
 
 let token: string;
 let overlay: jest.SpyInstance;
-const { props } = callerProps();
+const props = screenCaller;
 
 beforeEach(async () => {
   ({ token, overlay } = await startCallTest());

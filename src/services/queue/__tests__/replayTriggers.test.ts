@@ -6,6 +6,7 @@ import {
   sentTo,
   settle,
   startCallTest,
+  screenCaller,
 } from '../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../test/fakes';
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
@@ -26,8 +27,8 @@ afterEach(() => uninstall());
 describe('replays started by a probe that finds the network', () => {
   it('with edits of the signed-in rider waiting, one probe sends them, once each', async () => {
     goOffline();
-    await UpdateNote(101, { notes: 'a' }, token, {});
-    await UpdateNote(101, { notes: 'b' }, token, {});
+    await UpdateNote(101, { notes: 'a' }, token, screenCaller);
+    await UpdateNote(101, { notes: 'b' }, token, screenCaller);
     expect(queued()).toHaveLength(2);
 
     goOnline();
@@ -43,7 +44,7 @@ describe('replays started by a probe that finds the network', () => {
 
   it('two probes in a row while the edits go out send each edit once', async () => {
     goOffline();
-    await UpdateNote(101, { notes: 'a' }, token, {});
+    await UpdateNote(101, { notes: 'a' }, token, screenCaller);
     goOnline();
     await ConnectivityCheck.isNetworkAvailable();
     ConnectivityCheck.forgetAnswer();

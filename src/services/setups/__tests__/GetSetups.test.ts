@@ -85,7 +85,7 @@ function screen(params: Deep = handOver()) {
   const navigate = goTo as jest.Mock;
   navigate.mockReset();
   const onLoaded = jest.fn();
-  return { params, navigate, onLoaded, props: {} };
+  return { params, navigate, onLoaded };
 }
 
 let logged: unknown[][];
@@ -105,7 +105,6 @@ function load(
     bar: rider.bar,
     token: openSession(rider.userId),
     userId: rider.userId,
-    props: s.props,
     onLoaded: s.onLoaded,
     setupIndex: 0,
     ...extra,
@@ -207,7 +206,7 @@ describe('GetSetups online', () => {
 
   it('noNavigate works for a caller without params or state, as at sign-in', async () => {
     await expect(
-      GetSetups({ bar: false, token: openSession(1), userId: 1, props: {}, noNavigate: true }),
+      GetSetups({ bar: false, token: openSession(1), userId: 1, noNavigate: true }),
     ).resolves.toBeUndefined();
     expect(await cached()).toHaveLength(fixtures.SETUPS_OF_RIDER_1.length);
   });
@@ -243,7 +242,6 @@ describe('GetSetups online', () => {
         bar: false,
         token: 'not-a-session',
         userId: 1,
-        props: s.props,
         onLoaded: s.onLoaded,
       }),
     ).resolves.toEqual(UNAUTHORIZED);

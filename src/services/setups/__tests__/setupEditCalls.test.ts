@@ -1,9 +1,9 @@
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 // The app loads the replay at start (the root and the sign-in screen import it).
 import '@/services/queue/replay';
 import { db, forceFault } from '../../../../mock-backend/index.mjs';
 import {
-  callerProps,
+  screenCaller,
   eventually,
   goOffline,
   sentTo,
@@ -32,7 +32,7 @@ interface Row {
   entryLog: string;
   path: string;
   body: Record<string, unknown>;
-  call(token: string, props: CallerProps): Promise<unknown> | void;
+  call(token: string, props: Caller): Promise<unknown> | void;
   /** What the screen gets online. */
   online: true | undefined;
   /** The queue key an edit made offline or lost on the network goes to; null: never queued. */
@@ -152,7 +152,7 @@ const rows: Row[] = [
 let logged: unknown[][];
 let token: string;
 let overlay: jest.SpyInstance;
-const { props } = callerProps({ route: 'Setups' });
+const props = screenCaller;
 const queuedKeys = (): string[] =>
   Object.keys(fakeKeyValueStorage.dump()).filter((k) => k.startsWith('edit-'));
 
@@ -181,7 +181,7 @@ describe.each(rows)('$name', (row) => {
     expect(textsOf(logged).filter((l) => l === row.entryLog)).toHaveLength(1);
   });
 
-  it('a refused token opens the session-invalid overlay with the caller properties; nothing is queued', async () => {
+  it('a refused token opens the session-invalid overlay when a screen asked; nothing is queued', async () => {
     forceFault({ path: row.path, kind: 'refused' });
     await row.call(token, props);
     await eventually(() => overlay.mock.calls.length === 1);
@@ -190,7 +190,7 @@ describe.each(rows)('$name', (row) => {
     expect(queuedKeys()).toEqual([]);
   });
 
-  it('a refused token without caller properties shows nothing (a background replay)', async () => {
+  it('a refused token without a screen asking shows nothing (a background replay)', async () => {
     forceFault({ path: row.path, kind: 'refused' });
     await row.call(token, null as never);
     await eventually(() => sentTo(path).length === 1);

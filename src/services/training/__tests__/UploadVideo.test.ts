@@ -8,19 +8,21 @@ import {
   startCallTest,
   textsOf,
   type CallTest,
+  screenCaller,
 } from '../../../../test/backendCalls';
 import { fakeFileUpload } from '../../../../test/fakes';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { EndpointTrainingAICheck } from '@/services/Endpoint';
 import { StorageKeys, StoreText } from '@/services/storage';
 import { UploadVideo } from '@/services/training/UploadVideo';
+import { fakeTimers } from '../../../../test/clock';
 
 const VIDEO = 'file:///videos/attempt.mp4';
 const CHECK = new URL(TRAINING_CHECK_URL).pathname;
 const PUT_VIDEO = '/api-new/get-aws-url-put-object-video';
 const READ_ADDRESS = '/api-new/get-aws-url-get-object-non-image';
 const STORED = '/object-storage/videos/1_manual.mp4';
-const caller: CallerProps = { screenProps: { handler: jest.fn() }, navigation: {} };
+const caller: Caller = screenCaller;
 
 let t: CallTest;
 beforeEach(async () => {
@@ -149,7 +151,7 @@ describe('time limits', () => {
 
   it('a PUT that never ends is given up after ten minutes: no check', async () => {
     forceFault({ path: STORED, kind: 'hang' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     const given = upload();
     await jest.advanceTimersByTimeAsync(10 * 60_000);
     await expect(given).resolves.toBeUndefined();
@@ -159,7 +161,7 @@ describe('time limits', () => {
 
   it('a check that never answers is given up after its limit', async () => {
     forceFault({ path: CHECK, kind: 'hang' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     const given = upload();
     await jest.advanceTimersByTimeAsync(5 * 60_000);
     await expect(given).resolves.toBeUndefined();

@@ -7,8 +7,9 @@ import {
   startCallTest,
   textsOf,
   type CallTest,
+  screenCaller,
 } from '../../../../test/backendCalls';
-import type { CallerProps } from '@/navigation/ScreenRequest';
+import type { Caller } from '@/navigation/ScreenRequest';
 import { base64OfBytes } from '@/model/base64';
 import { REFUSED_TOKEN_MESSAGE } from '@/services/client';
 import * as TrainingServices from '@/services/TrainingServices';
@@ -35,8 +36,7 @@ const speech = (contentText: string, languageCode: string): SpeechRequest => ({
   voice: { languageCode, ssmlGender: 'FEMALE' },
   audioConfig: { audioEncoding: 'MP3' },
 });
-/** A screen's properties, as the calls receive them. */
-const caller: CallerProps = { screenProps: { handler: jest.fn() }, navigation: {} };
+const caller: Caller = screenCaller;
 const REFUSED = { message: REFUSED_TOKEN_MESSAGE };
 
 interface Row {
@@ -44,7 +44,7 @@ interface Row {
   method: 'GET' | 'POST';
   path: string;
   body: unknown;
-  call: (token: string, props?: CallerProps | null) => Promise<unknown>;
+  call: (token: string, props?: Caller | null) => Promise<unknown>;
   entry: string;
   /** The failure line; DeleteTraining's is followed by the fault. */
   failed: string;

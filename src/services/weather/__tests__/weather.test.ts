@@ -4,6 +4,7 @@ import { FAKE_POSITION } from '@/platform/position/fake';
 import { trainingOutsideSettings } from '@/platform/settings/trainingOutside';
 import { forecastCodesOf, GetForecast } from '../GetForecast';
 import { GetNearbyCity, nearbyCityOf } from '../GetNearbyCity';
+import { fakeTimers } from '../../../../test/clock';
 
 const { latitude, longitude } = FAKE_POSITION;
 const asked = (tail: string) => db.requests.filter((r) => r.path.endsWith(tail));
@@ -46,7 +47,7 @@ describe('GetForecast', () => {
   it.each(['network', 'html', 'nonJson', 'hang'] as const)(
     'gives nothing on a %s fault, without the key or position in the log',
     async (kind) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fakeTimers();
       forceFault({ path: '/v1/forecast', kind });
       const pending = GetForecast(latitude, longitude, '2024-05-09', '2024-05-19');
       await jest.advanceTimersByTimeAsync(20_000);

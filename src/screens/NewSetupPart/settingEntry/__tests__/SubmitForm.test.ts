@@ -1,5 +1,6 @@
 import { forceFault } from '../../../../../mock-backend/index.mjs';
-import { backendRequests, goOffline, sentTo } from '../../../../../test/backendCalls';
+import { backendRequests, goOffline, sentTo, screenCaller } from '../../../../../test/backendCalls';
+import { fakeTimers } from '../../../../../test/clock';
 import { initialEntryState } from '@/model/settingEntry/initialState';
 import { SubmitForm, type SubmitInput } from '../SubmitForm';
 import {
@@ -14,7 +15,7 @@ import {
 const submit = (input: Partial<SubmitInput> & Pick<SubmitInput, 'state'>) =>
   SubmitForm({
     form: formOf(input.state.part === 0 ? input.state.valueTires : input.state.value),
-    props: { screenProps: { handler: jest.fn() } },
+    props: screenCaller,
     screen: quietScreen,
     setupIndex: 2,
     showBalance: false,
@@ -52,9 +53,7 @@ describe('saving TIRES', () => {
 
 describe('a save that does not reach the backend keeps the step', () => {
   // The error overlay's 5000 ms end runs on the fake clock.
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
-  );
+  beforeEach(() => fakeTimers());
   afterEach(() => {
     jest.runOnlyPendingTimers();
     jest.useRealTimers();

@@ -3,7 +3,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { forceFault } from '../../../../../mock-backend/index.mjs';
-import { goOffline, sentTo, signIn, watchLog } from '../../../../../test/backendCalls';
+import {
+  goOffline,
+  sentTo,
+  signIn,
+  watchLog,
+  screenCaller,
+} from '../../../../../test/backendCalls';
 import { fakeKeyValueStorage } from '../../../../../test/fakes';
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
 import { i18nReady } from '@/app/languages';
@@ -13,6 +19,7 @@ import type { FeedbackRecord } from '../logic';
 import { FeedbackErrors, SuggestionPopup } from '../SuggestionPopup';
 import { useFeedback } from '../useFeedback';
 import { feedbackRecord } from '../../../../../test/feedback';
+import { fakeTimers } from '../../../../../test/clock';
 
 const record = feedbackRecord;
 const POST = '/api-new/update-setting-history-feeling';
@@ -32,7 +39,7 @@ function Harness({
   const f = useFeedback({
     token,
     bar,
-    caller: { screenProps: { handler: jest.fn() } },
+    caller: screenCaller,
     setLoading: (on) => {
       loading.push(on);
       setLoading(on);
@@ -96,7 +103,7 @@ describe('feedback popup', () => {
   });
 
   it('a good feeling closes both popups and keeps the spinner until 7000 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       await show(record());
       await press('feedback-submit');
@@ -194,7 +201,7 @@ describe('suggestion popup', () => {
   });
 
   it('an out-of-range answer shows its message for 5000 ms and reloads nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       forceFault({ path: 'update-setting-history-feeling', kind: 'outOfRange' });
       await show(record());
@@ -223,7 +230,7 @@ describe('suggestion popup', () => {
   });
 
   it('clears its timers when the screen goes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       const view = await show(record({ setting: {} }));
       await toSuggestion();

@@ -18,6 +18,7 @@ import {
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
 import type { AiTrainingGuideProps } from '../../TrainingComponents';
 import { AiTrainingGuide } from '../AiTrainingGuide';
+import { fakeTimers } from '../../../../../test/clock';
 
 const CHECK = new URL(TRAINING_CHECK_URL).pathname;
 const LOG = '/api-new/log-result-ai-check';
@@ -98,7 +99,7 @@ async function pickAndUpload(duration: number | undefined = 4_000) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers();
   logged = watchLog();
   calls = [];
   goOnline();

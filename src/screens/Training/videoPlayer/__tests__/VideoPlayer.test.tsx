@@ -25,6 +25,7 @@ import { orangeStyle } from '@/styles/GlobalColors';
 import type { VideoPlayerProps } from '../../TrainingComponents';
 import { PAGE_WIDTH } from '../playerStyles';
 import { VideoPlayer } from '../VideoPlayer';
+import { fakeTimers } from '../../../../../test/clock';
 
 // A window 800 high: the section opens at −500, a quarter is 200.
 jest.mock('../playerStyles', () => ({
@@ -101,7 +102,7 @@ async function startReading() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers();
   logged = watchLog();
   goOnline();
   await setTestLanguage('en');

@@ -8,6 +8,7 @@ import {
   sentTo,
   signIn,
   watchSessionInvalid,
+  screenCaller,
 } from '../../../../../test/backendCalls';
 import { renderWithProviders, setTestLanguage } from '../../../../../test/render';
 import { withScreenClock } from '../../../../../test/setupsScreen';
@@ -127,7 +128,7 @@ function Host({ token, reloads }: { token: string; reloads: string[] }) {
         openCreateTrainingWizard={() => setSingle((on) => !on)}
         submitTraining={() => reloads.push('training')}
         submitTrainingPlan={() => reloads.push('plan')}
-        caller={{ route: 'Training', screenProps: { handler: jest.fn() } }}
+        caller={screenCaller}
       />
       <OpenButtons openPlan={() => setPlan(true)} openSingle={() => setSingle(true)} />
     </>
