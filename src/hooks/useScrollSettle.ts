@@ -12,7 +12,7 @@ export const WEB_SETTLE_MS = 150;
 /**
  * Tells `onSettled` the horizontal offset at which a paged list has come to rest: from the
  * momentum end on the phones; in the browser, which sends none, once its scrolling pauses. Hand
- * both handlers to the list.
+ * both handlers to the list; `cancel` when the app itself moves it.
  */
 export function useScrollSettle(onSettled: (offsetX: number) => void) {
   const timers = useTimers();
@@ -36,5 +36,11 @@ export function useScrollSettle(onSettled: (offsetX: number) => void) {
     [timers],
   );
 
-  return { onMomentumScrollEnd, onScroll };
+  /** Drops a settle still pending: the app has placed the list since, so that offset is stale. */
+  const cancel = useCallback(() => {
+    timers.cancel(idle.current);
+    idle.current = undefined;
+  }, [timers]);
+
+  return { onMomentumScrollEnd, onScroll, cancel };
 }

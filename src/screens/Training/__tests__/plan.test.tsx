@@ -12,10 +12,11 @@ import {
   signIn,
   watchSessionInvalid,
 } from '../../../../test/backendCalls';
-import { fakeLinkOpener, fakePosition, fakeSystemAlert } from '../../../../test/fakes';
+import { fakeDevice, fakeLinkOpener, fakePosition, fakeSystemAlert } from '../../../../test/fakes';
 import { renderScreen } from '../../../../test/renderScreen';
 import { riderParams } from '../../../../test/riders';
 import { withScreenClock } from '../../../../test/setupsScreen';
+import { WEB_SETTLE_MS } from '@/hooks/useScrollSettle';
 import * as logModule from '@/lib/log';
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { TrainingRecord } from '@/model/training';
@@ -284,6 +285,38 @@ describe('moving the strip', () => {
     ]);
     expect(screen.getByTestId('calendar-weather-2026-03-04')).toBeTruthy();
   });
+
+  // The browser reports no momentum end: a move settles once the scroll events pause, and a
+  // scroll the strip made before an arrow must not settle as a swipe after it.
+  it.each([
+    ['next after the strip came to rest on the shown card', [], 1, 'calendar-next', 2],
+    ['previous after next', ['calendar-next'], 2, 'calendar-previous', 1],
+  ] as const)(
+    'in the browser the arrow %s keeps its card when the scroll before it settles',
+    async (_, before, restingOn, arrow, shown) => {
+      fakeDevice.setOS('web');
+      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+      await open();
+      for (const testID of before) await press(testID);
+      const asked = forecastStarts().length;
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('calendar-strip'), {
+          nativeEvent: {
+            contentOffset: { x: restingOn * W, y: 0 },
+            contentSize: { width: W * 4, height: 1 },
+            layoutMeasurement: { width: W, height: 1 },
+          },
+        }),
+      );
+      await press(arrow);
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ index: shown, animated: false });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(WEB_SETTLE_MS * 2);
+      });
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ index: shown, animated: false });
+      expect(forecastStarts()).toHaveLength(asked + 1);
+    },
+  );
 
   it.each([
     ['a scroll that fails once', 1],

@@ -261,6 +261,7 @@ export function useCalendar(host: CalendarHost) {
   );
 
   const scrollSettle = useScrollSettle(settled);
+  const cancelSettle = scrollSettle.cancel;
 
   // The drawing hands the list over by a state setter, never by a ref object.
   const [attached, attachList] = useState<FlatList<CalendarCard> | null>(null);
@@ -273,10 +274,13 @@ export function useCalendar(host: CalendarHost) {
     (target: 0 | 2) => {
       const current = model.current;
       if (current.flatListLoading || current.weeksData.length === 0) return;
+      // A settle still pending from the scroll before would measure the old place against the
+      // arrow's card and take it for a swipe away from it.
+      cancelSettle();
       set({ flatListLoading: true });
       onSnapToItem(target);
     },
-    [set, onSnapToItem],
+    [set, onSnapToItem, cancelSettle],
   );
 
   return {
