@@ -1,12 +1,9 @@
-// Per-setting reference data: wheel lists, feelings with their counter-steps, wet offsets.
-import { PSIBarCalculator } from '@/model/words/pressureUnits';
+// Per-setting reference data: names and feelings with their counter-steps, on top of each
+// setting's wheel lists and wet offsets from the model.
 import { type FeelingTexts, feelingTexts } from './feelingTexts';
+import { settingNumbers, type SettingNumbers } from '@/model/settingNumbers';
 import type { LangText } from '@/model/words/langText';
 import type { CatalogueKey, ValueField } from '@/model/words/settingKeys';
-
-export type OffsetPartType = 'Fork' | 'Shock' | 'Tires';
-/** Offset by the part's `partType`; absent or 0 means no offset. */
-export type PartTypeOffsets = Partial<Record<OffsetPartType, number>>;
 
 /** Counter-step per way of counting; signs as the problem guide's adjustments. */
 export interface Suggestion {
@@ -23,52 +20,12 @@ export interface Feeling {
   neutral: LangText;
 }
 
-export interface SettingEntry {
+export interface SettingEntry extends SettingNumbers {
   /** English name; the know-how list derives the entry's key from it. */
   name: string;
   whatIs: boolean;
-  editSettingWheelValues?: readonly number[];
-  editSettingWheelValuesMiddle?: readonly number[];
-  editSettingWheelValuesTurns?: readonly number[];
-  editSettingWheelValuesPSI?: readonly number[];
-  editSettingWheelValuesBar?: readonly number[];
   feeling?: Feeling;
-  wet?: PartTypeOffsets;
-  barWet?: PartTypeOffsets;
-  turnsWet?: PartTypeOffsets;
-  countMiddleWet?: PartTypeOffsets;
 }
-
-/** from, from + step, ... up to and including to; steps are computed, not summed, to stay exact. */
-function steps(from: number, to: number, step = 1): number[] {
-  const count = Math.round((to - from) / step) + 1;
-  return Array.from({ length: count }, (_, i) => from + i * step);
-}
-
-// Plain lists of ranged settings run from 0 in steps of 1, so position equals value; each ends
-// one short of the setting entry's default range ("no maximum").
-const CLICKS = steps(0, 40);
-const AIR_PSI = steps(0, 500);
-const PERCENT = steps(0, 100);
-const SPRING_LBS = steps(0, 1000);
-const SPACERS = steps(0, 10);
-const BLADDER_PSI = steps(0, 300);
-/** Counting from the middle: closing clicks are positive. */
-const MIDDLE_CLICKS = steps(-20, 20);
-/** Eighths of a turn, 0 to 5 turns. */
-const TURNS = steps(0, 5, 0.125);
-/** Coil preload in half turns. */
-const PRELOAD_TURNS = steps(0, 10, 0.5);
-/** Travel and stroke in mm; 2.5 mm steps reach shock strokes such as 57.5. */
-const TRAVEL_MM = steps(0, 250, 2.5);
-const TIRE_PSI = steps(5, 60);
-/** Made with the converter itself, so every converted tyre pressure is on it. */
-const TIRE_BAR = TIRE_PSI.map(PSIBarCalculator);
-
-const plain = (list: readonly number[]) => ({
-  editSettingWheelValues: list,
-  editSettingWheelValuesMiddle: list,
-});
 
 /** A counter-step for a setting counted the same way whatever the counting system. */
 const same = (closed: number): Suggestion => ({ middle: closed, turns: closed, closed });
@@ -95,10 +52,6 @@ function feeling(
   };
 }
 
-/** The same offset shown in PSI riders' and bar riders' units (only tyres differ). */
-const wetBoth = (offsets: PartTypeOffsets) => ({ wet: offsets, barWet: offsets });
-const NO_WET = wetBoth({ Fork: 0, Shock: 0 });
-
 /** Air spring: bad = too harsh (let air out), opposite = too soft (add air). */
 const airSpring = (field: ValueField, psi: number): SettingEntry['feeling'] =>
   feeling(field, same(-psi), same(psi));
@@ -107,162 +60,125 @@ export const settingValues: Record<CatalogueKey, SettingEntry> = {
   coilPressureValue: {
     name: 'Coil Force',
     whatIs: true,
-    ...plain(SPRING_LBS),
+    ...settingNumbers.coilPressureValue,
     feeling: feeling('coilPressureValue', same(-50), same(50)),
-    ...NO_WET,
   },
   volumeSpacersValue: {
     name: 'Volume Spacers',
     whatIs: true,
-    ...plain(SPACERS),
+    ...settingNumbers.volumeSpacersValue,
     feeling: feeling('volumeSpacersValue', same(-1), same(1)),
-    ...NO_WET,
   },
   highSpeedReboundValue: {
     name: 'High Speed Rebound',
     whatIs: true,
-    ...plain(CLICKS),
-    editSettingWheelValuesTurns: TURNS,
+    ...settingNumbers.highSpeedReboundValue,
     feeling: feeling('highSpeedReboundValue', damper(-1), damper(1)),
-    ...NO_WET,
-    turnsWet: { Fork: 0, Shock: 0 },
   },
   lowSpeedReboundValue: {
     name: 'Low Speed Rebound',
     whatIs: true,
-    ...plain(CLICKS),
-    editSettingWheelValuesTurns: TURNS,
+    ...settingNumbers.lowSpeedReboundValue,
     feeling: feeling('lowSpeedReboundValue', damper(-1), damper(1)),
-    // Slower rebound keeps the tyres on slippery ground.
-    ...wetBoth({ Fork: -1, Shock: -1 }),
-    turnsWet: { Fork: -0.125, Shock: -0.125 },
   },
   lowSpeedCompressionValue: {
     name: 'Low Speed Compression',
     whatIs: true,
-    editSettingWheelValues: CLICKS,
-    editSettingWheelValuesMiddle: MIDDLE_CLICKS,
-    editSettingWheelValuesTurns: TURNS,
+    ...settingNumbers.lowSpeedCompressionValue,
     feeling: feeling('lowSpeedCompressionValue', compression(1), compression(-1)),
-    // A softer low-speed compression gives more grip in the wet.
-    ...wetBoth({ Fork: 1, Shock: 1 }),
-    turnsWet: { Fork: 0.125, Shock: 0.125 },
-    countMiddleWet: { Fork: -1, Shock: -1 },
   },
   sagValue: {
     name: 'SAG',
     whatIs: true,
-    ...plain(PERCENT),
+    ...settingNumbers.sagValue,
     feeling: feeling('sagValue', same(2), same(-2)),
-    ...NO_WET,
   },
   highSpeedCompressionValue: {
     name: 'High Speed Compression',
     whatIs: true,
-    editSettingWheelValues: CLICKS,
-    editSettingWheelValuesMiddle: MIDDLE_CLICKS,
-    editSettingWheelValuesTurns: TURNS,
+    ...settingNumbers.highSpeedCompressionValue,
     feeling: feeling('highSpeedCompressionValue', compression(1), compression(-1)),
-    ...NO_WET,
-    turnsWet: { Fork: 0, Shock: 0 },
   },
   preloadValue: {
     name: 'Coil Preload',
     whatIs: true,
-    ...plain(PRELOAD_TURNS),
+    ...settingNumbers.preloadValue,
     feeling: feeling('preloadValue', same(-0.5), same(0.5)),
-    ...NO_WET,
   },
   reboundValue: {
     name: 'Rebound',
     whatIs: true,
-    ...plain(CLICKS),
+    ...settingNumbers.reboundValue,
     feeling: feeling('reboundValue', same(-1), same(1)),
-    ...wetBoth({ Fork: -1, Shock: -1 }),
   },
   airPressurePositive1Value: {
     name: 'Air Pressure Positive 1',
     whatIs: true,
-    ...plain(AIR_PSI),
+    ...settingNumbers.airPressurePositive1Value,
     feeling: airSpring('airPressurePositive1Value', 5),
-    ...NO_WET,
   },
   airPressureValue: {
     name: 'Air Pressure',
     whatIs: true,
-    ...plain(AIR_PSI),
+    ...settingNumbers.airPressureValue,
     feeling: airSpring('airPressureValue', 5),
-    ...NO_WET,
   },
   hboValue: {
     name: 'Hydraulic Bottom Out',
     whatIs: true,
-    ...plain(CLICKS),
+    ...settingNumbers.hboValue,
     feeling: feeling('hboValue', same(1), same(-1)),
-    ...NO_WET,
   },
-  airPressure2Value: { name: 'Air Pressure 2', whatIs: false },
-  airPressure3Value: { name: 'Air Pressure 3', whatIs: false },
+  airPressure2Value: { name: 'Air Pressure 2', whatIs: false, ...settingNumbers.airPressure2Value },
+  airPressure3Value: { name: 'Air Pressure 3', whatIs: false, ...settingNumbers.airPressure3Value },
   mrpValue: {
     name: 'MRP ramp control',
     whatIs: true,
-    ...plain(CLICKS),
+    ...settingNumbers.mrpValue,
     feeling: feeling('mrpValue', same(1), same(-1)),
-    ...NO_WET,
   },
   negativeVolumeSpacersValue: {
     name: 'Negative Volume Spacers',
     whatIs: true,
-    ...plain(SPACERS),
+    ...settingNumbers.negativeVolumeSpacersValue,
     feeling: feeling('negativeVolumeSpacersValue', same(-1), same(1)),
-    ...NO_WET,
   },
   bladderPressureValue: {
     name: 'Bladder Pressure',
     whatIs: true,
-    ...plain(BLADDER_PSI),
+    ...settingNumbers.bladderPressureValue,
     feeling: feeling('bladderPressureValue', same(-5), same(5)),
-    ...NO_WET,
   },
   travelValue: {
     name: 'Travel',
     whatIs: true,
-    ...plain(TRAVEL_MM),
+    ...settingNumbers.travelValue,
     feeling: feeling('travelValue', same(10), same(-10)),
-    ...NO_WET,
   },
   airPressureNegative1Value: {
     name: 'Air Pressure Negative 1',
     whatIs: true,
-    ...plain(AIR_PSI),
+    ...settingNumbers.airPressureNegative1Value,
     // More negative pressure makes the start of the travel softer.
     feeling: feeling('airPressureNegative1Value', same(5), same(-5)),
-    ...NO_WET,
   },
   airPressurePositive2Value: {
     name: 'Air Pressure Positive 2',
     whatIs: true,
-    ...plain(AIR_PSI),
+    ...settingNumbers.airPressurePositive2Value,
     feeling: airSpring('airPressurePositive2Value', 5),
-    ...NO_WET,
   },
-  tireInsertValue: { name: 'Tire Insert', whatIs: true },
+  tireInsertValue: { name: 'Tire Insert', whatIs: true, ...settingNumbers.tireInsertValue },
   frontTireValue: {
     name: 'Front Tire',
     whatIs: true,
-    editSettingWheelValuesPSI: TIRE_PSI,
-    editSettingWheelValuesBar: TIRE_BAR,
+    ...settingNumbers.frontTireValue,
     feeling: feeling('frontTireValue', same(-2), same(2), [-0.14, 0.14]),
-    wet: { Tires: -2 },
-    barWet: { Tires: -0.14 },
   },
   backTireValue: {
     name: 'Rear Tire',
     whatIs: true,
-    editSettingWheelValuesPSI: TIRE_PSI,
-    editSettingWheelValuesBar: TIRE_BAR,
+    ...settingNumbers.backTireValue,
     feeling: feeling('backTireValue', same(-2), same(2), [-0.14, 0.14]),
-    wet: { Tires: -2 },
-    barWet: { Tires: -0.14 },
   },
 };

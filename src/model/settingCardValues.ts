@@ -1,7 +1,7 @@
 // What a setting card shows of a part's current settings: which settings in which order, the value
 // with the wet-weather offset, and the unit. The own setups card and the community card share it.
-import { settingValues, type OffsetPartType, type SettingEntry } from '@/content/settingValues';
 import { settingShortName, settingUnit, type TextKey, turnsUnit } from '@/i18n/keys';
+import { settingNumbers, type OffsetPartType, type SettingNumbers } from './settingNumbers';
 import type { PartRecord, SettingsSet } from './setup';
 import { isSet, isTireField, isTurnCounted, numericValue } from './wheelLists';
 
@@ -77,7 +77,7 @@ export interface ValueInput {
  */
 export function wetValue(
   input: ValueInput,
-  entry: SettingEntry | undefined = settingValues[input.field as keyof typeof settingValues],
+  entry: SettingNumbers | undefined = settingNumbers[input.field as keyof typeof settingNumbers],
   keepTo: readonly number[] = [],
 ): number | string | null {
   const { field, part, stored, wet, bar } = input;

@@ -1,7 +1,7 @@
 // Which wheel a setting turns on and where its value sits on it: one reading for the stored
 // wheel positions, the setting cards and the quick-edit submit.
 import { rangeFieldOfValue, SETTING_KEYS, valueField } from '@/model/words/settingKeys';
-import { settingValues, type SettingEntry } from '@/content/settingValues';
+import { settingNumbers, type SettingNumbers } from './settingNumbers';
 import type { PartRecord, SettingsSet } from './setup';
 
 /** The twenty value fields in setting-key order: stored wheel positions follow it. */
@@ -46,8 +46,8 @@ export function numericValue(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-const entryOf = (field: string): SettingEntry | undefined =>
-  settingValues[field as keyof typeof settingValues];
+const entryOf = (field: string): SettingNumbers | undefined =>
+  settingNumbers[field as keyof typeof settingNumbers];
 
 /** How a part counts: from the middle, and whether this field's damper counts in turns. */
 export interface ListCounting {
