@@ -1,10 +1,6 @@
 // What `npm run i18n:index` writes: each language's index files, from the one namespace list.
 // The imports stay static so that the bundler can split each catalogue into its own chunk.
-import {
-  FIRST_BUNDLE_NAMESPACES,
-  SCREEN_NAMESPACES,
-  TRAINING_NAMESPACES,
-} from '../src/i18n/namespaces';
+import { NAMESPACES } from '../src/i18n/namespaces';
 import { AVALAILABLE_LANG_CODES } from '../src/model/words/language';
 
 const GENERATED =
@@ -37,7 +33,7 @@ export function indexFiles() {
         'en/index.ts',
         catalogueModule(
           ["English's first-bundle namespaces: what the screens before sign-in need."],
-          FIRST_BUNDLE_NAMESPACES,
+          NAMESPACES.firstBundle,
         ),
       );
       add(
@@ -47,7 +43,7 @@ export function indexFiles() {
             'English texts of the screens that load on demand: they come with the first screen that',
             'needs them, not with the first bundle. The other languages hold these in their index.',
           ],
-          SCREEN_NAMESPACES,
+          NAMESPACES.onDemand,
         ),
       );
     } else {
@@ -55,7 +51,7 @@ export function indexFiles() {
         `${code}/index.ts`,
         catalogueModule(
           ["One language's catalogue: every namespace, and the date locale that goes with it."],
-          [...FIRST_BUNDLE_NAMESPACES, ...SCREEN_NAMESPACES],
+          [...NAMESPACES.firstBundle, ...NAMESPACES.onDemand],
           [`import 'dayjs/locale/${code}';`],
         ),
       );
@@ -66,7 +62,7 @@ export function indexFiles() {
         [
           'The training texts: they come with the training screen, not with the rest of the language.',
         ],
-        TRAINING_NAMESPACES,
+        NAMESPACES.training,
       ),
     );
   }

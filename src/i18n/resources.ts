@@ -4,7 +4,7 @@
 import { catalogue as english } from './en';
 import type { catalogue as englishOnDemand } from './en/onDemand';
 import type { catalogue as englishTraining } from './en/trainingCatalogue';
-import { SCREEN_NAMESPACES, TRAINING_NAMESPACES } from './namespaces';
+import { NAMESPACES } from './namespaces';
 
 /** Every namespace of a language, those loaded on demand included. */
 export type Catalogue = typeof english & typeof englishOnDemand & typeof englishTraining;
@@ -17,8 +17,8 @@ export type OnDemandNamespace = keyof typeof englishOnDemand | keyof typeof engl
 
 /** The same names at run time, so asking for another namespace never loads English's file. */
 export const ON_DEMAND_NAMESPACES = [
-  ...SCREEN_NAMESPACES,
-  ...TRAINING_NAMESPACES,
+  ...NAMESPACES.onDemand,
+  ...NAMESPACES.training,
 ] as const satisfies readonly OnDemandNamespace[];
 
 export { english };
