@@ -1,9 +1,10 @@
 // English is in the first bundle; the other languages load when they are chosen or detected.
-// A namespace is added to all four languages' index files at once (a test checks the keys match);
-// a namespace only later screens use goes into English's on-demand file instead of its index.
+// A namespace is named once, in namespaces.ts; `npm run i18n:index` writes every language's index
+// files from it.
 import { catalogue as english } from './en';
 import type { catalogue as englishOnDemand } from './en/onDemand';
 import type { catalogue as englishTraining } from './en/trainingCatalogue';
+import { NAMESPACES } from './namespaces';
 
 /** Every namespace of a language, those loaded on demand included. */
 export type Catalogue = typeof english & typeof englishOnDemand & typeof englishTraining;
@@ -16,22 +17,8 @@ export type OnDemandNamespace = keyof typeof englishOnDemand | keyof typeof engl
 
 /** The same names at run time, so asking for another namespace never loads English's file. */
 export const ON_DEMAND_NAMESPACES = [
-  'account',
-  'easyForkShock',
-  'easyTires',
-  'explore',
-  'maintenance',
-  'newSetup',
-  'newSetupPart',
-  'notification',
-  'partModelPicker',
-  'partPicker',
-  'setups',
-  'solutions',
-  'tips',
-  'training',
-  'trainingLabels',
-  'whatIs',
+  ...NAMESPACES.onDemand,
+  ...NAMESPACES.training,
 ] as const satisfies readonly OnDemandNamespace[];
 
 export { english };
