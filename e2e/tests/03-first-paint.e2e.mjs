@@ -4,8 +4,14 @@ import { median } from '../../scripts/bench-web.mjs';
 import { markShown, shownAt } from '../browser.mjs';
 
 const LOADS = 5;
-// The form may come a little later than with an answering backend, never a probe's time limit later.
+// The form may come a little later than with an answering backend, never a probe's time limit
+// (5 s) later. A load's own noise is tens of milliseconds either way, so the margin is a share
+// of the answered time with a floor, far below that limit either way.
 const ALLOWED = 1.1;
+const NOISE_MS = 150;
+
+const limitOf = (answered) =>
+  median(answered) + Math.max(median(answered) * (ALLOWED - 1), NOISE_MS);
 
 async function formShowsAfter(page, web) {
   await page.goto(web, { waitUntil: 'commit' });
@@ -28,18 +34,18 @@ export const tests = [
         await mock.fault({ path: '/probe', kind: 'hang', times: 100 });
         hanging.push(await formShowsAfter(page, web));
         // Twice over the limit is no noise: more loads would tell nothing new.
-        if (hanging.at(-1) > 2 * ALLOWED * median(answered)) break;
+        if (hanging.at(-1) > 2 * limitOf(answered)) break;
       }
       await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: 1_000 });
       await shot('form-while-probe-hangs');
 
-      const limit = median(answered) * ALLOWED;
+      const limit = limitOf(answered);
       if (median(hanging) > limit) {
         const ms = (list) => list.map((t) => `${Math.round(t)} ms`).join(', ');
         throw new Error(
           `the form showed after ${ms(hanging)} with the probe hanging, over ` +
-            `${Math.round(limit)} ms (${ALLOWED} times the ${ms(answered)} ` +
-            `it took with the backend answering)`,
+            `${Math.round(limit)} ms (the ${ms(answered)} it took with the backend answering, ` +
+            `and its noise)`,
         );
       }
     },
