@@ -59,10 +59,27 @@ function textBoxesIn(rootTestID) {
   return boxes;
 }
 
-/** Runs `check(args, textBoxesIn)` in the page, as the browser's tooling does (the page's policy
+/**
+ * Runs `read()` with every element taking hits, so that `elementsFromPoint` also lists the layers
+ * that let presses through: what is drawn at a point, top first.
+ */
+function withEveryLayer(read) {
+  const unblock = document.createElement('style');
+  unblock.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(unblock);
+  try {
+    return read();
+  } finally {
+    unblock.remove();
+  }
+}
+
+/** Runs `check(args, textBoxesIn, withEveryLayer)` in the page, as the browser's tooling does (the page's policy
  * lets no page script build code). */
 const inPage = (page, check, args) =>
-  page.evaluate(`(${check.toString()})(${JSON.stringify(args)}, ${textBoxesIn.toString()})`);
+  page.evaluate(
+    `(${check.toString()})(${JSON.stringify(args)}, ${textBoxesIn.toString()}, ${withEveryLayer.toString()})`,
+  );
 
 /**
  * The label of the button `testID` lies inside the button, is not clipped by a box of its own,
@@ -107,7 +124,7 @@ export async function labelFits(page, testID, { centred = true } = {}) {
 export async function noTextOverText(page, root = null) {
   const problem = await inPage(
     page,
-    ([rootId], textBoxes) => {
+    ([rootId], textBoxes, everyLayer) => {
       const boxes = textBoxes(rootId);
       for (let i = 0; i < boxes.length; i += 1) {
         for (let j = i + 1; j < boxes.length; j += 1) {
@@ -291,7 +308,7 @@ export async function clearOfText(page, testID, root = null) {
 export async function noTextShowsThrough(page, root = null) {
   const problem = await inPage(
     page,
-    ([rootId], textBoxes) => {
+    ([rootId], textBoxes, everyLayer) => {
       const boxes = textBoxes(rootId);
       const opaque = (element) => {
         // Only a whole cover hides: white words still read through a 95 % dark layer.
@@ -302,11 +319,7 @@ export async function noTextShowsThrough(page, root = null) {
         }
         return true;
       };
-      // What is drawn at a point, top first, layers that let presses through included.
-      const unblock = document.createElement('style');
-      unblock.textContent = '* { pointer-events: auto !important; }';
-      document.head.append(unblock);
-      try {
+      return everyLayer(() => {
         for (let i = 0; i < boxes.length; i += 1) {
           for (let j = i + 1; j < boxes.length; j += 1) {
             const [a, b] = [boxes[i], boxes[j]];
@@ -327,9 +340,7 @@ export async function noTextShowsThrough(page, root = null) {
           }
         }
         return null;
-      } finally {
-        unblock.remove();
-      }
+      });
     },
     [root],
   );
@@ -343,7 +354,7 @@ export async function noTextShowsThrough(page, root = null) {
 export async function notCoveredBy(page, testID, coverTestID) {
   const problem = await inPage(
     page,
-    ([id, coverId]) => {
+    ([id, coverId], _textBoxes, everyLayer) => {
       const target = document.querySelector(`[data-testid="${id}"]`);
       const cover = document.querySelector(`[data-testid="${coverId}"]`);
       if (!target) return `no element [${id}]`;
@@ -354,10 +365,7 @@ export async function notCoveredBy(page, testID, coverTestID) {
       const top = Math.max(a.top, b.top, 0);
       const bottom = Math.min(a.bottom, b.bottom, window.innerHeight);
       if (right - left < 1 || bottom - top < 1) return null;
-      const unblock = document.createElement('style');
-      unblock.textContent = '* { pointer-events: auto !important; }';
-      document.head.append(unblock);
-      try {
+      return everyLayer(() => {
         const STEPS = 5;
         for (let i = 0; i < STEPS; i += 1) {
           for (let j = 0; j < STEPS; j += 1) {
@@ -371,9 +379,7 @@ export async function notCoveredBy(page, testID, coverTestID) {
           }
         }
         return null;
-      } finally {
-        unblock.remove();
-      }
+      });
     },
     [testID, coverTestID],
   );
