@@ -173,14 +173,21 @@ function listsAt(answer, at) {
   return found.filter(({ value }) => Array.isArray(value));
 }
 
-function damageList(list, damage, replaceList) {
+/**
+ * Damages one list in place. `wronged` holds the fields already given a wrong type, per entry:
+ * a second damage that wraps onto the same field leaves it wrong, where a second type swap
+ * could give it its own type back.
+ */
+function damageList(list, damage, replaceList, wronged) {
   if (damage.to === 'object') return replaceList({ entries: list.length });
   if (list.length === 0) return undefined;
   const index = (damage.entry ?? 0) % list.length;
   if (damage.field !== undefined) {
     const entry = list[index];
-    if (entry !== null && typeof entry === 'object') {
-      list[index] = { ...entry, [damage.field]: wrongTypeFor(entry[damage.field]) };
+    if (entry !== null && typeof entry === 'object' && !wronged.get(entry)?.has(damage.field)) {
+      const damaged = { ...entry, [damage.field]: wrongTypeFor(entry[damage.field]) };
+      wronged.set(damaged, new Set([...(wronged.get(entry) ?? []), damage.field]));
+      list[index] = damaged;
     }
     return undefined;
   }
@@ -200,12 +207,18 @@ function damageList(list, damage, replaceList) {
  */
 export function damageAnswer(answer, damages = [{}]) {
   const root = { answer: structuredClone(answer) };
+  const wronged = new WeakMap();
   for (const damage of damages) {
     const at = damage.at ? `answer.${damage.at}` : 'answer';
     for (const { holder, key, value } of listsAt(root, at)) {
-      damageList(value, damage, (replacement) => {
-        holder[key] = replacement;
-      });
+      damageList(
+        value,
+        damage,
+        (replacement) => {
+          holder[key] = replacement;
+        },
+        wronged,
+      );
     }
   }
   return root.answer;

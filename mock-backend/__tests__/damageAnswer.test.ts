@@ -29,6 +29,14 @@ describe('a malformed answer', () => {
       [answer[0], { ...answer[1], comments: { entries: 1 } }],
     ],
     ['the whole list becomes a record', [{ to: 'object' }], { entries: 2 }],
+    [
+      'two damages of one field, one wrapping onto the other, leave it damaged',
+      [
+        { entry: 0, field: 'name' },
+        { entry: 2, field: 'name' },
+      ],
+      [{ ...answer[0], name: 7 }, answer[1]],
+    ],
   ])('%s', (_, damages, damaged) => {
     expect(damageAnswer(answer, damages)).toEqual(damaged);
   });
