@@ -4,7 +4,8 @@ import { describeError } from './logError';
 // The one door for requests to hosts other than the main backend (Strava, the bike catalogue,
 // object storage, the video check, the forecast and geocoding services): every such request has
 // a time limit, is aborted when it runs past it, and then fails as a request that never got an
-// answer does.
+// answer does. The main backend's client keeps its own rules but takes its time limit from
+// `fetchWithin` here.
 
 /** A request to a service outside the main backend. */
 export interface OutsideRequest {

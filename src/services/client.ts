@@ -2,6 +2,7 @@ import type { Caller } from '@/navigation/ScreenRequest';
 import { ConnectivityCheck } from './ConnectivityCheck';
 import { Endpoint } from './Endpoint';
 import { log } from '@/lib/log';
+import { fetchWithin, OutsideTimedOut } from '@/lib/outsideRequest';
 import { logError } from '@/lib/logError';
 import { reportSessionInvalid } from './sessionInvalid';
 
@@ -178,26 +179,24 @@ async function send(req: BackendRequest): Promise<Exchanged> {
 
   let text: string;
   let status: number;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     const address =
       req.base === undefined ? backendAddress(req.path, req.signIn) : `${req.base}/${req.path}`;
-    const response = await fetch(address, {
-      method: req.method,
-      headers,
-      body: req.method === 'POST' ? JSON.stringify(req.body ?? {}) : undefined,
-      signal: controller.signal,
-    });
-    status = response.status;
-    text = await response.text();
+    [status, text] = await fetchWithin(
+      address,
+      {
+        method: req.method,
+        headers,
+        body: req.method === 'POST' ? JSON.stringify(req.body ?? {}) : undefined,
+      },
+      REQUEST_TIME_LIMIT_MS,
+      async (response) => [response.status, await response.text()] as const,
+    );
   } catch (error) {
     // The network may have gone: the next call probes again instead of trusting a fresh answer.
     ConnectivityCheck.forgetAnswer();
-    const reason = controller.signal.aborted ? new RequestTimedOut() : error;
+    const reason = error instanceof OutsideTimedOut ? new RequestTimedOut() : error;
     return { kind: 'failed', error: reason, stage: 'network' };
-  } finally {
-    clearTimeout(timer);
   }
   try {
     const answer: unknown = JSON.parse(text);
