@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ConnectivityCheck } from '@/services/ConnectivityCheck';
 import { sendTiming } from '@/services/timing';
+import { useMounted } from './useMounted';
 
 /**
  * One expanded item of an explanation list. A tap waits for the connectivity test and is decided
@@ -10,13 +11,7 @@ import { sendTiming } from '@/services/timing';
 export function useExplanationToggle<K extends string | number>(closedTiming: (key: K) => string) {
   const [expanded, setExpanded] = useState<K | 'none'>('none');
   const current = useRef<K | 'none'>('none');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const showHint = useCallback(
     async (key: K) => {
@@ -30,7 +25,7 @@ export function useExplanationToggle<K extends string | number>(closedTiming: (k
       }
       setExpanded(current.current);
     },
-    [closedTiming],
+    [closedTiming, mounted],
   );
 
   return { expanded, showHint };

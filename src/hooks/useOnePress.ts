@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMounted } from './useMounted';
 
 /**
  * One guard for a screen's presses that send or leave: while one of them runs, another press
@@ -7,15 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useOnePress() {
   const running = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const once = useCallback(
     <A extends unknown[]>(run: (...args: A) => unknown) =>
@@ -30,7 +25,7 @@ export function useOnePress() {
           if (alive.current) setBusy(false);
         }
       },
-    [],
+    [alive],
   );
 
   return { once, busy };

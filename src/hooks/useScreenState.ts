@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { createStore, type Store } from '@/lib/store';
+import { useMounted } from './useMounted';
 
 export interface ScreenStateOf<S, E, R = void> {
   /** The state to draw from. */
@@ -18,18 +19,12 @@ export interface ScreenStateOf<S, E, R = void> {
 export function useScreenStore<S, E, R>(makeStore: () => Store<S, E, R>): ScreenStateOf<S, E, R> {
   const [store] = useState(makeStore);
   const state = useSyncExternalStore(store.subscribe, store.get, store.get);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const now = store.get;
-  const alive = useCallback(() => mounted.current, []);
+  const alive = useCallback(() => mounted.current, [mounted]);
   const dispatch = useCallback(
     (event: E): R | undefined => (mounted.current ? store.dispatch(event) : undefined),
-    [store],
+    [store, mounted],
   );
   return { state, now, dispatch, alive, store };
 }
