@@ -3,11 +3,9 @@
 import { isSet, readDate } from '@/model/startDate';
 import type { MaintenanceChoice } from '@/services/MaintenanceServices';
 import { maintenanceChoices, type FormState } from './logic';
+import { isRecord } from '@/lib/isRecord';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Athlete data worth the name: a record with fields. */
 export const hasFields = (value: unknown): value is Fields =>

@@ -3,11 +3,9 @@
 import type { MaintenanceParams } from '@/model/NavigationParams';
 import { isSet } from '@/model/startDate';
 import { hasFields } from './saveLogic';
+import { isRecord } from '@/lib/isRecord';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface PanelBike {
   id?: unknown;

@@ -2,6 +2,7 @@
 import type { NavigationParams } from '@/model/NavigationParams';
 import type { SetupRecord } from '@/model/setup';
 import type { SetupHead } from '@/services/newSetup/types';
+import { isRecord } from '@/lib/isRecord';
 
 export type Mode = 'new' | 'copy' | 'edit';
 
@@ -31,9 +32,6 @@ export function setupHead(fields: HeadFields): SetupHead {
     hardtail: fields.hardtail,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A stored setup handed over by the setups screen: a record that is not empty. */
 export function storedSetupOf(params: NavigationParams): SetupRecord | null {

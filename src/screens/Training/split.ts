@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import type { Medal, TrainingRecord, TrainingStepRecord } from '@/model/training';
 import { localDay, type DayText } from '@/lib/clock';
+import { isRecord } from '@/lib/isRecord';
 
 /** A step as the lists show it, with three fields of its training. */
 export interface ShownStep extends TrainingStepRecord {
@@ -27,9 +28,6 @@ export interface TrainingLists {
 }
 
 const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const stepsOf = (training: TrainingRecord): unknown[] =>
   Array.isArray(training.steps) ? training.steps : [];

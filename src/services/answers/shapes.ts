@@ -2,6 +2,7 @@
 // record keeps the fields it brings beyond these; a nested list is read by the same rule.
 import * as v from 'valibot';
 
+import { isRecord } from '@/lib/isRecord';
 import { log } from '@/lib/log';
 
 const id = v.union([v.number(), v.string()]);
@@ -10,12 +11,7 @@ const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
 
 /** A record (no list, no null) with at least these fields; any others pass as they came. */
 function record<const F extends v.ObjectEntries>(fields: F) {
-  return v.pipe(
-    v.custom<object>(
-      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-    ),
-    v.looseObject(fields),
-  );
+  return v.pipe(v.custom<object>(isRecord), v.looseObject(fields));
 }
 
 /** The entries of `input` that `entry` accepts; one log line tells how many were dropped. */

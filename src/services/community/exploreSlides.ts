@@ -6,12 +6,9 @@ import type {
   ExploreSpacer,
   OtherPartRecord,
 } from '@/model/setup';
+import { isRecord } from '@/lib/isRecord';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Position of the first fork in the parts as the backend sent them; -1 without a fork. */
 export function forkPartIndex(parts: readonly unknown[]): number {

@@ -4,6 +4,7 @@ import { logError } from '@/lib/logError';
 import { readDate } from '@/model/startDate';
 import { gearId } from '@/services/strava/gearText';
 import { stravaGet } from '@/services/strava/stravaRequests';
+import { isRecord } from '@/lib/isRecord';
 
 /** The ride totals of the import: metres and seconds, whole numbers. */
 export interface ImportedRideTotals {
@@ -22,9 +23,6 @@ const RIDE_TYPES: ReadonlySet<unknown> = new Set([
   'EMountainBikeRide',
   'EBikeRide',
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The ids of the bikes that count: those not removed, with an id the gear text can hold. */
 function selectedIds(athleteData: unknown): Set<string> {

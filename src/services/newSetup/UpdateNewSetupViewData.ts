@@ -9,15 +9,13 @@ import {
   type HeadCallFailed,
 } from './headCall';
 import type { SetupHead } from './types';
+import { isRecord } from '@/lib/isRecord';
 
 export type HeadUpdateResult =
   | { ok: true; activatedMaintenance: MaintenanceRecord[] | undefined; uploaded: boolean }
   | HeadCallFailed;
 
 const ERROR_LOG = 'Error while updating Setup';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Updates the head of a setup that exists; the maintenance items the backend activated. */
 export async function UpdateNewSetupViewData(

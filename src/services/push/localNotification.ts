@@ -1,10 +1,8 @@
 import type { LocalNotification } from '@/platform/push/types';
+import { isRecord } from '@/lib/isRecord';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * What the platform displays for the description the backend pushes:

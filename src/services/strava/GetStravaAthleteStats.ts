@@ -8,9 +8,7 @@ import { renewStravaToken, stravaGet, type RenewedStravaTokens } from './stravaR
 import { stravaTokenExpired } from './tokenExpiry';
 import type { StravaAthleteData, StravaBike, StravaRideTotals } from '@/model/strava';
 import type { GearSetup } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/lib/isRecord';
 
 /** The setup being edited, from the caller's navigation params (`setup.setup`). */
 function setupBeingEdited(props: unknown): GearSetup | null {

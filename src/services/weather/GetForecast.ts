@@ -1,14 +1,12 @@
 import { outsideRequest } from '@/lib/outsideRequest';
 import { trainingOutsideSettings } from '@/platform/settings/trainingOutside';
+import { isRecord } from '@/lib/isRecord';
 
 /** The weather code of each day, by YYYY-MM-DD. */
 export type ForecastCodes = Record<string, number>;
 
 export const FORECAST_TIME_LIMIT_MS = 15_000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The codes of an answer: both daily lists of the same length, each date a day text and each code

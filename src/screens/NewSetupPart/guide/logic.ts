@@ -5,11 +5,9 @@ import type { SettingKey } from '@/model/words/settingKeys';
 import type { PartRecord } from '@/model/setup';
 import type { SettingEntryState, TempNewSetupPart } from '@/model/settingEntry/types';
 import { allowedSlice, numericValue, rangeOf, wheelListFor } from '@/model/wheelLists';
+import { isRecord } from '@/lib/isRecord';
 
 export type Guide = 'tires' | 'forkShock';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const differs = (handed: unknown, shown: unknown): boolean => {
   const a = numericValue(handed);
