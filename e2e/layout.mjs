@@ -74,11 +74,38 @@ function withEveryLayer(read) {
   }
 }
 
-/** Runs `check(args, textBoxesIn, withEveryLayer)` in the page, as the browser's tooling does (the page's policy
- * lets no page script build code). */
+/**
+ * The pairs of lines of different elements that lie over each other, sharing more than two
+ * points each way, each with the box they share.
+ */
+function linesCrossing(boxes) {
+  const pairs = [];
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const [a, b] = [boxes[i], boxes[j]];
+      if (a.element === b.element) continue;
+      const shared = {
+        left: Math.max(a.left, b.left),
+        right: Math.min(a.right, b.right),
+        top: Math.max(a.top, b.top),
+        bottom: Math.min(a.bottom, b.bottom),
+      };
+      if (shared.right - shared.left > 2 && shared.bottom - shared.top > 2)
+        pairs.push([a, b, shared]);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * Runs `check(args, textBoxesIn, withEveryLayer, linesCrossing)` in the page, as the browser's
+ * tooling does (the page's policy lets no page script build code).
+ */
 const inPage = (page, check, args) =>
   page.evaluate(
-    `(${check.toString()})(${JSON.stringify(args)}, ${textBoxesIn.toString()}, ${withEveryLayer.toString()})`,
+    `(${check.toString()})(${JSON.stringify(args)}, ${[textBoxesIn, withEveryLayer, linesCrossing]
+      .map(String)
+      .join(', ')})`,
   );
 
 /**
@@ -124,20 +151,11 @@ export async function labelFits(page, testID, { centred = true } = {}) {
 export async function noTextOverText(page, root = null) {
   const problem = await inPage(
     page,
-    ([rootId], textBoxes, everyLayer) => {
-      const boxes = textBoxes(rootId);
-      for (let i = 0; i < boxes.length; i += 1) {
-        for (let j = i + 1; j < boxes.length; j += 1) {
-          const [a, b] = [boxes[i], boxes[j]];
-          if (a.element === b.element) continue;
-          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-          // Two lines that share more than two points each way lie over each other.
-          if (across > 2 && down > 2)
-            return `"${a.text}" [${a.owner}] lies over "${b.text}" [${b.owner}]`;
-        }
-      }
-      return null;
+    ([rootId], textBoxes, _everyLayer, linesCrossing) => {
+      const [crossing] = linesCrossing(textBoxes(rootId));
+      if (!crossing) return null;
+      const [a, b] = crossing;
+      return `"${a.text}" [${a.owner}] lies over "${b.text}" [${b.owner}]`;
     },
     [root],
   );
@@ -308,7 +326,7 @@ export async function clearOfText(page, testID, root = null) {
 export async function noTextShowsThrough(page, root = null) {
   const problem = await inPage(
     page,
-    ([rootId], textBoxes, everyLayer) => {
+    ([rootId], textBoxes, everyLayer, linesCrossing) => {
       const boxes = textBoxes(rootId);
       const opaque = (element) => {
         // Only a whole cover hides: white words still read through a 95 % dark layer.
@@ -320,24 +338,15 @@ export async function noTextShowsThrough(page, root = null) {
         return true;
       };
       return everyLayer(() => {
-        for (let i = 0; i < boxes.length; i += 1) {
-          for (let j = i + 1; j < boxes.length; j += 1) {
-            const [a, b] = [boxes[i], boxes[j]];
-            if (a.element === b.element) continue;
-            const left = Math.max(a.left, b.left);
-            const right = Math.min(a.right, b.right);
-            const top = Math.max(a.top, b.top);
-            const bottom = Math.min(a.bottom, b.bottom);
-            if (right - left <= 2 || bottom - top <= 2) continue;
-            const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
-            const at = [a, b].map((line) => stack.findIndex((el) => line.element.contains(el)));
-            // A line clipped away at that point is not drawn there.
-            if (at.includes(-1)) continue;
-            const [upper, lower] = at[0] < at[1] ? [a, b] : [b, a];
-            const between = stack.slice(Math.min(...at) + 1, Math.max(...at));
-            if (!between.some((el) => !el.contains(lower.element) && opaque(el)))
-              return `"${upper.text}" [${upper.owner}] lies on "${lower.text}" [${lower.owner}] with no box of its own`;
-          }
+        for (const [a, b, { left, right, top, bottom }] of linesCrossing(boxes)) {
+          const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+          const at = [a, b].map((line) => stack.findIndex((el) => line.element.contains(el)));
+          // A line clipped away at that point is not drawn there.
+          if (at.includes(-1)) continue;
+          const [upper, lower] = at[0] < at[1] ? [a, b] : [b, a];
+          const between = stack.slice(Math.min(...at) + 1, Math.max(...at));
+          if (!between.some((el) => !el.contains(lower.element) && opaque(el)))
+            return `"${upper.text}" [${upper.owner}] lies on "${lower.text}" [${lower.owner}] with no box of its own`;
         }
         return null;
       });
